@@ -1,0 +1,29 @@
+/**
+ * The settings of one build flavour. Each flavour has its own module
+ * (settings_<flavour>.ts); the build picks one through APP_FLAVOR.
+ */
+export interface BuildSettings {
+  /** Flavour name, matched against `Environment` members. */
+  readonly flavor: string;
+  /** Origin of the API server; "/query" and "/app_status" lie under it. */
+  readonly apiUrl: string;
+  /** Base address of the image storage (thumbnails, banners, episode pages). */
+  readonly imageStorageBaseUrl: string;
+  /** The product site (comic pages under "/comics/", support pages under "/support/"). */
+  readonly webBaseUrl: string;
+  readonly appId: string;
+  readonly adjustToken: string;
+  /** Crash-reporting key; empty turns reporting off. */
+  readonly sentryDsn: string;
+  /** Hosts whose app links the app accepts. */
+  readonly deepLinkHosts: readonly string[];
+  /** File name of the previous app version's key-value file. */
+  readonly legacyTokenFileName: string;
+  /** Store listing of the app. */
+  readonly storeListingUrl: string;
+  readonly inquiryFormUrl: string;
+  readonly requestFormUrl: string;
+  readonly companyUrl: string;
+  readonly handbookUrl: string;
+  readonly lineFriendUrl: string;
+}

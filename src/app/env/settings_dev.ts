@@ -1,0 +1,19 @@
+import type { BuildSettings } from "./build_settings.ts";
+
+export const settings: BuildSettings = {
+  flavor: "dev",
+  apiUrl: "https://api.dev.toon.brindale.example.com",
+  imageStorageBaseUrl: "https://storage.dev.toon.brindale.example.com",
+  webBaseUrl: "https://dev.toon.brindale.example.com",
+  appId: "com.brindale.toon",
+  adjustToken: "k3v9q2m8x4ta",
+  sentryDsn: "https://0f1e2d3c@o1.ingest.sentry.example.com/11",
+  deepLinkHosts: ["dev.toon.brindale.example.com"],
+  legacyTokenFileName: "brindale_toon_legacy.json",
+  storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",
+  inquiryFormUrl: "https://dev.toon.brindale.example.com/support/inquiry",
+  requestFormUrl: "https://dev.toon.brindale.example.com/support/request",
+  companyUrl: "https://brindale.example.com/",
+  handbookUrl: "https://dev.toon.brindale.example.com/support/handbook",
+  lineFriendUrl: "https://friends.brindale.example.com/toon",
+};

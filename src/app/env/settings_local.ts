@@ -1,0 +1,19 @@
+import type { BuildSettings } from "./build_settings.ts";
+
+export const settings: BuildSettings = {
+  flavor: "local",
+  apiUrl: typeof location === "undefined" ? "http://localhost:8080" : location.origin,
+  imageStorageBaseUrl: `${typeof location === "undefined" ? "http://localhost:8080" : location.origin}/images`,
+  webBaseUrl: "https://toon.brindale.example.com",
+  appId: "com.brindale.toon",
+  adjustToken: "k3v9q2m8x4ta",
+  sentryDsn: "",
+  deepLinkHosts: ["localhost", "127.0.0.1", "toon.brindale.example.com"],
+  legacyTokenFileName: "brindale_toon_legacy.json",
+  storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",
+  inquiryFormUrl: "https://toon.brindale.example.com/support/inquiry",
+  requestFormUrl: "https://toon.brindale.example.com/support/request",
+  companyUrl: "https://brindale.example.com/",
+  handbookUrl: "https://toon.brindale.example.com/support/handbook",
+  lineFriendUrl: "https://friends.brindale.example.com/toon",
+};

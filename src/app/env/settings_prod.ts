@@ -1,0 +1,19 @@
+import type { BuildSettings } from "./build_settings.ts";
+
+export const settings: BuildSettings = {
+  flavor: "prod",
+  apiUrl: "https://api.toon.brindale.example.com",
+  imageStorageBaseUrl: "https://storage.toon.brindale.example.com",
+  webBaseUrl: "https://toon.brindale.example.com",
+  appId: "com.brindale.toon",
+  adjustToken: "k3v9q2m8x4ta",
+  sentryDsn: "https://9a8b7c6d@o1.ingest.sentry.example.com/12",
+  deepLinkHosts: ["toon.brindale.example.com"],
+  legacyTokenFileName: "brindale_toon_legacy.json",
+  storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",
+  inquiryFormUrl: "https://toon.brindale.example.com/support/inquiry",
+  requestFormUrl: "https://toon.brindale.example.com/support/request",
+  companyUrl: "https://brindale.example.com/",
+  handbookUrl: "https://toon.brindale.example.com/support/handbook",
+  lineFriendUrl: "https://friends.brindale.example.com/toon",
+};
