@@ -1,5 +1,6 @@
 /**
- * The settings of one build flavour. Each flavour has its own module
+ * The settings of one build flavour (values shared by every flavour live in
+ * shared_settings.ts). Each flavour has its own module
  * (settings_<flavour>.ts); the build picks one through APP_FLAVOR.
  */
 export interface BuildSettings {
@@ -12,9 +13,6 @@ export interface BuildSettings {
   /** The product site (comic pages under "/comics/", support pages under "/support/"). */
   readonly webBaseUrl: string;
   readonly appId: string;
-  readonly adjustToken: string;
-  /** Crash-reporting key; empty turns reporting off. */
-  readonly sentryDsn: string;
   /** Hosts whose app links the app accepts. */
   readonly deepLinkHosts: readonly string[];
   /** File name of the previous app version's key-value file. */

@@ -6,8 +6,6 @@ export const settings: BuildSettings = {
   imageStorageBaseUrl: "https://storage.dev.toon.brindale.example.com",
   webBaseUrl: "https://dev.toon.brindale.example.com",
   appId: "com.brindale.toon",
-  adjustToken: "k3v9q2m8x4ta",
-  sentryDsn: "https://0f1e2d3c@o1.ingest.sentry.example.com/11",
   deepLinkHosts: ["dev.toon.brindale.example.com"],
   legacyTokenFileName: "brindale_toon_legacy.json",
   storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",

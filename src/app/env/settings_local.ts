@@ -6,8 +6,6 @@ export const settings: BuildSettings = {
   imageStorageBaseUrl: `${typeof location === "undefined" ? "http://localhost:8080" : location.origin}/images`,
   webBaseUrl: "https://toon.brindale.example.com",
   appId: "com.brindale.toon",
-  adjustToken: "k3v9q2m8x4ta",
-  sentryDsn: "",
   deepLinkHosts: ["localhost", "127.0.0.1", "toon.brindale.example.com"],
   legacyTokenFileName: "brindale_toon_legacy.json",
   storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",

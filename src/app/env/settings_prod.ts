@@ -6,8 +6,6 @@ export const settings: BuildSettings = {
   imageStorageBaseUrl: "https://storage.toon.brindale.example.com",
   webBaseUrl: "https://toon.brindale.example.com",
   appId: "com.brindale.toon",
-  adjustToken: "k3v9q2m8x4ta",
-  sentryDsn: "https://9a8b7c6d@o1.ingest.sentry.example.com/12",
   deepLinkHosts: ["toon.brindale.example.com"],
   legacyTokenFileName: "brindale_toon_legacy.json",
   storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",
