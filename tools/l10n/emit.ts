@@ -1,0 +1,327 @@
+import { type GeneratedFile, generatedBanner } from "../generator.ts";
+import type { ArbCatalogue, ArbMessage, MessageBody, Placeholder } from "./arb.ts";
+
+/** Where the catalogue code goes, from the project root. */
+export const outputDir = "src/gen/l10n";
+
+const literal = (text: string): string => JSON.stringify(text);
+
+/** A doc comment holding the message text, safe against "*\/" in the text. */
+function docComment(text: string): string {
+  return `  /** ${literal(text).replaceAll("*/", "*\\/")} */`;
+}
+
+/** The source form of an ARB text, for doc comments. */
+function sourceText(body: MessageBody): string {
+  if (body.kind === "select") {
+    const cases = [...body.cases, ["other", body.other] as const].map(([name, text]) => `${name}{${text}}`);
+    return `{${body.argument}, select, ${cases.join(" ")}}`;
+  }
+  return body.parts.map((part) => ("text" in part ? part.text : `{${part.placeholder}}`)).join("");
+}
+
+function selectCasesName(message: ArbMessage): string {
+  return `${message.key}Cases`;
+}
+
+function emitSelectCases(message: ArbMessage): string {
+  if (message.body.kind !== "select") return "";
+  const entries = message.body.cases.map(([name, text]) => `  ${literal(name)}: ${literal(text)},`);
+  return [
+    `const ${selectCasesName(message)}: Readonly<Record<string, string>> = Object.freeze({`,
+    ...entries,
+    "});",
+  ].join("\n");
+}
+
+function parameterType(placeholder: Placeholder): string {
+  switch (placeholder.type) {
+    case "int":
+      return "number";
+    case "DateTime":
+      return "Date";
+    case "String":
+      return "string";
+    case "Object":
+      return "unknown";
+  }
+}
+
+/** Local variable holding the formatted form of an argument, when it needs formatting. */
+function formattedName(placeholder: Placeholder): string {
+  return `${placeholder.name}Text`;
+}
+
+function needsFormatting(placeholder: Placeholder): boolean {
+  return (
+    (placeholder.type === "int" && placeholder.format === "decimalPattern") || placeholder.type === "DateTime"
+  );
+}
+
+function formatCall(placeholder: Placeholder): string {
+  if (placeholder.type === "DateTime")
+    return `formatDate(${placeholder.name}, ${literal(placeholder.format ?? "")})`;
+  return `formatGroupedInteger(${placeholder.name})`;
+}
+
+/** How the argument appears inside the accessor's own text. */
+function inlineForm(placeholder: Placeholder): string {
+  if (needsFormatting(placeholder)) return formattedName(placeholder);
+  if (placeholder.type === "int") return `formatPlainInteger(${placeholder.name})`;
+  return placeholder.name;
+}
+
+/** How the argument is handed to the table: formatted text, or the value itself. */
+function argumentForm(placeholder: Placeholder): string {
+  return needsFormatting(placeholder) ? formattedName(placeholder) : placeholder.name;
+}
+
+function emitAccessor(message: ArbMessage): string {
+  const doc = docComment(sourceText(message.body));
+  const key = literal(message.key);
+  if (message.placeholders.length === 0 && message.body.kind === "text") {
+    const text = message.body.parts.map((part) => ("text" in part ? part.text : "")).join("");
+    return [
+      doc,
+      `  get ${message.key}(): string {`,
+      `    return resolveMessage(${literal(text)}, ${key}, []);`,
+      "  }",
+    ].join("\n");
+  }
+  const params = message.placeholders.map((p) => `${p.name}: ${parameterType(p)}`).join(", ");
+  const byName = new Map(message.placeholders.map((p) => [p.name, p]));
+  const lines = [doc, `  ${message.key}(${params}): string {`];
+  if (message.body.kind === "select") {
+    const argument = message.body.argument;
+    lines.push(
+      `    return (`,
+      `      lookupMessage(${key}, [${argument}]) ??`,
+      `      selectCase(${argument}, ${selectCasesName(message)}, ${literal(message.body.other)})`,
+      "    );",
+      "  }",
+    );
+    return lines.join("\n");
+  }
+  for (const placeholder of message.placeholders) {
+    if (needsFormatting(placeholder)) {
+      lines.push(`    const ${formattedName(placeholder)} = ${formatCall(placeholder)};`);
+    }
+  }
+  const pieces = message.body.parts.map((part) => {
+    if ("text" in part) return literal(part.text);
+    const placeholder = byName.get(part.placeholder);
+    if (placeholder === undefined) throw new Error(`${message.key}: unknown argument ${part.placeholder}`);
+    return inlineForm(placeholder);
+  });
+  const ownText = pieces.length === 0 ? '""' : pieces.join(" + ");
+  const args = message.placeholders.map(argumentForm).join(", ");
+  lines.push(`    return resolveMessage(${ownText}, ${key}, [${args}]);`, "  }");
+  return lines.join("\n");
+}
+
+function emitTableEntry(message: ArbMessage): string {
+  const key = literal(message.key);
+  const params = message.placeholders.map((p) => p.name);
+  if (message.body.kind === "select") {
+    const argument = message.body.argument;
+    return `    [${key}, (${argument}) => selectCase(textOf(${argument}), ${selectCasesName(message)}, ${literal(message.body.other)})],`;
+  }
+  if (params.length === 0) {
+    const text = message.body.parts.map((part) => ("text" in part ? part.text : "")).join("");
+    return `    [${key}, () => ${literal(text)}],`;
+  }
+  const pieces = message.body.parts.map((part) =>
+    "text" in part ? literal(part.text) : `textOf(${part.placeholder})`,
+  );
+  return `    [${key}, (${params.join(", ")}) => ${pieces.join(" + ")}],`;
+}
+
+function emitMessagesTable(catalogue: ArbCatalogue): string {
+  const selects = catalogue.messages.filter((m) => m.body.kind === "select").map(emitSelectCases);
+  return `${generatedBanner}
+// The message table of the "${catalogue.locale}" locale: every message by key, including those
+// without an accessor. Arguments arrive already formatted by the accessors.
+import { selectCase, textOf } from "@/l10n/format.ts";
+import type { MessageFunction, MessageTable } from "@/l10n/message_registry.ts";
+
+${selects.join("\n\n")}
+
+function notInlinedMessages(): Map<string, MessageFunction> {
+  return new Map<string, MessageFunction>([
+${catalogue.messages.map(emitTableEntry).join("\n")}
+  ]);
+}
+
+export class MessageLookup implements MessageTable {
+  readonly localeName = ${literal(catalogue.locale)};
+  readonly messages: ReadonlyMap<string, MessageFunction> = notInlinedMessages();
+}
+
+let instance: MessageLookup | undefined;
+
+/** The table, built once on first use. */
+export function messages(): MessageLookup {
+  instance ??= new MessageLookup();
+  return instance;
+}
+`;
+}
+
+function emitMessagesAll(catalogue: ArbCatalogue): string {
+  const locale = literal(catalogue.locale);
+  return `${generatedBanner}
+// The registry of message tables by locale name, and their registration.
+import { addLocale, type MessageTable, verifiedLocale } from "@/l10n/message_registry.ts";
+import { messages as localeMessages } from "./messages_${catalogue.locale}.ts";
+
+/** Loaders of the tables by locale name. The tables are compiled in, so loading is immediate. */
+const deferredLibraries: ReadonlyMap<string, () => void> = new Map([[${locale}, () => {}]]);
+
+/** The table of exactly \`localeName\`, or undefined. */
+export function findExact(localeName: string): MessageTable | undefined {
+  return localeName === ${locale} ? localeMessages() : undefined;
+}
+
+/** Whether a table exists for exactly \`localeName\`; any failure of the search counts as none. */
+export function messagesExistFor(localeName: string): boolean {
+  try {
+    return findExact(localeName) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/** The table for \`localeName\` after matching it as itself, its canonical form, then its language. */
+export function findGeneratedMessagesFor(localeName: string): MessageTable | undefined {
+  const actual = verifiedLocale(localeName, messagesExistFor);
+  return actual === undefined ? undefined : findExact(actual);
+}
+
+/** Registers the table for \`localeName\` at once; false when no table matches it. */
+export function initializeMessagesNow(localeName: string): boolean {
+  const available = verifiedLocale(localeName, (name) => deferredLibraries.has(name));
+  const load = available === undefined ? undefined : deferredLibraries.get(available);
+  if (available === undefined || load === undefined) return false;
+  load();
+  addLocale(available, findGeneratedMessagesFor);
+  return true;
+}
+
+/** Registers the table for \`localeName\`; the promise is already settled when returned. */
+export function initializeMessages(localeName: string): Promise<boolean> {
+  return Promise.resolve(initializeMessagesNow(localeName));
+}
+`;
+}
+
+function emitCatalogueClass(catalogue: ArbCatalogue): string {
+  const accessors = catalogue.messages.filter((m) => m.accessor);
+  const selects = accessors.filter((m) => m.body.kind === "select").map(emitSelectCases);
+  return `${generatedBanner}
+// The message catalogue: one accessor per message key, each carrying its own text.
+import { createContext, createElement, type ReactNode, use, useState } from "react";
+import { type AppLocale, jaJP, localeNameOf, parseLanguageTag, resolveLocale } from "@/l10n/app_locale.ts";
+import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase } from "@/l10n/format.ts";
+import { canonicalizedLocale, lookupMessage, resolveMessage, setDefaultLocale } from "@/l10n/message_registry.ts";
+import { initializeMessagesNow } from "./intl/messages_all.ts";
+
+/** The locales the catalogue supports. */
+export const supportedLocales: readonly AppLocale[] = Object.freeze([jaJP]);
+
+let currentCatalogue: S | undefined;
+
+/** Registers the table, sets the default locale and makes a new catalogue, all at once. */
+function loadCatalogue(locale: AppLocale): S {
+  const localeName = canonicalizedLocale(localeNameOf(locale));
+  initializeMessagesNow(localeName);
+  setDefaultLocale(localeName);
+  const catalogue = new S();
+  currentCatalogue = catalogue;
+  return catalogue;
+}
+
+/** Connects the catalogue to the view tree. */
+export class AppLocalizationDelegate {
+  get supportedLocales(): readonly AppLocale[] {
+    return supportedLocales;
+  }
+
+  /** True when a supported locale has the same language. */
+  isSupported(locale: AppLocale): boolean {
+    return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
+  }
+
+  load(locale: AppLocale): Promise<S> {
+    return S.load(locale);
+  }
+
+  /** The catalogue is never reloaded when the root view rebuilds. */
+  shouldReload(_previous: AppLocalizationDelegate): boolean {
+    return false;
+  }
+}
+
+const L10nContext = createContext<S | null>(null);
+
+${selects.join("\n\n")}
+
+export class S {
+  static readonly delegate = new AppLocalizationDelegate();
+
+  /** The catalogue of the latest load, for code that runs outside any view. */
+  static get current(): S {
+    if (currentCatalogue === undefined) throw new Error("S.current was read before the message catalogue was loaded");
+    return currentCatalogue;
+  }
+
+  /** Loads the catalogue for \`locale\`; it is ready (and \`S.current\`) before the promise is returned. */
+  static load(locale: AppLocale): Promise<S> {
+    return Promise.resolve(loadCatalogue(locale));
+  }
+
+  /** The catalogue of the enclosing <L10nProvider>; call while rendering. Throws outside one. */
+  static of(): S {
+    const catalogue = use(L10nContext);
+    if (catalogue === null) throw new Error("S.of() was called outside <L10nProvider>");
+    return catalogue;
+  }
+
+  /** The catalogue of the enclosing <L10nProvider>, or null outside one; call while rendering. */
+  static maybeOf(): S | null {
+    return use(L10nContext);
+  }
+
+${accessors.map(emitAccessor).join("\n\n")}
+}
+
+function browserLocales(): AppLocale[] {
+  if (typeof navigator === "undefined") return [];
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags.filter((tag) => typeof tag === "string" && tag !== "").map(parseLanguageTag);
+}
+
+export interface L10nProviderProps {
+  children?: ReactNode;
+  /** The device's preferred locales; the browser's languages when left out. */
+  deviceLocales?: readonly AppLocale[];
+}
+
+/**
+ * The localisation scope: resolves the device's locales against the supported ones (always
+ * ja_JP), loads the catalogue once before its children first render and offers it to \`S.of()\`.
+ */
+export function L10nProvider({ children, deviceLocales }: L10nProviderProps): ReactNode {
+  const [catalogue] = useState(() => loadCatalogue(resolveLocale(deviceLocales ?? browserLocales(), supportedLocales)));
+  return createElement(L10nContext.Provider, { value: catalogue }, children);
+}
+`;
+}
+
+/** The generated files of the catalogue. */
+export function emitCatalogue(catalogue: ArbCatalogue): GeneratedFile[] {
+  return [
+    { path: `${outputDir}/l10n.ts`, content: emitCatalogueClass(catalogue) },
+    { path: `${outputDir}/intl/messages_all.ts`, content: emitMessagesAll(catalogue) },
+    { path: `${outputDir}/intl/messages_${catalogue.locale}.ts`, content: emitMessagesTable(catalogue) },
+  ];
+}
