@@ -5,13 +5,13 @@ import { jaJP } from "./app_locale.ts";
 import expected from "./expected_texts.fixture.json";
 
 type Piece = string | { arg: string } | { index: number };
-interface ArgumentSpec {
+interface ArgumentInfo {
   name: string;
   kind: "groupedInteger" | "plainInteger" | "date" | "text";
   pattern?: string;
 }
 interface ArgumentMessage {
-  arguments: ArgumentSpec[];
+  arguments: ArgumentInfo[];
   pieces?: Piece[];
   select?: { cases: Record<string, string>; other: string };
 }
@@ -37,15 +37,15 @@ const sampleIntegers = [1234567, 89];
 const groupedSamples = ["1,234,567", "89"];
 const plainSamples = ["1234567", "89"];
 
-function sampleFor(spec: ArgumentSpec, position: number): { value: unknown; text: string } {
-  switch (spec.kind) {
+function sampleFor(info: ArgumentInfo, position: number): { value: unknown; text: string } {
+  switch (info.kind) {
     case "groupedInteger":
       return { value: sampleIntegers[position], text: groupedSamples[position] ?? "" };
     case "plainInteger":
       return { value: sampleIntegers[position], text: plainSamples[position] ?? "" };
     case "date": {
-      const text = sampleDateTexts[spec.pattern ?? ""];
-      if (text === undefined) throw new Error(`no sample for the date pattern ${spec.pattern}`);
+      const text = sampleDateTexts[info.pattern ?? ""];
+      if (text === undefined) throw new Error(`no sample for the date pattern ${info.pattern}`);
       return { value: sampleDate, text };
     }
     case "text":
@@ -108,9 +108,9 @@ describe("the accessors of S", () => {
   it.each(Object.entries(argumentMessages).filter(([, message]) => message.pieces !== undefined))(
     "%s puts its formatted arguments into its text, in parameter order",
     (key, message) => {
-      const samples = message.arguments.map((spec, position) => sampleFor(spec, position));
+      const samples = message.arguments.map((info, position) => sampleFor(info, position));
       const texts: Record<string, string> = Object.fromEntries(
-        message.arguments.map((spec, position) => [spec.name, samples[position]?.text ?? ""]),
+        message.arguments.map((info, position) => [info.name, samples[position]?.text ?? ""]),
       );
       const method = catalogueOf(s)[key] as (...args: unknown[]) => string;
       expect(method.length).toBe(message.arguments.length);
@@ -156,9 +156,9 @@ describe("the message table", () => {
   it.each(Object.entries(argumentMessages).filter(([, message]) => message.pieces !== undefined))(
     "%s builds from formatted arguments what the accessor builds",
     (key, message) => {
-      const samples = message.arguments.map((spec, position) => sampleFor(spec, position));
-      const handed = message.arguments.map((spec, position) =>
-        spec.kind === "plainInteger" ? samples[position]?.value : samples[position]?.text,
+      const samples = message.arguments.map((info, position) => sampleFor(info, position));
+      const handed = message.arguments.map((info, position) =>
+        info.kind === "plainInteger" ? samples[position]?.value : samples[position]?.text,
       );
       const method = catalogueOf(s)[key] as (...args: unknown[]) => string;
       expect(table.messages.get(key)?.(...handed)).toBe(

@@ -67,14 +67,14 @@ function readPlaceholders(key: string, meta: Record<string, unknown>): Placehold
   const raw = meta.placeholders;
   if (raw === undefined) return [];
   if (!isRecord(raw)) throw new ArbError(`${key}: "placeholders" must be an object`);
-  return Object.entries(raw).map(([name, spec]) => {
+  return Object.entries(raw).map(([name, definition]) => {
     if (!placeholderPattern.test(name)) throw new ArbError(`${key}: bad placeholder name "${name}"`);
-    if (!isRecord(spec)) throw new ArbError(`${key}.${name}: placeholder must be an object`);
-    const type = spec.type;
+    if (!isRecord(definition)) throw new ArbError(`${key}.${name}: placeholder must be an object`);
+    const type = definition.type;
     if (typeof type !== "string" || !placeholderTypes.includes(type as PlaceholderType)) {
       throw new ArbError(`${key}.${name}: type must be one of ${placeholderTypes.join(", ")}`);
     }
-    const format = spec.format;
+    const format = definition.format;
     if (format !== undefined && typeof format !== "string") {
       throw new ArbError(`${key}.${name}: format must be a text`);
     }
@@ -84,7 +84,7 @@ function readPlaceholders(key: string, meta: Record<string, unknown>): Placehold
         throw new ArbError(`${key}.${name}: unsupported number format "${format}"`);
       }
     } else if (type === "DateTime") {
-      if (format === undefined || spec.isCustomDateFormat !== "true") {
+      if (format === undefined || definition.isCustomDateFormat !== "true") {
         throw new ArbError(`${key}.${name}: a DateTime needs a custom date format`);
       }
       checkDatePattern(`${key}.${name}`, format);
