@@ -1,0 +1,490 @@
+/**
+ * The schema's enumerations, order inputs and where-inputs, as plain data.
+ *
+ * This module is the single description of those types: the filter generator turns it into the
+ * TypeScript classes and the GraphQL SDL, the filter engine walks its key tables at run time, and the
+ * local server evaluates where-inputs with it. It imports nothing, so any of them can load it.
+ *
+ * A where-input is declared by its entity's fields (each with the family of predicate keys it gets)
+ * and relations, both in schema order; its key table follows from them:
+ *   1. the logical keys `not`, `and`, `or`;
+ *   2. per field, its family's keys: the field name alone (equality), then the suffixes below;
+ *   3. per relation X, `hasX` and `hasXWith`.
+ */
+
+/** The scalar kinds of field values. `Time` is an instant, written as ISO-8601 text. */
+export type ScalarType = "ID" | "String" | "Int" | "Float" | "Boolean" | "Time";
+
+/**
+ * Families of predicate keys:
+ * ID for `id`; STR for a text that always has a value and STR? for one that may be unset; ORD for a
+ * time or number that always has a value and ORD? for one that may be unset; ENUM for an enumeration;
+ * BOOL for a truth value.
+ */
+export type FieldFamily = "ID" | "STR" | "STR?" | "ORD" | "ORD?" | "ENUM" | "BOOL";
+
+/** What one key holds: the suffix that names it, or the logical and relation keys. */
+export type Operator =
+  | "not"
+  | "and"
+  | "or"
+  | "EQ"
+  | "NEQ"
+  | "In"
+  | "NotIn"
+  | "GT"
+  | "GTE"
+  | "LT"
+  | "LTE"
+  | "Contains"
+  | "HasPrefix"
+  | "HasSuffix"
+  | "IsNil"
+  | "NotNil"
+  | "EqualFold"
+  | "ContainsFold"
+  | "has"
+  | "hasWith";
+
+/** The type of one value of a key (of each element, for a list key). */
+export type ValueType =
+  | { readonly kind: "scalar"; readonly name: ScalarType }
+  | { readonly kind: "enum"; readonly name: string }
+  /** A where-input or other input type, by its schema name (`ComicWhereInput`). */
+  | { readonly kind: "input"; readonly name: string };
+
+/** One key of an input type. */
+export interface InputKey {
+  /** The key's name: its JSON member name and its getter's name. */
+  readonly name: string;
+  readonly type: ValueType;
+  /** True when the key holds a list of values of `type`. */
+  readonly list: boolean;
+  /** True when the key must always be given. */
+  readonly required: boolean;
+}
+
+/** One key of a where-input's key table. */
+export interface WhereInputKey extends InputKey {
+  readonly operator: Operator;
+  /** The entity field (for a field's keys) or the relation (for `hasX`/`hasXWith`); null for `not`, `and`, `or`. */
+  readonly field: string | null;
+}
+
+export interface EnumerationSpec {
+  /** The schema name (`ComicWeekday`); the generated type is `Enum$` and this name. */
+  readonly name: string;
+  /** The schema's members in order; each member's wire string is its name. */
+  readonly members: readonly string[];
+}
+
+export interface WhereFieldSpec {
+  readonly name: string;
+  readonly family: FieldFamily;
+  /** A scalar type, or the schema name of an enumeration for the ENUM family. */
+  readonly type: ScalarType | string;
+}
+
+export interface WhereRelationSpec {
+  /** The relation's name as the entity has it (`genres`); its keys are `hasGenres` and `hasGenresWith`. */
+  readonly name: string;
+  /** The where-input of the related entity (`ComicGenreWhereInput`). */
+  readonly target: string;
+}
+
+export interface WhereInputSpec {
+  /** The schema name (`ComicWhereInput`); the generated class is `Input$` and this name. */
+  readonly name: string;
+  readonly fields: readonly WhereFieldSpec[];
+  readonly relations: readonly WhereRelationSpec[];
+  /**
+   * True for the where-inputs that the application never builds: they appear in the schema (the
+   * server reads them) but get no class, and a relation list of such a type can only be empty.
+   */
+  readonly schemaOnly?: boolean;
+}
+
+export interface OrderFieldSpec {
+  readonly name: string;
+  readonly enumeration: string;
+  readonly required: boolean;
+  /** A value that the constructor always sets; callers do not pass it. */
+  readonly fixed?: string;
+}
+
+export interface OrderInputSpec {
+  readonly name: string;
+  readonly fields: readonly OrderFieldSpec[];
+}
+
+/** The member that stands for any string that matches no schema member. */
+export const unknownMember = "$unknown";
+
+export const schemaEnumerations: readonly EnumerationSpec[] = [
+  { name: "ComicComicSerialStatus", members: ["UNKNOWN", "ONGOING", "COMPLETED", "ONE_SHOT"] },
+  {
+    name: "ComicWeekday",
+    members: [
+      "UNKNOWN",
+      "SUNDAY",
+      "MONDAY",
+      "TUESDAY",
+      "WEDNESDAY",
+      "THURSDAY",
+      "FRIDAY",
+      "SATURDAY",
+      "IRREGULAR",
+    ],
+  },
+  {
+    name: "ComicGenreGenre",
+    members: ["UNKNOWN", "FANTASY", "LOVE", "DRAMA", "ACTION", "LIFE", "TEENS_LOVE", "BOYS_LOVE", "HORROR"],
+  },
+  { name: "ComicComicGenre", members: ["UNKNOWN", "ROMANCE_FANTASY", "SCIENCE_FICTION", "DRAMA"] },
+  { name: "FeatureFeatureScreen", members: ["UNKNOWN", "HOME", "SEARCH"] },
+  { name: "CampaignCampaignType", members: ["UNKNOWN", "CASH_BACK", "READ_BONUS"] },
+  { name: "ComicOrderField", members: ["ID", "CREATED_AT", "UPDATED_AT"] },
+  { name: "OrderDirection", members: ["ASC", "DESC"] },
+  { name: "EpisodeCommentOrderField", members: ["ID", "CREATED_AT", "UPDATED_AT", "LIKE_COUNT"] },
+];
+
+export const orderInputs: readonly OrderInputSpec[] = [
+  {
+    name: "ComicOrder",
+    fields: [
+      { name: "direction", enumeration: "OrderDirection", required: false, fixed: "DESC" },
+      { name: "field", enumeration: "ComicOrderField", required: true },
+    ],
+  },
+  {
+    name: "EpisodeCommentOrder",
+    fields: [
+      { name: "direction", enumeration: "OrderDirection", required: false, fixed: "DESC" },
+      { name: "field", enumeration: "EpisodeCommentOrderField", required: true },
+    ],
+  },
+];
+
+// Shorthands for the field lists below.
+const id: WhereFieldSpec = { name: "id", family: "ID", type: "ID" };
+const createdAt: WhereFieldSpec = { name: "createdAt", family: "ORD", type: "Time" };
+const updatedAt: WhereFieldSpec = { name: "updatedAt", family: "ORD", type: "Time" };
+const text = (name: string): WhereFieldSpec => ({ name, family: "STR", type: "String" });
+const optionalText = (name: string): WhereFieldSpec => ({ name, family: "STR?", type: "String" });
+const time = (name: string): WhereFieldSpec => ({ name, family: "ORD", type: "Time" });
+const optionalTime = (name: string): WhereFieldSpec => ({ name, family: "ORD?", type: "Time" });
+const integer = (name: string): WhereFieldSpec => ({ name, family: "ORD", type: "Int" });
+const float = (name: string): WhereFieldSpec => ({ name, family: "ORD", type: "Float" });
+const flag = (name: string): WhereFieldSpec => ({ name, family: "BOOL", type: "Boolean" });
+const enumeration = (name: string, type: string): WhereFieldSpec => ({ name, family: "ENUM", type });
+const identifier = (name: string): WhereFieldSpec => ({ name, family: "ID", type: "ID" });
+
+export const whereInputs: readonly WhereInputSpec[] = [
+  {
+    name: "ComicWhereInput",
+    fields: [
+      id,
+      createdAt,
+      updatedAt,
+      enumeration("status", "ComicComicSerialStatus"),
+      enumeration("genre", "ComicComicGenre"),
+      text("tagline"),
+      text("language"),
+      text("title"),
+      text("description"),
+      optionalText("vThumbnailURL"),
+      optionalText("hThumbnailURL"),
+      optionalText("sThumbnailURL"),
+      text("publisher"),
+      text("creator"),
+      optionalTime("publishedAt"),
+      integer("price"),
+      integer("freeEpisodeCount"),
+      integer("paidEpisodeCount"),
+      enumeration("weekday", "ComicWeekday"),
+      integer("commentCount"),
+      flag("isYoko"),
+      optionalTime("latestEpisodePublishedAt"),
+    ],
+    relations: [
+      { name: "favoriteUser", target: "UserWhereInput" },
+      { name: "episodes", target: "EpisodeWhereInput" },
+      { name: "genres", target: "ComicGenreWhereInput" },
+      { name: "notificationNewEpisode", target: "NotificationNewEpisodeWhereInput" },
+      { name: "rentEpisodes", target: "RentEpisodeWhereInput" },
+      { name: "feature", target: "FeatureWhereInput" },
+      { name: "readEpisodes", target: "ReadEpisodeWhereInput" },
+      { name: "campaignComics", target: "CampaignComicWhereInput" },
+    ],
+  },
+  {
+    name: "EpisodeWhereInput",
+    fields: [
+      id,
+      createdAt,
+      updatedAt,
+      text("comicID"),
+      text("title"),
+      text("thumbnailURL"),
+      integer("volumeID"),
+      optionalTime("publishedAt"),
+      integer("price"),
+      flag("rentable"),
+      text("dir"),
+      integer("commentCount"),
+      integer("likeCount"),
+    ],
+    relations: [
+      { name: "comic", target: "ComicWhereInput" },
+      { name: "episodeComments", target: "EpisodeCommentWhereInput" },
+      { name: "likeEpisodes", target: "LikeEpisodeWhereInput" },
+      { name: "purchaseEpisodes", target: "PurchaseEpisodeWhereInput" },
+      { name: "readEpisodes", target: "ReadEpisodeWhereInput" },
+      { name: "rentEpisodes", target: "RentEpisodeWhereInput" },
+      { name: "coinWithdraws", target: "CoinWithdrawWhereInput" },
+    ],
+  },
+  {
+    name: "EpisodeImageWhereInput",
+    fields: [
+      id,
+      createdAt,
+      updatedAt,
+      text("dir"),
+      text("name"),
+      integer("width"),
+      integer("height"),
+      integer("order"),
+    ],
+    relations: [],
+  },
+  {
+    name: "ComicGenreWhereInput",
+    fields: [id, createdAt, updatedAt, enumeration("genre", "ComicGenreGenre"), text("comicID")],
+    relations: [{ name: "comic", target: "ComicWhereInput" }],
+  },
+  {
+    name: "CampaignWhereInput",
+    fields: [
+      id,
+      createdAt,
+      updatedAt,
+      text("name"),
+      time("startAt"),
+      time("endAt"),
+      float("refundRate"),
+      integer("refundDelayHours"),
+      integer("rewardCoins"),
+      optionalText("bannerImageURL"),
+      optionalText("bannerTargetURL"),
+      optionalText("bannerSearchKeyword"),
+      text("noticeLinkURL"),
+      enumeration("campaignType", "CampaignCampaignType"),
+    ],
+    relations: [{ name: "campaignComics", target: "CampaignComicWhereInput" }],
+  },
+  {
+    name: "CampaignComicWhereInput",
+    fields: [
+      id,
+      createdAt,
+      updatedAt,
+      text("campaignID"),
+      text("comicID"),
+      optionalText("topBannerImageURL"),
+      optionalText("topBannerTargetURL"),
+      optionalText("afterReadingBannerImageURL"),
+      optionalText("afterReadingBannerTargetURL"),
+    ],
+    relations: [
+      { name: "campaign", target: "CampaignWhereInput" },
+      { name: "comic", target: "ComicWhereInput" },
+    ],
+  },
+  {
+    name: "PopupWhereInput",
+    fields: [
+      id,
+      createdAt,
+      updatedAt,
+      text("name"),
+      text("imageURL"),
+      integer("priority"),
+      time("startAt"),
+      time("endAt"),
+      text("searchWord"),
+      text("comicID"),
+    ],
+    relations: [],
+  },
+  {
+    name: "HomeBannerWhereInput",
+    fields: [
+      id,
+      createdAt,
+      updatedAt,
+      text("url"),
+      text("pcThumbnailURL"),
+      text("spThumbnailURL"),
+      flag("isActive"),
+    ],
+    relations: [],
+  },
+  {
+    name: "FeatureWhereInput",
+    fields: [
+      id,
+      createdAt,
+      updatedAt,
+      text("title"),
+      enumeration("screen", "FeatureFeatureScreen"),
+      integer("position"),
+    ],
+    relations: [{ name: "featureComics", target: "ComicWhereInput" }],
+  },
+  {
+    name: "NotificationNewEpisodeWhereInput",
+    fields: [id, createdAt, updatedAt, text("userID"), text("comicID")],
+    relations: [
+      { name: "ownerUser", target: "UserWhereInput" },
+      { name: "comic", target: "ComicWhereInput" },
+    ],
+  },
+  // Related rows that the application never filters through a where-input of its own. The schema
+  // still needs the types: relation keys above name them, and the episode documents select an
+  // episode's likes, purchases and reads of one user with literal `{ userID: $userId }` filters.
+  { name: "UserWhereInput", fields: [id], relations: [], schemaOnly: true },
+  { name: "RentEpisodeWhereInput", fields: [id], relations: [], schemaOnly: true },
+  { name: "ReadEpisodeWhereInput", fields: [id, identifier("userID")], relations: [], schemaOnly: true },
+  { name: "EpisodeCommentWhereInput", fields: [id], relations: [], schemaOnly: true },
+  { name: "LikeEpisodeWhereInput", fields: [id, identifier("userID")], relations: [], schemaOnly: true },
+  { name: "PurchaseEpisodeWhereInput", fields: [id, identifier("userID")], relations: [], schemaOnly: true },
+  { name: "CoinWithdrawWhereInput", fields: [id], relations: [], schemaOnly: true },
+];
+
+/** The suffixes of each family after the field name alone, in key order. */
+export const familyOperators: Readonly<Record<FieldFamily, readonly Operator[]>> = {
+  ID: ["EQ", "NEQ", "In", "NotIn", "GT", "GTE", "LT", "LTE", "EqualFold", "ContainsFold"],
+  STR: [
+    "EQ",
+    "NEQ",
+    "In",
+    "NotIn",
+    "GT",
+    "GTE",
+    "LT",
+    "LTE",
+    "Contains",
+    "HasPrefix",
+    "HasSuffix",
+    "EqualFold",
+    "ContainsFold",
+  ],
+  "STR?": [
+    "EQ",
+    "NEQ",
+    "In",
+    "NotIn",
+    "GT",
+    "GTE",
+    "LT",
+    "LTE",
+    "Contains",
+    "HasPrefix",
+    "HasSuffix",
+    "IsNil",
+    "NotNil",
+    "EqualFold",
+    "ContainsFold",
+  ],
+  ORD: ["EQ", "NEQ", "In", "NotIn", "GT", "GTE", "LT", "LTE"],
+  "ORD?": ["EQ", "NEQ", "In", "NotIn", "GT", "GTE", "LT", "LTE", "IsNil", "NotNil"],
+  ENUM: ["EQ", "NEQ", "In", "NotIn"],
+  BOOL: ["EQ", "NEQ"],
+};
+
+const scalarTypes: readonly string[] = ["ID", "String", "Int", "Float", "Boolean", "Time"];
+
+function valueTypeOf(field: WhereFieldSpec): ValueType {
+  if (field.family === "ENUM") return { kind: "enum", name: field.type };
+  if (!scalarTypes.includes(field.type)) throw new Error(`field ${field.name}: unknown type ${field.type}`);
+  return { kind: "scalar", name: field.type as ScalarType };
+}
+
+function capitalized(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+/** The key table of a where-input, derived from its fields and relations. */
+export function deriveKeyTable(spec: WhereInputSpec): readonly WhereInputKey[] {
+  const self: ValueType = { kind: "input", name: spec.name };
+  const keys: WhereInputKey[] = [
+    { name: "not", operator: "not", field: null, type: self, list: false, required: false },
+    { name: "and", operator: "and", field: null, type: self, list: true, required: false },
+    { name: "or", operator: "or", field: null, type: self, list: true, required: false },
+  ];
+  const truth: ValueType = { kind: "scalar", name: "Boolean" };
+  for (const field of spec.fields) {
+    const type = valueTypeOf(field);
+    for (const operator of familyOperators[field.family]) {
+      keys.push({
+        name: operator === "EQ" ? field.name : field.name + operator,
+        operator,
+        field: field.name,
+        type: operator === "IsNil" || operator === "NotNil" ? truth : type,
+        list: operator === "In" || operator === "NotIn",
+        required: false,
+      });
+    }
+  }
+  for (const relation of spec.relations) {
+    const has = `has${capitalized(relation.name)}`;
+    keys.push({
+      name: has,
+      operator: "has",
+      field: relation.name,
+      type: truth,
+      list: false,
+      required: false,
+    });
+    keys.push({
+      name: `${has}With`,
+      operator: "hasWith",
+      field: relation.name,
+      type: { kind: "input", name: relation.target },
+      list: true,
+      required: false,
+    });
+  }
+  return keys;
+}
+
+/** Every where-input's key table by schema name, in key-table order. */
+export const whereInputKeyTables: Readonly<Record<string, readonly WhereInputKey[]>> = Object.fromEntries(
+  whereInputs.map((spec) => [spec.name, deriveKeyTable(spec)]),
+);
+
+/** The keys of an order input. */
+export function orderInputKeys(spec: OrderInputSpec): readonly InputKey[] {
+  return spec.fields.map((field) => ({
+    name: field.name,
+    type: { kind: "enum", name: field.enumeration },
+    list: false,
+    required: field.required,
+  }));
+}
+
+/** Every order input's keys by schema name. */
+export const orderInputKeyTables: Readonly<Record<string, readonly InputKey[]>> = Object.fromEntries(
+  orderInputs.map((spec) => [spec.name, orderInputKeys(spec)]),
+);
+
+/** Every enumeration's schema members by schema name (without `$unknown`). */
+export const enumerationMembers: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  schemaEnumerations.map((spec) => [spec.name, spec.members]),
+);
+
+/** The where-inputs that the application builds (those with a class of their own). */
+export const builtWhereInputNames: readonly string[] = whereInputs
+  .filter((spec) => spec.schemaOnly !== true)
+  .map((spec) => spec.name);

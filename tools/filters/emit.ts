@@ -1,0 +1,315 @@
+/**
+ * Turns the key-table data into the generated TypeScript module and the schema's SDL for the
+ * enumerations, order inputs and where-inputs. Pure functions of the data, so the output is
+ * deterministic.
+ */
+import {
+  type InputKey,
+  orderInputKeys,
+  orderInputs,
+  schemaEnumerations,
+  type ValueType,
+  whereInputKeyTables,
+  whereInputs,
+} from "../../src/graphql/input/key_tables.ts";
+import { generatedBanner } from "../generator.ts";
+
+export const regionStart = "# region generated: enumerations and inputs";
+export const regionEnd = "# endregion generated";
+
+const builtInputs = new Set(whereInputs.filter((spec) => spec.schemaOnly !== true).map((spec) => spec.name));
+const orderNames = new Set(orderInputs.map((spec) => spec.name));
+
+function keysOf(name: string): readonly InputKey[] {
+  const keys = whereInputKeyTables[name];
+  if (keys === undefined) throw new Error(`no key table for ${name}`);
+  return keys;
+}
+
+function tsType(type: ValueType): string {
+  switch (type.kind) {
+    case "scalar":
+      switch (type.name) {
+        case "ID":
+        case "String":
+          return "string";
+        case "Int":
+        case "Float":
+          return "number";
+        case "Boolean":
+          return "boolean";
+        case "Time":
+          return "DateTime";
+      }
+      throw new Error("unreachable");
+    case "enum":
+      return `Enum$${type.name}`;
+    case "input":
+      // A type the application never builds: its lists can only be empty.
+      return builtInputs.has(type.name) || orderNames.has(type.name) ? `Input$${type.name}` : "never";
+  }
+}
+
+function tsKeyType(key: InputKey): string {
+  return key.list ? `readonly ${tsType(key.type)}[]` : tsType(key.type);
+}
+
+function enumerationTs(name: string, members: readonly string[]): string {
+  const type = `Enum$${name}`;
+  return [
+    `export const ${type} = {`,
+    ...members.map((member) => `  ${member}: "${member}",`),
+    `  $unknown: "$unknown",`,
+    "} as const;",
+    `export type ${type} = (typeof ${type})[keyof typeof ${type}];`,
+    "",
+    `/** The members of ${type} in order, \`$unknown\` last. */`,
+    `export const values$${type}: readonly ${type}[] = [${[...members, "$unknown"].map((m) => `"${m}"`).join(", ")}];`,
+    "",
+    `/** The member whose wire string is exactly \`value\`; any other string gives \`$unknown\`. */`,
+    `export function fromJson$${type}(value: string): ${type} {`,
+    "  switch (value) {",
+    ...members.map((member) => `    case "${member}":`),
+    "      return value;",
+    "    default:",
+    `      return ${type}.$unknown;`,
+    "  }",
+    "}",
+    "",
+    `/** The member's wire string; \`$unknown\` is written "$unknown". */`,
+    `export function toJson$${type}(value: ${type}): string {`,
+    `  return fromJson$${type}(value);`,
+    "}",
+    "",
+    `/** The text form "${type}." followed by the member's name. */`,
+    `export function toString$${type}(value: ${type}): string {`,
+    `  return \`${type}.\${toJson$${type}(value)}\`;`,
+    "}",
+    "",
+  ].join("\n");
+}
+
+function recordBody(
+  className: string,
+  keysConst: string,
+  keys: readonly InputKey[],
+  constructorLines: string[],
+  getterType: (key: InputKey) => string,
+): string[] {
+  const getters = keys.flatMap((key) => [
+    `  get ${key.name}(): ${getterType(key)} {`,
+    `    return entryOf(this.#entries, "${key.name}") as ${getterType(key)};`,
+    "  }",
+  ]);
+  return [
+    `export class ${className} {`,
+    "  readonly #entries: InputEntries;",
+    "",
+    ...constructorLines,
+    "",
+    ...getters,
+    "",
+    "  /** A new JSON object of the present keys, in key-table order. */",
+    "  toJson(): Record<string, unknown> {",
+    `    return entriesToJson(${keysConst}, this.#entries);`,
+    "  }",
+    "",
+    "  toJSON(): Record<string, unknown> {",
+    "    return this.toJson();",
+    "  }",
+    "",
+    "  equals(other: unknown): boolean {",
+    "    return (",
+    "      other === this ||",
+    `      (other instanceof ${className} &&`,
+    `        Object.getPrototypeOf(other) === ${className}.prototype &&`,
+    `        entriesEqual(${keysConst}, this.#entries, other.#entries))`,
+    "    );",
+    "  }",
+    "",
+    "  get hashCode(): number {",
+    `    return entriesHash(${keysConst}, this.#entries);`,
+    "  }",
+    "}",
+  ];
+}
+
+function whereInputTs(name: string): string {
+  const className = `Input$${name}`;
+  const fieldsName = `Fields$${className}`;
+  const keysConst = `keys$${name}`;
+  const keys = keysOf(name);
+  return [
+    `const ${keysConst} = whereKeys("${name}");`,
+    "",
+    `/** The values that an ${className} is built from; a key not given, or given null, is absent. */`,
+    `export interface ${fieldsName} {`,
+    ...keys.map((key) => `  ${key.name}?: ${tsKeyType(key)} | null;`),
+    "}",
+    "",
+    ...recordBody(
+      className,
+      keysConst,
+      keys,
+      [
+        `  constructor(fields: ${fieldsName} = {}) {`,
+        `    this.#entries = buildEntries("${className}", ${keysConst}, fields);`,
+        "  }",
+      ],
+      (key) => `${tsKeyType(key)} | null`,
+    ),
+    `registerInputClass("${name}", ${className});`,
+    "",
+  ].join("\n");
+}
+
+function orderInputTs(spec: (typeof orderInputs)[number]): string {
+  const className = `Input$${spec.name}`;
+  const fieldsName = `Fields$${className}`;
+  const keysConst = `keys$${spec.name}`;
+  const keys = orderInputKeys(spec);
+  const passed = spec.fields.filter((field) => field.fixed === undefined);
+  const built = spec.fields.map((field) =>
+    field.fixed === undefined ? `${field.name}: fields.${field.name}` : `${field.name}: "${field.fixed}"`,
+  );
+  return [
+    `const ${keysConst} = orderKeys("${spec.name}");`,
+    "",
+    `/** The values that an ${className} is built from; ${spec.fields
+      .filter((field) => field.fixed !== undefined)
+      .map((field) => `\`${field.name}\` is always ${field.fixed}`)
+      .join(", ")}. */`,
+    `export interface ${fieldsName} {`,
+    ...passed.map((field) => `  ${field.name}${field.required ? "" : "?"}: Enum$${field.enumeration};`),
+    "}",
+    "",
+    ...recordBody(
+      className,
+      keysConst,
+      keys,
+      [
+        `  constructor(fields: ${fieldsName}) {`,
+        `    this.#entries = buildEntries("${className}", ${keysConst}, { ${built.join(", ")} });`,
+        "  }",
+      ],
+      (key) => (key.required ? tsKeyType(key) : `${tsKeyType(key)} | null`),
+    ),
+    `registerInputClass("${spec.name}", ${className});`,
+    "",
+  ].join("\n");
+}
+
+/** The generated module: enumerations, order inputs and where-inputs. */
+export function emitTypeScript(): string {
+  return [
+    generatedBanner,
+    "// Source: src/graphql/input/key_tables.ts (the filter generator).",
+    "",
+    'import type { InputEntries } from "@/graphql/input/input_engine.ts";',
+    "import {",
+    "  buildEntries,",
+    "  entriesEqual,",
+    "  entriesHash,",
+    "  entriesToJson,",
+    "  entryOf,",
+    "  registerInputClass,",
+    '} from "@/graphql/input/input_engine.ts";',
+    'import { type InputKey, orderInputKeyTables, whereInputKeyTables } from "@/graphql/input/key_tables.ts";',
+    'import type { DateTime } from "@/platform/graphql/date_time.ts";',
+    "",
+    "function whereKeys(name: string): readonly InputKey[] {",
+    "  const keys = whereInputKeyTables[name];",
+    '  if (keys === undefined) throw new Error("no key table for " + name);',
+    "  return keys;",
+    "}",
+    "",
+    "function orderKeys(name: string): readonly InputKey[] {",
+    "  const keys = orderInputKeyTables[name];",
+    '  if (keys === undefined) throw new Error("no key table for " + name);',
+    "  return keys;",
+    "}",
+    "",
+    "// ---------------------------------------------------------------------------",
+    "// Enumerations",
+    "",
+    ...schemaEnumerations.map((spec) => enumerationTs(spec.name, spec.members)),
+    "// ---------------------------------------------------------------------------",
+    "// Order inputs",
+    "",
+    ...orderInputs.map(orderInputTs),
+    "// ---------------------------------------------------------------------------",
+    "// Where-inputs",
+    "",
+    ...whereInputs.filter((spec) => spec.schemaOnly !== true).map((spec) => whereInputTs(spec.name)),
+  ].join("\n");
+}
+
+function sdlType(type: ValueType, timeScalar: string): string {
+  if (type.kind === "scalar") return type.name === "Time" ? timeScalar : type.name;
+  return type.name;
+}
+
+function sdlKey(key: InputKey, timeScalar: string): string {
+  const single = sdlType(key.type, timeScalar);
+  const type = key.list ? `[${single}!]` : single;
+  return `  ${key.name}: ${type}${key.required ? "!" : ""}`;
+}
+
+/**
+ * The SDL of the enumerations and inputs. `declareTime` adds the time scalar, for a schema that does
+ * not declare it itself.
+ */
+export function emitSdl(timeScalar: string, declareTime: boolean): string {
+  const blocks: string[] = [
+    "# Written by the filter generator from src/graphql/input/key_tables.ts; edit that file, not this region.",
+  ];
+  if (declareTime) blocks.push(`scalar ${timeScalar}`);
+  for (const spec of schemaEnumerations) {
+    blocks.push([`enum ${spec.name} {`, ...spec.members.map((member) => `  ${member}`), "}"].join("\n"));
+  }
+  for (const spec of orderInputs) {
+    const lines = spec.fields.map((field) =>
+      field.required
+        ? `  ${field.name}: ${field.enumeration}!`
+        : `  ${field.name}: ${field.enumeration} = ASC`,
+    );
+    blocks.push([`input ${spec.name} {`, ...lines, "}"].join("\n"));
+  }
+  for (const spec of whereInputs) {
+    const keys = keysOf(spec.name);
+    blocks.push([`input ${spec.name} {`, ...keys.map((key) => sdlKey(key, timeScalar)), "}"].join("\n"));
+  }
+  return `${blocks.join("\n\n")}\n`;
+}
+
+const knownTimeScalars = ["Time", "DateTime", "Timestamp", "Instant"];
+
+/** The time scalar that the schema outside the region declares, if any. */
+export function declaredTimeScalar(schemaOutsideRegion: string): string | undefined {
+  const declared = new Set(
+    [...schemaOutsideRegion.matchAll(/^\s*scalar\s+(\w+)/gm)].map((match) => match[1]),
+  );
+  return knownTimeScalars.find((name) => declared.has(name));
+}
+
+/**
+ * The schema text with the region between the marker lines replaced by `sdl`; undefined when the
+ * text lacks either marker line.
+ */
+export function replaceRegion(schema: string, sdl: string): string | undefined {
+  const lines = schema.split("\n");
+  const start = lines.indexOf(regionStart);
+  const end = lines.indexOf(regionEnd, start + 1);
+  if (start < 0 || end < 0) return undefined;
+  const body = sdl.endsWith("\n") ? sdl.slice(0, -1).split("\n") : sdl.split("\n");
+  return [...lines.slice(0, start + 1), ...body, ...lines.slice(end)].join("\n");
+}
+
+/** The schema text without the generated region, for reading what the schema itself declares. */
+export function outsideRegion(schema: string): string {
+  const lines = schema.split("\n");
+  const start = lines.indexOf(regionStart);
+  const end = lines.indexOf(regionEnd, start + 1);
+  if (start < 0 || end < 0) return schema;
+  return [...lines.slice(0, start), ...lines.slice(end + 1)].join("\n");
+}
