@@ -1,0 +1,104 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
+import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
+import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
+import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+
+export const documentNodeMutationCreateLikeEpisodeComment: string = "mutation CreateLikeEpisodeComment($episodeCommentId: String!) { createLikeEpisodeComment(episodeCommentId: $episodeCommentId) __typename }";
+
+export const selectionMutationCreateLikeEpisodeComment: readonly SelectedField[] = [
+  { responseKey: "createLikeEpisodeComment", fieldName: "createLikeEpisodeComment", arguments: {"episodeCommentId":{"$variable":"episodeCommentId"}} },
+  { responseKey: "__typename", fieldName: "__typename" },
+];
+
+type Variables$Mutation$CreateLikeEpisodeComment$Entries = { episodeCommentId: string };
+
+export class Variables$Mutation$CreateLikeEpisodeComment {
+  readonly #entries: Variables$Mutation$CreateLikeEpisodeComment$Entries;
+
+  constructor(variables: { episodeCommentId: string }) {
+    const entries: Variables$Mutation$CreateLikeEpisodeComment$Entries = { episodeCommentId: variables.episodeCommentId };
+    this.#entries = entries;
+  }
+
+  get episodeCommentId(): string {
+    return this.#entries.episodeCommentId;
+  }
+
+  toJson(): JsonObject {
+    const entries = this.#entries;
+    const json: JsonObject = {};
+    json.episodeCommentId = entries.episodeCommentId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Variables$Mutation$CreateLikeEpisodeComment) || Object.getPrototypeOf(other) !== Variables$Mutation$CreateLikeEpisodeComment.prototype) return false;
+    return entriesEqual(this.#entries, other.#entries, ["episodeCommentId"]);
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#entries, ["episodeCommentId"]);
+  }
+}
+
+export class Mutation$CreateLikeEpisodeComment {
+  readonly createLikeEpisodeComment: boolean;
+  readonly __typename: string;
+
+  constructor(fields: { createLikeEpisodeComment: boolean; __typename?: string }) {
+    this.createLikeEpisodeComment = fields.createLikeEpisodeComment;
+    this.__typename = fields.__typename ?? "Mutation";
+  }
+
+  static fromJson(json: JsonObject): Mutation$CreateLikeEpisodeComment {
+    return readObject(json, "Mutation$CreateLikeEpisodeComment", (j) =>
+      new Mutation$CreateLikeEpisodeComment({
+        createLikeEpisodeComment: readField(j, "createLikeEpisodeComment", readBoolean),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      createLikeEpisodeComment: this.createLikeEpisodeComment,
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Mutation$CreateLikeEpisodeComment) || Object.getPrototypeOf(other) !== Mutation$CreateLikeEpisodeComment.prototype) return false;
+    return (
+      this.createLikeEpisodeComment === other.createLikeEpisodeComment &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.createLikeEpisodeComment),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export function _parserFn$Mutation$CreateLikeEpisodeComment(data: JsonObject): Mutation$CreateLikeEpisodeComment {
+  return Mutation$CreateLikeEpisodeComment.fromJson(data);
+}
+
+export class Options$Mutation$CreateLikeEpisodeComment implements MutationOptions<Mutation$CreateLikeEpisodeComment> {
+  readonly operationType: "mutation" = "mutation";
+  readonly operationName: string = "CreateLikeEpisodeComment";
+  readonly document: string = documentNodeMutationCreateLikeEpisodeComment;
+  readonly selection: readonly SelectedField[] = selectionMutationCreateLikeEpisodeComment;
+  readonly fetchPolicy: FetchPolicy = "networkOnly";
+  readonly rereadFromCache: boolean = false;
+  readonly variables: Readonly<JsonObject>;
+  readonly parse: (data: JsonObject) => Mutation$CreateLikeEpisodeComment = _parserFn$Mutation$CreateLikeEpisodeComment;
+
+  constructor(options: { variables: Variables$Mutation$CreateLikeEpisodeComment }) {
+    this.variables = options.variables.toJson();
+  }
+}

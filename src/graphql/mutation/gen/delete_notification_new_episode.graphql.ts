@@ -1,0 +1,104 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
+import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
+import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
+import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+
+export const documentNodeMutationDeleteNotificationNewEpisode: string = "mutation DeleteNotificationNewEpisode($comicId: String!) { deleteNotificationNewEpisode(comicId: $comicId) __typename }";
+
+export const selectionMutationDeleteNotificationNewEpisode: readonly SelectedField[] = [
+  { responseKey: "deleteNotificationNewEpisode", fieldName: "deleteNotificationNewEpisode", arguments: {"comicId":{"$variable":"comicId"}} },
+  { responseKey: "__typename", fieldName: "__typename" },
+];
+
+type Variables$Mutation$DeleteNotificationNewEpisode$Entries = { comicId: string };
+
+export class Variables$Mutation$DeleteNotificationNewEpisode {
+  readonly #entries: Variables$Mutation$DeleteNotificationNewEpisode$Entries;
+
+  constructor(variables: { comicId: string }) {
+    const entries: Variables$Mutation$DeleteNotificationNewEpisode$Entries = { comicId: variables.comicId };
+    this.#entries = entries;
+  }
+
+  get comicId(): string {
+    return this.#entries.comicId;
+  }
+
+  toJson(): JsonObject {
+    const entries = this.#entries;
+    const json: JsonObject = {};
+    json.comicId = entries.comicId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Variables$Mutation$DeleteNotificationNewEpisode) || Object.getPrototypeOf(other) !== Variables$Mutation$DeleteNotificationNewEpisode.prototype) return false;
+    return entriesEqual(this.#entries, other.#entries, ["comicId"]);
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#entries, ["comicId"]);
+  }
+}
+
+export class Mutation$DeleteNotificationNewEpisode {
+  readonly deleteNotificationNewEpisode: boolean;
+  readonly __typename: string;
+
+  constructor(fields: { deleteNotificationNewEpisode: boolean; __typename?: string }) {
+    this.deleteNotificationNewEpisode = fields.deleteNotificationNewEpisode;
+    this.__typename = fields.__typename ?? "Mutation";
+  }
+
+  static fromJson(json: JsonObject): Mutation$DeleteNotificationNewEpisode {
+    return readObject(json, "Mutation$DeleteNotificationNewEpisode", (j) =>
+      new Mutation$DeleteNotificationNewEpisode({
+        deleteNotificationNewEpisode: readField(j, "deleteNotificationNewEpisode", readBoolean),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      deleteNotificationNewEpisode: this.deleteNotificationNewEpisode,
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Mutation$DeleteNotificationNewEpisode) || Object.getPrototypeOf(other) !== Mutation$DeleteNotificationNewEpisode.prototype) return false;
+    return (
+      this.deleteNotificationNewEpisode === other.deleteNotificationNewEpisode &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.deleteNotificationNewEpisode),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export function _parserFn$Mutation$DeleteNotificationNewEpisode(data: JsonObject): Mutation$DeleteNotificationNewEpisode {
+  return Mutation$DeleteNotificationNewEpisode.fromJson(data);
+}
+
+export class Options$Mutation$DeleteNotificationNewEpisode implements MutationOptions<Mutation$DeleteNotificationNewEpisode> {
+  readonly operationType: "mutation" = "mutation";
+  readonly operationName: string = "DeleteNotificationNewEpisode";
+  readonly document: string = documentNodeMutationDeleteNotificationNewEpisode;
+  readonly selection: readonly SelectedField[] = selectionMutationDeleteNotificationNewEpisode;
+  readonly fetchPolicy: FetchPolicy = "networkOnly";
+  readonly rereadFromCache: boolean = false;
+  readonly variables: Readonly<JsonObject>;
+  readonly parse: (data: JsonObject) => Mutation$DeleteNotificationNewEpisode = _parserFn$Mutation$DeleteNotificationNewEpisode;
+
+  constructor(options: { variables: Variables$Mutation$DeleteNotificationNewEpisode }) {
+    this.variables = options.variables.toJson();
+  }
+}

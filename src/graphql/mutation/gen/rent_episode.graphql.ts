@@ -1,0 +1,104 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
+import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
+import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
+import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+
+export const documentNodeMutationRentEpisode: string = "mutation RentEpisode($episodeId: String!) { rentEpisode(episodeId: $episodeId) __typename }";
+
+export const selectionMutationRentEpisode: readonly SelectedField[] = [
+  { responseKey: "rentEpisode", fieldName: "rentEpisode", arguments: {"episodeId":{"$variable":"episodeId"}} },
+  { responseKey: "__typename", fieldName: "__typename" },
+];
+
+type Variables$Mutation$RentEpisode$Entries = { episodeId: string };
+
+export class Variables$Mutation$RentEpisode {
+  readonly #entries: Variables$Mutation$RentEpisode$Entries;
+
+  constructor(variables: { episodeId: string }) {
+    const entries: Variables$Mutation$RentEpisode$Entries = { episodeId: variables.episodeId };
+    this.#entries = entries;
+  }
+
+  get episodeId(): string {
+    return this.#entries.episodeId;
+  }
+
+  toJson(): JsonObject {
+    const entries = this.#entries;
+    const json: JsonObject = {};
+    json.episodeId = entries.episodeId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Variables$Mutation$RentEpisode) || Object.getPrototypeOf(other) !== Variables$Mutation$RentEpisode.prototype) return false;
+    return entriesEqual(this.#entries, other.#entries, ["episodeId"]);
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#entries, ["episodeId"]);
+  }
+}
+
+export class Mutation$RentEpisode {
+  readonly rentEpisode: boolean;
+  readonly __typename: string;
+
+  constructor(fields: { rentEpisode: boolean; __typename?: string }) {
+    this.rentEpisode = fields.rentEpisode;
+    this.__typename = fields.__typename ?? "Mutation";
+  }
+
+  static fromJson(json: JsonObject): Mutation$RentEpisode {
+    return readObject(json, "Mutation$RentEpisode", (j) =>
+      new Mutation$RentEpisode({
+        rentEpisode: readField(j, "rentEpisode", readBoolean),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      rentEpisode: this.rentEpisode,
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Mutation$RentEpisode) || Object.getPrototypeOf(other) !== Mutation$RentEpisode.prototype) return false;
+    return (
+      this.rentEpisode === other.rentEpisode &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.rentEpisode),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export function _parserFn$Mutation$RentEpisode(data: JsonObject): Mutation$RentEpisode {
+  return Mutation$RentEpisode.fromJson(data);
+}
+
+export class Options$Mutation$RentEpisode implements MutationOptions<Mutation$RentEpisode> {
+  readonly operationType: "mutation" = "mutation";
+  readonly operationName: string = "RentEpisode";
+  readonly document: string = documentNodeMutationRentEpisode;
+  readonly selection: readonly SelectedField[] = selectionMutationRentEpisode;
+  readonly fetchPolicy: FetchPolicy = "networkOnly";
+  readonly rereadFromCache: boolean = false;
+  readonly variables: Readonly<JsonObject>;
+  readonly parse: (data: JsonObject) => Mutation$RentEpisode = _parserFn$Mutation$RentEpisode;
+
+  constructor(options: { variables: Variables$Mutation$RentEpisode }) {
+    this.variables = options.variables.toJson();
+  }
+}

@@ -1,0 +1,105 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
+import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
+import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
+import { entriesEqual, entriesHash, type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { Fragment$CoinStoreItemFragment, selectionFragmentCoinStoreItemFragment } from "@/graphql/fragment/gen/coin_store_item_fragment.graphql.ts";
+
+export const documentNodeQueryCoinStoreItems: string = "query CoinStoreItems($platform: String!) { coinStoreItems(platform: $platform) { ...CoinStoreItemFragment __typename } __typename }\nfragment CoinStoreItemFragment on CoinStoreItem { id createdAt updatedAt coinAmount bonusCoinAmount platform isActive storeItemID __typename }";
+
+export const selectionQueryCoinStoreItems: readonly SelectedField[] = [
+  { responseKey: "coinStoreItems", fieldName: "coinStoreItems", arguments: {"platform":{"$variable":"platform"}}, selection: selectionFragmentCoinStoreItemFragment },
+  { responseKey: "__typename", fieldName: "__typename" },
+];
+
+type Variables$Query$CoinStoreItems$Entries = { platform: string };
+
+export class Variables$Query$CoinStoreItems {
+  readonly #entries: Variables$Query$CoinStoreItems$Entries;
+
+  constructor() {
+    const entries: Variables$Query$CoinStoreItems$Entries = { platform: "google" };
+    this.#entries = entries;
+  }
+
+  get platform(): string {
+    return this.#entries.platform;
+  }
+
+  toJson(): JsonObject {
+    const entries = this.#entries;
+    const json: JsonObject = {};
+    json.platform = entries.platform;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Variables$Query$CoinStoreItems) || Object.getPrototypeOf(other) !== Variables$Query$CoinStoreItems.prototype) return false;
+    return entriesEqual(this.#entries, other.#entries, ["platform"]);
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#entries, ["platform"]);
+  }
+}
+
+export class Query$CoinStoreItems {
+  readonly coinStoreItems: readonly Fragment$CoinStoreItemFragment[];
+  readonly __typename: string;
+
+  constructor(fields: { coinStoreItems: readonly Fragment$CoinStoreItemFragment[]; __typename?: string }) {
+    this.coinStoreItems = fields.coinStoreItems;
+    this.__typename = fields.__typename ?? "Query";
+  }
+
+  static fromJson(json: JsonObject): Query$CoinStoreItems {
+    return readObject(json, "Query$CoinStoreItems", (j) =>
+      new Query$CoinStoreItems({
+        coinStoreItems: readField(j, "coinStoreItems", readList(readRecord(Fragment$CoinStoreItemFragment.fromJson))),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      coinStoreItems: this.coinStoreItems.map((e0) => e0.toJson()),
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Query$CoinStoreItems) || Object.getPrototypeOf(other) !== Query$CoinStoreItems.prototype) return false;
+    return (
+      deepEquals(this.coinStoreItems, other.coinStoreItems) &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.coinStoreItems),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export function _parserFn$Query$CoinStoreItems(data: JsonObject): Query$CoinStoreItems {
+  return Query$CoinStoreItems.fromJson(data);
+}
+
+export class Options$Query$CoinStoreItems implements QueryOptions<Query$CoinStoreItems> {
+  readonly operationType: "query" = "query";
+  readonly operationName: string = "CoinStoreItems";
+  readonly document: string = documentNodeQueryCoinStoreItems;
+  readonly selection: readonly SelectedField[] = selectionQueryCoinStoreItems;
+  readonly fetchPolicy: FetchPolicy = "cacheFirst";
+  readonly rereadFromCache: boolean = true;
+  readonly variables: Readonly<JsonObject>;
+  readonly parse: (data: JsonObject) => Query$CoinStoreItems = _parserFn$Query$CoinStoreItems;
+
+  constructor(options: { variables: Variables$Query$CoinStoreItems }) {
+    this.variables = options.variables.toJson();
+  }
+}

@@ -1,0 +1,105 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
+import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
+import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
+import { entriesEqual, entriesHash, type JsonObject, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+
+export const documentNodeQueryComic: string = "query Comic($comicId: String!) { comic(comicId: $comicId) { ...ComicFragment __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
+
+export const selectionQueryComic: readonly SelectedField[] = [
+  { responseKey: "comic", fieldName: "comic", arguments: {"comicId":{"$variable":"comicId"}}, selection: selectionFragmentComicFragment },
+  { responseKey: "__typename", fieldName: "__typename" },
+];
+
+type Variables$Query$Comic$Entries = { comicId: string };
+
+export class Variables$Query$Comic {
+  readonly #entries: Variables$Query$Comic$Entries;
+
+  constructor(variables: { comicId: string }) {
+    const entries: Variables$Query$Comic$Entries = { comicId: variables.comicId };
+    this.#entries = entries;
+  }
+
+  get comicId(): string {
+    return this.#entries.comicId;
+  }
+
+  toJson(): JsonObject {
+    const entries = this.#entries;
+    const json: JsonObject = {};
+    json.comicId = entries.comicId;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Variables$Query$Comic) || Object.getPrototypeOf(other) !== Variables$Query$Comic.prototype) return false;
+    return entriesEqual(this.#entries, other.#entries, ["comicId"]);
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#entries, ["comicId"]);
+  }
+}
+
+export class Query$Comic {
+  readonly comic: Fragment$ComicFragment;
+  readonly __typename: string;
+
+  constructor(fields: { comic: Fragment$ComicFragment; __typename?: string }) {
+    this.comic = fields.comic;
+    this.__typename = fields.__typename ?? "Query";
+  }
+
+  static fromJson(json: JsonObject): Query$Comic {
+    return readObject(json, "Query$Comic", (j) =>
+      new Query$Comic({
+        comic: readField(j, "comic", readRecord(Fragment$ComicFragment.fromJson)),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      comic: this.comic.toJson(),
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Query$Comic) || Object.getPrototypeOf(other) !== Query$Comic.prototype) return false;
+    return (
+      deepEquals(this.comic, other.comic) &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.comic),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export function _parserFn$Query$Comic(data: JsonObject): Query$Comic {
+  return Query$Comic.fromJson(data);
+}
+
+export class Options$Query$Comic implements QueryOptions<Query$Comic> {
+  readonly operationType: "query" = "query";
+  readonly operationName: string = "Comic";
+  readonly document: string = documentNodeQueryComic;
+  readonly selection: readonly SelectedField[] = selectionQueryComic;
+  readonly fetchPolicy: FetchPolicy = "networkOnly";
+  readonly rereadFromCache: boolean = true;
+  readonly variables: Readonly<JsonObject>;
+  readonly parse: (data: JsonObject) => Query$Comic = _parserFn$Query$Comic;
+
+  constructor(options: { variables: Variables$Query$Comic }) {
+    this.variables = options.variables.toJson();
+  }
+}

@@ -1,0 +1,208 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
+import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
+import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
+import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import type { Input$ComicOrder, Input$ComicWhereInput } from "@/graphql/gen/schema.graphql.ts";
+import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+
+export const documentNodeQueryComics: string = "query Comics($where: ComicWhereInput!, $orderBy: ComicOrder, $first: Int) { comics(where: $where, orderBy: $orderBy, first: $first) { edges { node { ...ComicFragment __typename } __typename } __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
+
+export const selectionQueryComics: readonly SelectedField[] = [
+  { responseKey: "comics", fieldName: "comics", arguments: {"where":{"$variable":"where"},"orderBy":{"$variable":"orderBy"},"first":{"$variable":"first"}}, selection: [
+    { responseKey: "edges", fieldName: "edges", selection: [
+      { responseKey: "node", fieldName: "node", selection: selectionFragmentComicFragment },
+      { responseKey: "__typename", fieldName: "__typename" },
+    ] },
+    { responseKey: "__typename", fieldName: "__typename" },
+  ] },
+  { responseKey: "__typename", fieldName: "__typename" },
+];
+
+type Variables$Query$Comics$Entries = { where: Input$ComicWhereInput; orderBy?: Input$ComicOrder; first?: number };
+
+export class Variables$Query$Comics {
+  readonly #entries: Variables$Query$Comics$Entries;
+
+  constructor(variables: { where: Input$ComicWhereInput; orderBy?: Input$ComicOrder | null | undefined; first?: number | null | undefined }) {
+    const entries: Variables$Query$Comics$Entries = { where: variables.where };
+    if (variables.orderBy !== null && variables.orderBy !== undefined) entries.orderBy = variables.orderBy;
+    if (variables.first !== null && variables.first !== undefined) entries.first = variables.first;
+    this.#entries = entries;
+  }
+
+  get where(): Input$ComicWhereInput {
+    return this.#entries.where;
+  }
+
+  get orderBy(): Input$ComicOrder | null {
+    return this.#entries.orderBy ?? null;
+  }
+
+  get first(): number | null {
+    return this.#entries.first ?? null;
+  }
+
+  toJson(): JsonObject {
+    const entries = this.#entries;
+    const json: JsonObject = {};
+    json.where = entries.where.toJson();
+    if (entries.orderBy !== undefined) json.orderBy = entries.orderBy.toJson();
+    if (entries.first !== undefined) json.first = entries.first;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Variables$Query$Comics) || Object.getPrototypeOf(other) !== Variables$Query$Comics.prototype) return false;
+    return entriesEqual(this.#entries, other.#entries, ["where","orderBy","first"]);
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#entries, ["where","orderBy","first"]);
+  }
+}
+
+export class Query$Comics {
+  readonly comics: Query$Comics$comics;
+  readonly __typename: string;
+
+  constructor(fields: { comics: Query$Comics$comics; __typename?: string }) {
+    this.comics = fields.comics;
+    this.__typename = fields.__typename ?? "Query";
+  }
+
+  static fromJson(json: JsonObject): Query$Comics {
+    return readObject(json, "Query$Comics", (j) =>
+      new Query$Comics({
+        comics: readField(j, "comics", readRecord(Query$Comics$comics.fromJson)),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      comics: this.comics.toJson(),
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Query$Comics) || Object.getPrototypeOf(other) !== Query$Comics.prototype) return false;
+    return (
+      deepEquals(this.comics, other.comics) &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.comics),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export class Query$Comics$comics {
+  readonly edges: readonly (Query$Comics$comics$edges | null)[] | null;
+  readonly __typename: string;
+
+  constructor(fields: { edges?: readonly (Query$Comics$comics$edges | null)[] | null; __typename?: string }) {
+    this.edges = fields.edges ?? null;
+    this.__typename = fields.__typename ?? "ComicConnection";
+  }
+
+  static fromJson(json: JsonObject): Query$Comics$comics {
+    return readObject(json, "Query$Comics$comics", (j) =>
+      new Query$Comics$comics({
+        edges: readField(j, "edges", nullable(readList(nullable(readRecord(Query$Comics$comics$edges.fromJson))))),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      edges: this.edges === null ? null : this.edges.map((e0) => e0 === null ? null : e0.toJson()),
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Query$Comics$comics) || Object.getPrototypeOf(other) !== Query$Comics$comics.prototype) return false;
+    return (
+      deepEquals(this.edges, other.edges) &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.edges),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export class Query$Comics$comics$edges {
+  readonly node: Fragment$ComicFragment | null;
+  readonly __typename: string;
+
+  constructor(fields: { node?: Fragment$ComicFragment | null; __typename?: string }) {
+    this.node = fields.node ?? null;
+    this.__typename = fields.__typename ?? "ComicEdge";
+  }
+
+  static fromJson(json: JsonObject): Query$Comics$comics$edges {
+    return readObject(json, "Query$Comics$comics$edges", (j) =>
+      new Query$Comics$comics$edges({
+        node: readField(j, "node", nullable(readRecord(Fragment$ComicFragment.fromJson))),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      node: this.node === null ? null : this.node.toJson(),
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Query$Comics$comics$edges) || Object.getPrototypeOf(other) !== Query$Comics$comics$edges.prototype) return false;
+    return (
+      deepEquals(this.node, other.node) &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.node),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export function _parserFn$Query$Comics(data: JsonObject): Query$Comics {
+  return Query$Comics.fromJson(data);
+}
+
+export class Options$Query$Comics implements QueryOptions<Query$Comics> {
+  readonly operationType: "query" = "query";
+  readonly operationName: string = "Comics";
+  readonly document: string = documentNodeQueryComics;
+  readonly selection: readonly SelectedField[] = selectionQueryComics;
+  readonly fetchPolicy: FetchPolicy = "cacheFirst";
+  readonly rereadFromCache: boolean = true;
+  readonly variables: Readonly<JsonObject>;
+  readonly parse: (data: JsonObject) => Query$Comics = _parserFn$Query$Comics;
+
+  constructor(options: { variables: Variables$Query$Comics }) {
+    this.variables = options.variables.toJson();
+  }
+}

@@ -1,0 +1,106 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
+import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
+import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
+import { entriesEqual, entriesHash, type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import type { Input$FeatureWhereInput } from "@/graphql/gen/schema.graphql.ts";
+import { Fragment$FeatureFragment, selectionFragmentFeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
+
+export const documentNodeQueryFeatureComics: string = "query FeatureComics($where: FeatureWhereInput!) { featureComics(where: $where) { ...FeatureFragment __typename } __typename }\nfragment FeatureFragment on Feature { id title screen position featureComics { edges { node { ...ComicFragment __typename } __typename } __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
+
+export const selectionQueryFeatureComics: readonly SelectedField[] = [
+  { responseKey: "featureComics", fieldName: "featureComics", arguments: {"where":{"$variable":"where"}}, selection: selectionFragmentFeatureFragment },
+  { responseKey: "__typename", fieldName: "__typename" },
+];
+
+type Variables$Query$FeatureComics$Entries = { where: Input$FeatureWhereInput };
+
+export class Variables$Query$FeatureComics {
+  readonly #entries: Variables$Query$FeatureComics$Entries;
+
+  constructor(variables: { where: Input$FeatureWhereInput }) {
+    const entries: Variables$Query$FeatureComics$Entries = { where: variables.where };
+    this.#entries = entries;
+  }
+
+  get where(): Input$FeatureWhereInput {
+    return this.#entries.where;
+  }
+
+  toJson(): JsonObject {
+    const entries = this.#entries;
+    const json: JsonObject = {};
+    json.where = entries.where.toJson();
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Variables$Query$FeatureComics) || Object.getPrototypeOf(other) !== Variables$Query$FeatureComics.prototype) return false;
+    return entriesEqual(this.#entries, other.#entries, ["where"]);
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#entries, ["where"]);
+  }
+}
+
+export class Query$FeatureComics {
+  readonly featureComics: readonly Fragment$FeatureFragment[];
+  readonly __typename: string;
+
+  constructor(fields: { featureComics: readonly Fragment$FeatureFragment[]; __typename?: string }) {
+    this.featureComics = fields.featureComics;
+    this.__typename = fields.__typename ?? "Query";
+  }
+
+  static fromJson(json: JsonObject): Query$FeatureComics {
+    return readObject(json, "Query$FeatureComics", (j) =>
+      new Query$FeatureComics({
+        featureComics: readField(j, "featureComics", readList(readRecord(Fragment$FeatureFragment.fromJson))),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      featureComics: this.featureComics.map((e0) => e0.toJson()),
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Query$FeatureComics) || Object.getPrototypeOf(other) !== Query$FeatureComics.prototype) return false;
+    return (
+      deepEquals(this.featureComics, other.featureComics) &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.featureComics),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export function _parserFn$Query$FeatureComics(data: JsonObject): Query$FeatureComics {
+  return Query$FeatureComics.fromJson(data);
+}
+
+export class Options$Query$FeatureComics implements QueryOptions<Query$FeatureComics> {
+  readonly operationType: "query" = "query";
+  readonly operationName: string = "FeatureComics";
+  readonly document: string = documentNodeQueryFeatureComics;
+  readonly selection: readonly SelectedField[] = selectionQueryFeatureComics;
+  readonly fetchPolicy: FetchPolicy = "cacheFirst";
+  readonly rereadFromCache: boolean = true;
+  readonly variables: Readonly<JsonObject>;
+  readonly parse: (data: JsonObject) => Query$FeatureComics = _parserFn$Query$FeatureComics;
+
+  constructor(options: { variables: Variables$Query$FeatureComics }) {
+    this.variables = options.variables.toJson();
+  }
+}

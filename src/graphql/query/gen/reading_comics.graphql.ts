@@ -1,0 +1,105 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
+import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
+import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
+import { entriesEqual, entriesHash, type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+
+export const documentNodeQueryReadingComics: string = "query ReadingComics($language: String!) { readingComics(language: $language) { ...ComicFragment __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
+
+export const selectionQueryReadingComics: readonly SelectedField[] = [
+  { responseKey: "readingComics", fieldName: "readingComics", arguments: {"language":{"$variable":"language"}}, selection: selectionFragmentComicFragment },
+  { responseKey: "__typename", fieldName: "__typename" },
+];
+
+type Variables$Query$ReadingComics$Entries = { language: string };
+
+export class Variables$Query$ReadingComics {
+  readonly #entries: Variables$Query$ReadingComics$Entries;
+
+  constructor(variables: { language: string }) {
+    const entries: Variables$Query$ReadingComics$Entries = { language: variables.language };
+    this.#entries = entries;
+  }
+
+  get language(): string {
+    return this.#entries.language;
+  }
+
+  toJson(): JsonObject {
+    const entries = this.#entries;
+    const json: JsonObject = {};
+    json.language = entries.language;
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Variables$Query$ReadingComics) || Object.getPrototypeOf(other) !== Variables$Query$ReadingComics.prototype) return false;
+    return entriesEqual(this.#entries, other.#entries, ["language"]);
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#entries, ["language"]);
+  }
+}
+
+export class Query$ReadingComics {
+  readonly readingComics: readonly Fragment$ComicFragment[];
+  readonly __typename: string;
+
+  constructor(fields: { readingComics: readonly Fragment$ComicFragment[]; __typename?: string }) {
+    this.readingComics = fields.readingComics;
+    this.__typename = fields.__typename ?? "Query";
+  }
+
+  static fromJson(json: JsonObject): Query$ReadingComics {
+    return readObject(json, "Query$ReadingComics", (j) =>
+      new Query$ReadingComics({
+        readingComics: readField(j, "readingComics", readList(readRecord(Fragment$ComicFragment.fromJson))),
+        __typename: readField(j, "__typename", readTypename),
+      }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      readingComics: this.readingComics.map((e0) => e0.toJson()),
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Query$ReadingComics) || Object.getPrototypeOf(other) !== Query$ReadingComics.prototype) return false;
+    return (
+      deepEquals(this.readingComics, other.readingComics) &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      deepHash(this.readingComics),
+      deepHash(this.__typename),
+    );
+  }
+}
+
+export function _parserFn$Query$ReadingComics(data: JsonObject): Query$ReadingComics {
+  return Query$ReadingComics.fromJson(data);
+}
+
+export class Options$Query$ReadingComics implements QueryOptions<Query$ReadingComics> {
+  readonly operationType: "query" = "query";
+  readonly operationName: string = "ReadingComics";
+  readonly document: string = documentNodeQueryReadingComics;
+  readonly selection: readonly SelectedField[] = selectionQueryReadingComics;
+  readonly fetchPolicy: FetchPolicy = "networkOnly";
+  readonly rereadFromCache: boolean = true;
+  readonly variables: Readonly<JsonObject>;
+  readonly parse: (data: JsonObject) => Query$ReadingComics = _parserFn$Query$ReadingComics;
+
+  constructor(options: { variables: Variables$Query$ReadingComics }) {
+    this.variables = options.variables.toJson();
+  }
+}
