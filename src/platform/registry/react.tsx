@@ -1,0 +1,108 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { type Listener, type ListenOptions, ProviderContainer } from "./container.ts";
+import { valueEquals } from "./equality.ts";
+import type { Override, ProviderListenable } from "./providers.ts";
+
+const ContainerContext = createContext<ProviderContainer | null>(null);
+
+export interface ProviderScopeProps {
+  /** Use this container (the scope does not dispose it); otherwise the scope owns a new one. */
+  container?: ProviderContainer;
+  /** Overrides of the container the scope creates; read once, on the first render. */
+  overrides?: readonly Override[];
+  children?: ReactNode;
+}
+
+/** Provides a container to the views below. A scope inside another one is independent of it. */
+export function ProviderScope({ container, overrides, children }: ProviderScopeProps): ReactNode {
+  const [owned] = useState(() =>
+    container ? undefined : { container: new ProviderContainer({ overrides }), mounts: 0 },
+  );
+  useEffect(() => {
+    if (!owned) return;
+    owned.mounts++;
+    return () => {
+      owned.mounts--;
+      // StrictMode unmounts and mounts again at once: dispose only when no mount follows.
+      setTimeout(() => {
+        if (owned.mounts === 0) owned.container.dispose();
+      }, 0);
+    };
+  }, [owned]);
+  return (
+    <ContainerContext.Provider value={container ?? owned!.container}>{children}</ContainerContext.Provider>
+  );
+}
+
+/** The container of the nearest `ProviderScope`. */
+export function useContainer(): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error("useContainer: no ProviderScope above this view");
+  return container;
+}
+
+/**
+ * The current value of `listenable`; the view renders again when it changes. With `p.select(fn)`
+ * it renders again only when the selected value changes (by value). Keeps the provider alive while
+ * the view is mounted.
+ */
+export function useWatch<T>(listenable: ProviderListenable<T>): T {
+  const container = useContainer();
+  const latest = useRef(listenable);
+  latest.current = listenable;
+  const cached = useRef<{ value: T } | null>(null);
+  const origin = listenable._origin;
+  const part = listenable._part;
+
+  // Subscribes to the whole provider; selection happens in getSnapshot, so a new selector
+  // function on every render does not resubscribe.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: origin and part identify the subscription
+  const subscribe = useCallback(
+    (onChange: () => void) => container.listen(origin, () => onChange()),
+    [container, origin, part],
+  );
+  const getSnapshot = (): T => {
+    const value = container.read(latest.current);
+    const last = cached.current;
+    if (last && latest.current._part === "select" && valueEquals(last.value, value)) return last.value;
+    cached.current = { value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** Another name of `useWatch`. */
+export const useProvider = useWatch;
+
+/**
+ * Calls `listener(previous, next)` on every change of `listenable` while the view is mounted,
+ * without rendering the view again. The latest `listener` is the one called.
+ */
+export function useListen<T>(
+  listenable: ProviderListenable<T>,
+  listener: Listener<T>,
+  options?: ListenOptions,
+): void {
+  const container = useContainer();
+  const latest = useRef({ listenable, listener, options });
+  latest.current = { listenable, listener, options };
+  const origin = listenable._origin;
+  const part = listenable._part;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: origin and part identify the subscription
+  useEffect(() => {
+    const { listenable: l, options: o } = latest.current;
+    return container.listen(l, (previous, next) => latest.current.listener(previous, next), {
+      fireImmediately: o?.fireImmediately,
+      onError: (error, stack) => latest.current.options?.onError?.(error, stack),
+    });
+  }, [container, origin, part]);
+}
