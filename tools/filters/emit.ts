@@ -17,8 +17,10 @@ import { generatedBanner } from "../generator.ts";
 export const regionStart = "# region generated: enumerations and inputs";
 export const regionEnd = "# endregion generated";
 
-const builtInputs = new Set(whereInputs.filter((spec) => spec.schemaOnly !== true).map((spec) => spec.name));
-const orderNames = new Set(orderInputs.map((spec) => spec.name));
+const builtInputs = new Set(
+  whereInputs.filter((definition) => definition.schemaOnly !== true).map((definition) => definition.name),
+);
+const orderNames = new Set(orderInputs.map((definition) => definition.name));
 
 function keysOf(name: string): readonly InputKey[] {
   const keys = whereInputKeyTables[name];
@@ -163,19 +165,19 @@ function whereInputTs(name: string): string {
   ].join("\n");
 }
 
-function orderInputTs(spec: (typeof orderInputs)[number]): string {
-  const className = `Input$${spec.name}`;
+function orderInputTs(definition: (typeof orderInputs)[number]): string {
+  const className = `Input$${definition.name}`;
   const fieldsName = `Fields$${className}`;
-  const keysConst = `keys$${spec.name}`;
-  const keys = orderInputKeys(spec);
-  const passed = spec.fields.filter((field) => field.fixed === undefined);
-  const built = spec.fields.map((field) =>
+  const keysConst = `keys$${definition.name}`;
+  const keys = orderInputKeys(definition);
+  const passed = definition.fields.filter((field) => field.fixed === undefined);
+  const built = definition.fields.map((field) =>
     field.fixed === undefined ? `${field.name}: fields.${field.name}` : `${field.name}: "${field.fixed}"`,
   );
   return [
-    `const ${keysConst} = orderKeys("${spec.name}");`,
+    `const ${keysConst} = orderKeys("${definition.name}");`,
     "",
-    `/** The values that an ${className} is built from; ${spec.fields
+    `/** The values that an ${className} is built from; ${definition.fields
       .filter((field) => field.fixed !== undefined)
       .map((field) => `\`${field.name}\` is always ${field.fixed}`)
       .join(", ")}. */`,
@@ -194,7 +196,7 @@ function orderInputTs(spec: (typeof orderInputs)[number]): string {
       ],
       (key) => (key.required ? tsKeyType(key) : `${tsKeyType(key)} | null`),
     ),
-    `registerInputClass("${spec.name}", ${className});`,
+    `registerInputClass("${definition.name}", ${className});`,
     "",
   ].join("\n");
 }
@@ -232,7 +234,7 @@ export function emitTypeScript(): string {
     "// ---------------------------------------------------------------------------",
     "// Enumerations",
     "",
-    ...schemaEnumerations.map((spec) => enumerationTs(spec.name, spec.members)),
+    ...schemaEnumerations.map((definition) => enumerationTs(definition.name, definition.members)),
     "// ---------------------------------------------------------------------------",
     "// Order inputs",
     "",
@@ -240,7 +242,9 @@ export function emitTypeScript(): string {
     "// ---------------------------------------------------------------------------",
     "// Where-inputs",
     "",
-    ...whereInputs.filter((spec) => spec.schemaOnly !== true).map((spec) => whereInputTs(spec.name)),
+    ...whereInputs
+      .filter((definition) => definition.schemaOnly !== true)
+      .map((definition) => whereInputTs(definition.name)),
   ].join("\n");
 }
 
@@ -264,20 +268,24 @@ export function emitSdl(timeScalar: string, declareTime: boolean): string {
     "# Written by the filter generator from src/graphql/input/key_tables.ts; edit that file, not this region.",
   ];
   if (declareTime) blocks.push(`scalar ${timeScalar}`);
-  for (const spec of schemaEnumerations) {
-    blocks.push([`enum ${spec.name} {`, ...spec.members.map((member) => `  ${member}`), "}"].join("\n"));
+  for (const definition of schemaEnumerations) {
+    blocks.push(
+      [`enum ${definition.name} {`, ...definition.members.map((member) => `  ${member}`), "}"].join("\n"),
+    );
   }
-  for (const spec of orderInputs) {
-    const lines = spec.fields.map((field) =>
+  for (const definition of orderInputs) {
+    const lines = definition.fields.map((field) =>
       field.required
         ? `  ${field.name}: ${field.enumeration}!`
         : `  ${field.name}: ${field.enumeration} = ASC`,
     );
-    blocks.push([`input ${spec.name} {`, ...lines, "}"].join("\n"));
+    blocks.push([`input ${definition.name} {`, ...lines, "}"].join("\n"));
   }
-  for (const spec of whereInputs) {
-    const keys = keysOf(spec.name);
-    blocks.push([`input ${spec.name} {`, ...keys.map((key) => sdlKey(key, timeScalar)), "}"].join("\n"));
+  for (const definition of whereInputs) {
+    const keys = keysOf(definition.name);
+    blocks.push(
+      [`input ${definition.name} {`, ...keys.map((key) => sdlKey(key, timeScalar)), "}"].join("\n"),
+    );
   }
   return `${blocks.join("\n\n")}\n`;
 }

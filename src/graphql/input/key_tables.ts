@@ -71,32 +71,32 @@ export interface WhereInputKey extends InputKey {
   readonly field: string | null;
 }
 
-export interface EnumerationSpec {
+export interface EnumerationDefinition {
   /** The schema name (`ComicWeekday`); the generated type is `Enum$` and this name. */
   readonly name: string;
   /** The schema's members in order; each member's wire string is its name. */
   readonly members: readonly string[];
 }
 
-export interface WhereFieldSpec {
+export interface WhereFieldDefinition {
   readonly name: string;
   readonly family: FieldFamily;
   /** A scalar type, or the schema name of an enumeration for the ENUM family. */
   readonly type: ScalarType | string;
 }
 
-export interface WhereRelationSpec {
+export interface WhereRelationDefinition {
   /** The relation's name as the entity has it (`genres`); its keys are `hasGenres` and `hasGenresWith`. */
   readonly name: string;
   /** The where-input of the related entity (`ComicGenreWhereInput`). */
   readonly target: string;
 }
 
-export interface WhereInputSpec {
+export interface WhereInputDefinition {
   /** The schema name (`ComicWhereInput`); the generated class is `Input$` and this name. */
   readonly name: string;
-  readonly fields: readonly WhereFieldSpec[];
-  readonly relations: readonly WhereRelationSpec[];
+  readonly fields: readonly WhereFieldDefinition[];
+  readonly relations: readonly WhereRelationDefinition[];
   /**
    * True for the where-inputs that the application never builds: they appear in the schema (the
    * server reads them) but get no class, and a relation list of such a type can only be empty.
@@ -104,7 +104,7 @@ export interface WhereInputSpec {
   readonly schemaOnly?: boolean;
 }
 
-export interface OrderFieldSpec {
+export interface OrderFieldDefinition {
   readonly name: string;
   readonly enumeration: string;
   readonly required: boolean;
@@ -112,15 +112,15 @@ export interface OrderFieldSpec {
   readonly fixed?: string;
 }
 
-export interface OrderInputSpec {
+export interface OrderInputDefinition {
   readonly name: string;
-  readonly fields: readonly OrderFieldSpec[];
+  readonly fields: readonly OrderFieldDefinition[];
 }
 
 /** The member that stands for any string that matches no schema member. */
 export const unknownMember = "$unknown";
 
-export const schemaEnumerations: readonly EnumerationSpec[] = [
+export const schemaEnumerations: readonly EnumerationDefinition[] = [
   { name: "ComicComicSerialStatus", members: ["UNKNOWN", "ONGOING", "COMPLETED", "ONE_SHOT"] },
   {
     name: "ComicWeekday",
@@ -148,7 +148,7 @@ export const schemaEnumerations: readonly EnumerationSpec[] = [
   { name: "EpisodeCommentOrderField", members: ["ID", "CREATED_AT", "UPDATED_AT", "LIKE_COUNT"] },
 ];
 
-export const orderInputs: readonly OrderInputSpec[] = [
+export const orderInputs: readonly OrderInputDefinition[] = [
   {
     name: "ComicOrder",
     fields: [
@@ -166,20 +166,20 @@ export const orderInputs: readonly OrderInputSpec[] = [
 ];
 
 // Shorthands for the field lists below.
-const id: WhereFieldSpec = { name: "id", family: "ID", type: "ID" };
-const createdAt: WhereFieldSpec = { name: "createdAt", family: "ORD", type: "Time" };
-const updatedAt: WhereFieldSpec = { name: "updatedAt", family: "ORD", type: "Time" };
-const text = (name: string): WhereFieldSpec => ({ name, family: "STR", type: "String" });
-const optionalText = (name: string): WhereFieldSpec => ({ name, family: "STR?", type: "String" });
-const time = (name: string): WhereFieldSpec => ({ name, family: "ORD", type: "Time" });
-const optionalTime = (name: string): WhereFieldSpec => ({ name, family: "ORD?", type: "Time" });
-const integer = (name: string): WhereFieldSpec => ({ name, family: "ORD", type: "Int" });
-const float = (name: string): WhereFieldSpec => ({ name, family: "ORD", type: "Float" });
-const flag = (name: string): WhereFieldSpec => ({ name, family: "BOOL", type: "Boolean" });
-const enumeration = (name: string, type: string): WhereFieldSpec => ({ name, family: "ENUM", type });
-const identifier = (name: string): WhereFieldSpec => ({ name, family: "ID", type: "ID" });
+const id: WhereFieldDefinition = { name: "id", family: "ID", type: "ID" };
+const createdAt: WhereFieldDefinition = { name: "createdAt", family: "ORD", type: "Time" };
+const updatedAt: WhereFieldDefinition = { name: "updatedAt", family: "ORD", type: "Time" };
+const text = (name: string): WhereFieldDefinition => ({ name, family: "STR", type: "String" });
+const optionalText = (name: string): WhereFieldDefinition => ({ name, family: "STR?", type: "String" });
+const time = (name: string): WhereFieldDefinition => ({ name, family: "ORD", type: "Time" });
+const optionalTime = (name: string): WhereFieldDefinition => ({ name, family: "ORD?", type: "Time" });
+const integer = (name: string): WhereFieldDefinition => ({ name, family: "ORD", type: "Int" });
+const float = (name: string): WhereFieldDefinition => ({ name, family: "ORD", type: "Float" });
+const flag = (name: string): WhereFieldDefinition => ({ name, family: "BOOL", type: "Boolean" });
+const enumeration = (name: string, type: string): WhereFieldDefinition => ({ name, family: "ENUM", type });
+const identifier = (name: string): WhereFieldDefinition => ({ name, family: "ID", type: "ID" });
 
-export const whereInputs: readonly WhereInputSpec[] = [
+export const whereInputs: readonly WhereInputDefinition[] = [
   {
     name: "ComicWhereInput",
     fields: [
@@ -405,7 +405,7 @@ export const familyOperators: Readonly<Record<FieldFamily, readonly Operator[]>>
 
 const scalarTypes: readonly string[] = ["ID", "String", "Int", "Float", "Boolean", "Time"];
 
-function valueTypeOf(field: WhereFieldSpec): ValueType {
+function valueTypeOf(field: WhereFieldDefinition): ValueType {
   if (field.family === "ENUM") return { kind: "enum", name: field.type };
   if (!scalarTypes.includes(field.type)) throw new Error(`field ${field.name}: unknown type ${field.type}`);
   return { kind: "scalar", name: field.type as ScalarType };
@@ -416,15 +416,15 @@ function capitalized(name: string): string {
 }
 
 /** The key table of a where-input, derived from its fields and relations. */
-export function deriveKeyTable(spec: WhereInputSpec): readonly WhereInputKey[] {
-  const self: ValueType = { kind: "input", name: spec.name };
+export function deriveKeyTable(definition: WhereInputDefinition): readonly WhereInputKey[] {
+  const self: ValueType = { kind: "input", name: definition.name };
   const keys: WhereInputKey[] = [
     { name: "not", operator: "not", field: null, type: self, list: false, required: false },
     { name: "and", operator: "and", field: null, type: self, list: true, required: false },
     { name: "or", operator: "or", field: null, type: self, list: true, required: false },
   ];
   const truth: ValueType = { kind: "scalar", name: "Boolean" };
-  for (const field of spec.fields) {
+  for (const field of definition.fields) {
     const type = valueTypeOf(field);
     for (const operator of familyOperators[field.family]) {
       keys.push({
@@ -437,7 +437,7 @@ export function deriveKeyTable(spec: WhereInputSpec): readonly WhereInputKey[] {
       });
     }
   }
-  for (const relation of spec.relations) {
+  for (const relation of definition.relations) {
     const has = `has${capitalized(relation.name)}`;
     keys.push({
       name: has,
@@ -461,12 +461,12 @@ export function deriveKeyTable(spec: WhereInputSpec): readonly WhereInputKey[] {
 
 /** Every where-input's key table by schema name, in key-table order. */
 export const whereInputKeyTables: Readonly<Record<string, readonly WhereInputKey[]>> = Object.fromEntries(
-  whereInputs.map((spec) => [spec.name, deriveKeyTable(spec)]),
+  whereInputs.map((definition) => [definition.name, deriveKeyTable(definition)]),
 );
 
 /** The keys of an order input. */
-export function orderInputKeys(spec: OrderInputSpec): readonly InputKey[] {
-  return spec.fields.map((field) => ({
+export function orderInputKeys(definition: OrderInputDefinition): readonly InputKey[] {
+  return definition.fields.map((field) => ({
     name: field.name,
     type: { kind: "enum", name: field.enumeration },
     list: false,
@@ -476,15 +476,15 @@ export function orderInputKeys(spec: OrderInputSpec): readonly InputKey[] {
 
 /** Every order input's keys by schema name. */
 export const orderInputKeyTables: Readonly<Record<string, readonly InputKey[]>> = Object.fromEntries(
-  orderInputs.map((spec) => [spec.name, orderInputKeys(spec)]),
+  orderInputs.map((definition) => [definition.name, orderInputKeys(definition)]),
 );
 
 /** Every enumeration's schema members by schema name (without `$unknown`). */
 export const enumerationMembers: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
-  schemaEnumerations.map((spec) => [spec.name, spec.members]),
+  schemaEnumerations.map((definition) => [definition.name, definition.members]),
 );
 
 /** The where-inputs that the application builds (those with a class of their own). */
 export const builtWhereInputNames: readonly string[] = whereInputs
-  .filter((spec) => spec.schemaOnly !== true)
-  .map((spec) => spec.name);
+  .filter((definition) => definition.schemaOnly !== true)
+  .map((definition) => definition.name);
