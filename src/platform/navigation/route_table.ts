@@ -22,6 +22,8 @@ export function createNavigatorKey(label: string): NavigatorKey {
  * `V` is what builders produce (React nodes in the app); the model only stores the builders.
  */
 export interface PageRouteDef<V = unknown> {
+  /** Tells page routes from the shell (for typing a mixed table). */
+  readonly shell?: false;
   readonly path: string;
   readonly name?: string;
   /** The navigator that shows the page: the root key, or the key of the branch the route sits in (default). */
@@ -42,6 +44,7 @@ export interface ShellBranchDef<V = unknown> {
 
 /** The frame around the tabs, shown on the root navigator; it has no path of its own. */
 export interface ShellRouteDef<V = unknown> {
+  readonly shell: true;
   readonly name?: string;
   readonly noTransition?: boolean;
   builder(frame: ShellFrame<V>): V;
@@ -51,7 +54,7 @@ export interface ShellRouteDef<V = unknown> {
 export type RouteDef<V = unknown> = PageRouteDef<V> | ShellRouteDef<V>;
 
 export function isShellRouteDef<V>(def: RouteDef<V>): def is ShellRouteDef<V> {
-  return "branches" in def;
+  return def.shell === true;
 }
 
 /** A route of the compiled table, with where it sits. */

@@ -12,6 +12,7 @@ const mypageKey = createNavigatorKey("mypage");
 const routes: RouteDef[] = [
   { path: "/splash" },
   {
+    shell: true,
     builder: () => "frame",
     branches: [
       {
@@ -70,11 +71,12 @@ describe("route table", () => {
     ["child path with a slash", [{ path: "/home", routes: [{ path: "/detail" }] }]],
     ["two routes with one full path", [{ path: "/a" }, { path: "/a" }]],
     ["empty segment", [{ path: "/a", routes: [{ path: "" }] }]],
-    ["a shell without branches", [{ builder: () => null, branches: [] }]],
+    ["a shell without branches", [{ shell: true, builder: () => null, branches: [] }]],
     [
       "a branch's route naming another branch's navigator",
       [
         {
+          shell: true,
           builder: () => null,
           branches: [
             { navigatorKey: homeKey, routes: [{ path: "/h", parentNavigator: listKey }] },
@@ -87,6 +89,7 @@ describe("route table", () => {
       "two branches with one navigator key",
       [
         {
+          shell: true,
           builder: () => null,
           branches: [
             { navigatorKey: homeKey, routes: [{ path: "/h" }] },
@@ -99,6 +102,7 @@ describe("route table", () => {
       "a branch whose initial location lies outside it",
       [
         {
+          shell: true,
           builder: () => null,
           branches: [{ navigatorKey: homeKey, routes: [{ path: "/h" }], initialLocation: "/x" }],
         },
@@ -170,7 +174,7 @@ describe("go", () => {
   it("puts a root route nested in a tab above the frame, the tab keeping the chain's pages", () => {
     const router = makeRouter("/home");
     router.go("/mypage/ticket");
-    expect(router.state.root.map((e) => e.location)).toEqual(["", "/mypage/ticket"]);
+    expect(router.state.root.map((e) => e.kind === "page" && e.location)).toEqual([false, "/mypage/ticket"]);
     expect(router.state.branches[2]?.map((p) => p.location)).toEqual(["/mypage"]);
     expect(router.location).toBe("/mypage/ticket");
     expect(isTabRootPage(router)).toBe(false);

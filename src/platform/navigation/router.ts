@@ -10,7 +10,7 @@ import type {
   RoutePage,
   ShellEntry,
 } from "./entries.ts";
-import { RouteObserver, reportLater } from "./route_observer.ts";
+import { type RouteAwareHandlers, RouteObserver, reportLater } from "./route_observer.ts";
 import {
   NavigatorKey,
   type PageRouteDef,
@@ -48,6 +48,18 @@ interface Draft {
   branches: PageEntry[][];
   currentIndex: number;
   overlays: OverlayEntry[];
+}
+
+/** Which route observer hears each page's events (the one of the router that shows it). */
+const observerOfPage = new WeakMap<RoutePage, RouteObserver>();
+
+/**
+ * Subscribes to the route-aware events of `page` (reports `didPush` at once); returns the unsubscribe function.
+ * A page no router shows any more only hears that `didPush`.
+ */
+export function subscribeRouteAware(page: RoutePage, handlers: RouteAwareHandlers): () => void {
+  const observer = observerOfPage.get(page) ?? new RouteObserver();
+  return observer.subscribe(page, handlers);
 }
 
 let sequence = 0;
@@ -506,6 +518,10 @@ export class Router {
     const coveredBefore = coverage(before);
     const coveredAfter = coverage(after);
     this.current = after;
+    for (const entry of afterOrder) {
+      if (entry.kind !== "dialog" && !observerOfPage.has(entry))
+        observerOfPage.set(entry, this.routeObserver);
+    }
 
     for (const entry of removed) (entry as Record).settle(undefined);
     for (const entry of removed) if (entry.kind !== "dialog") this.routeObserver.notify(entry, "didPop");
