@@ -335,21 +335,28 @@ describe("watch, listen and select", () => {
     expect(builds).toBe(2);
   });
 
-  it("builds a dependent once per change when it depends on the change twice over", () => {
-    const counter = notifierProvider("counterProvider", () => new Counter());
-    const left = provider("left", (ref) => ref.watch(counter) + 1);
-    const right = provider("right", (ref) => ref.watch(counter) + 2);
-    let builds = 0;
-    const sum = provider("sum", (ref) => {
-      builds++;
-      return ref.watch(left) + ref.watch(right) + ref.watch(counter);
-    });
-    const seen: number[] = [];
-    container.listen(sum, (_, next) => seen.push(next));
-    container.read(counter.notifier).set(10);
-    expect(seen).toEqual([33]);
-    expect(builds).toBe(2);
-  });
+  it.each([
+    ["after", false],
+    ["before", true],
+  ])(
+    "builds a dependent once per change when it depends on the change twice over (direct watch %s)",
+    (_, first) => {
+      const counter = notifierProvider("counterProvider", () => new Counter());
+      const left = provider("left", (ref) => ref.watch(counter) + 1);
+      const right = provider("right", (ref) => ref.watch(counter) + 2);
+      let builds = 0;
+      const sum = provider("sum", (ref) => {
+        builds++;
+        const direct = first ? ref.watch(counter) : 0;
+        return direct + ref.watch(left) + ref.watch(right) + (first ? 0 : ref.watch(counter));
+      });
+      const seen: number[] = [];
+      container.listen(sum, (_, next) => seen.push(next));
+      container.read(counter.notifier).set(10);
+      expect(seen).toEqual([33]);
+      expect(builds).toBe(2);
+    },
+  );
 
   it("closes a build's own listeners when the build ends", () => {
     const counter = notifierProvider("counterProvider", () => new Counter());

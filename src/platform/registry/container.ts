@@ -151,7 +151,10 @@ class Element implements ElementView {
     const build = new Build();
     this.build = build;
     const ref = new RefImpl(this, build);
+    // The previous build's subscriptions stop listening now (a dependency rebuilt lazily during this
+    // build must not mark it dirty again) but stay registered until the build is over.
     const oldWatching = this.watching;
+    for (const w of oldWatching) w.sub.closed = true;
     this.watching = [];
     this.building = true;
     this.container.batch++;

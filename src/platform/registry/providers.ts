@@ -84,7 +84,14 @@ export abstract class ProviderBase<S> implements ProviderListenable<S> {
   }
 
   toString(): string {
-    return this.family ? `${this.name}(${JSON.stringify(this.arg) ?? String(this.arg)})` : this.name;
+    if (!this.family) return this.name;
+    let arg: string;
+    try {
+      arg = JSON.stringify(this.arg) ?? String(this.arg);
+    } catch {
+      arg = String(this.arg);
+    }
+    return `${this.name}(${arg})`;
   }
 }
 

@@ -67,7 +67,7 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
   // function on every render does not resubscribe.
   // biome-ignore lint/correctness/useExhaustiveDependencies: origin and part identify the subscription
   const subscribe = useCallback(
-    (onChange: () => void) => container.listen(origin, () => onChange()),
+    (onChange: () => void) => container.listen(origin, onChange, { onError: onChange }),
     [container, origin, part],
   );
   const getSnapshot = (): T => {
