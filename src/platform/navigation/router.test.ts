@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { NavigatorObserver, RootEntry, RoutePage } from "./entries.ts";
 import { type RouteAwareEvent, RouteObserver, routeAwareEvents } from "./route_observer.ts";
-import { createNavigatorKey, type RouteDef, RouteTableError, UnknownLocationError } from "./route_table.ts";
+import {
+  createNavigatorKey,
+  type NavigatorKey,
+  type PageRouteDef,
+  type RouteDef,
+  RouteTableError,
+  UnknownLocationError,
+} from "./route_table.ts";
 import { createRouter, type Router } from "./router.ts";
 
 const rootKey = createNavigatorKey("root");
@@ -610,5 +617,65 @@ describe("state listeners", () => {
     expect(seen).toHaveLength(2);
     expect(seen[0]).not.toBe(before);
     expect(before.branches[0]).toHaveLength(1);
+  });
+});
+
+describe("a four-tab table with a route family attached under several parents", () => {
+  const keys = ["home", "comic_list", "search", "mypage"].map(createNavigatorKey);
+  const [homeTab, listTab, searchTab, mypageTab] = keys as [
+    NavigatorKey,
+    NavigatorKey,
+    NavigatorKey,
+    NavigatorKey,
+  ];
+  const detailFamily = (navigator: NavigatorKey): PageRouteDef => ({
+    path: "comic_detail",
+    parentNavigator: navigator,
+    routes: [{ path: "episode_list", parentNavigator: navigator }],
+  });
+  const table: RouteDef[] = [
+    { path: "/splash" },
+    {
+      shell: true,
+      noTransition: true,
+      builder: () => null,
+      branches: [
+        { navigatorKey: homeTab, routes: [{ path: "/home", routes: [detailFamily(homeTab)] }] },
+        { navigatorKey: listTab, routes: [{ path: "/comic_list", routes: [detailFamily(listTab)] }] },
+        { navigatorKey: searchTab, routes: [{ path: "/search_comic", routes: [detailFamily(searchTab)] }] },
+        {
+          navigatorKey: mypageTab,
+          routes: [
+            {
+              path: "/mypage",
+              routes: [detailFamily(mypageTab), { path: "bonus_coin", routes: [detailFamily(mypageTab)] }],
+            },
+          ],
+        },
+      ],
+    },
+    { path: "/episode_viewer" },
+  ];
+  const topSegmentEndsWith = (router: Router, text: string) => (router.topPage?.segment ?? "").endsWith(text);
+  const pushDetail = (router: Router, id: string) => router.push(`${router.location}/comic_detail`, id);
+
+  it("pushes the detail under the location reached with go, on that tab's navigator", () => {
+    const router = createRouter({ routes: table, initialLocation: "/splash", navigatorKey: rootKey });
+    router.go("/mypage/bonus_coin");
+    pushDetail(router, "c1");
+    expect(router.topPage?.location).toBe("/mypage/bonus_coin/comic_detail");
+    expect(router.topPage?.navigator).toBe(mypageTab);
+
+    router.go("/home");
+    pushDetail(router, "c1");
+    pushDetail(router, "c2");
+    expect(locations(router)).toEqual(["(shell)", "/home", "/home/comic_detail", "/home/comic_detail"]);
+    expect(isTabRootPage(router)).toBe(false);
+    expect(topSegmentEndsWith(router, "comic_detail")).toBe(true);
+
+    router.push(`${router.location}/comic_detail/episode_list`, "c2");
+    expect(topSegmentEndsWith(router, "episode_list")).toBe(true);
+    router.push("/episode_viewer", "c2");
+    expect(topSegmentEndsWith(router, "episode_list")).toBe(false);
   });
 });
