@@ -190,7 +190,8 @@ class Element implements ElementView {
           readFuture: () => this.future!.promise,
         });
         if (kind === "notifier") return { ok: true, value: notifier.build() };
-        return this.startAsync(build, previousAsync, () => notifier.build());
+        this.startAsync(build, previousAsync, () => notifier.build());
+        return this.state!;
       }
       if (recipe.kind === "value") {
         const value = recipe.value as AsyncValue<unknown>;
@@ -198,7 +199,8 @@ class Element implements ElementView {
         this.settleFuture(value);
         return { ok: true, value };
       }
-      return this.startAsync(build, previousAsync, () => callBuild(recipe, ref));
+      this.startAsync(build, previousAsync, () => callBuild(recipe, ref));
+      return this.state!;
     } catch (error) {
       if (kind === "provider" || kind === "notifier") return { ok: false, error, stackTrace: stackOf(error) };
       const value = AsyncValue.error(error);
@@ -208,7 +210,8 @@ class Element implements ElementView {
     }
   }
 
-  private startAsync(build: Build, previous: AsyncValue<unknown> | undefined, work: () => unknown): Result {
+  /** Sets the loading state, then starts the work; its result arrives through `finishAsync`. */
+  private startAsync(build: Build, previous: AsyncValue<unknown> | undefined, work: () => unknown): void {
     // A future still pending from the previous build is kept: whoever awaits it gets the new result.
     if (!this.future || this.future.settled) this.future = deferred();
     this.state = { ok: true, value: previous ? toLoading(previous) : AsyncValue.loading() };
@@ -222,7 +225,6 @@ class Element implements ElementView {
       (value) => this.finishAsync(build, AsyncValue.data(value)),
       (error) => this.finishAsync(build, AsyncValue.error(error)),
     );
-    return this.state;
   }
 
   /** A build that ended (invalidated or disposed) before its work finished is dropped. */

@@ -23,7 +23,8 @@
  *   the provider is rebuilt (or, for `future`, when a new data/error state is set).
  * - Family members are keyed by value-equal arguments (`valueEquals`, with `hashCode` when the
  *   argument has one): `comicProvider(1) === comicProvider(1)`. Each member lives and is disposed on
- *   its own; `invalidate(family)` invalidates every member.
+ *   its own; `invalidate(family)` invalidates every member. A family's build gets `(ref, arg)`; a
+ *   family notifier (`class X extends Notifier<S, Arg>`) reads its argument as `this.arg`.
  * - A sync build that throws makes reads of that provider throw; an async build that throws gives
  *   `AsyncError`. Errors from listeners and `onDispose` callbacks are rethrown on a microtask and do
  *   not stop the others.
