@@ -28,6 +28,8 @@ export interface ShellEntry {
   readonly segment: "";
   readonly location: "";
   readonly name: string | undefined;
+  /** The shell takes no argument. */
+  readonly extra: undefined;
   readonly navigator: NavigatorKey;
 }
 

@@ -106,6 +106,7 @@ class ShellRecord implements ShellEntry {
   readonly key = nextKey("shell-");
   readonly segment = "";
   readonly location = "";
+  readonly extra = undefined;
   readonly name: string | undefined;
   constructor(
     readonly route: ShellRouteDef,
