@@ -2,6 +2,16 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { GraphQLError, type GraphQLSchema, parse } from "graphql";
+import { createHandler } from "graphql-http";
+import { ServiceClock } from "./clock.ts";
+import { ControlState, type Fault, redactHeaders } from "./control.ts";
+import { buildExecutableSchema, type RequestContext } from "./graphql_schema.ts";
+import { ImageStore } from "./images.ts";
+import { ServiceError } from "./service_error.ts";
+import { ServiceState } from "./service_state.ts";
+import { type ServiceSettings, settingsFromEnv } from "./settings.ts";
 
 export interface AppServerOptions {
   /** Port to listen on; 0 picks a free one. */
@@ -10,11 +20,23 @@ export interface AppServerOptions {
   host?: string;
   /** The built app (vite's output). */
   distDir: string;
+  /** Defaults to the environment's settings (see settings.ts). */
+  settings?: ServiceSettings;
+  /** Where generated images are kept; defaults to server/.cache/images. */
+  imageCacheDir?: string;
+}
+
+/** The parts of the running service that tests may reach directly. */
+export interface LocalService {
+  clock: ServiceClock;
+  state: ServiceState;
+  control: ControlState;
 }
 
 export interface RunningAppServer {
   server: Server;
   url: string;
+  service: LocalService;
   close(): Promise<void>;
 }
 
@@ -32,6 +54,10 @@ const contentTypes: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+const defaultImageCacheDir = fileURLToPath(new URL("./.cache/images", import.meta.url));
+
+class BodyTooLarge extends Error {}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
@@ -41,20 +67,55 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  return new Promise((done, fail) => {
+    const declared = Number(req.headers["content-length"] ?? "0");
+    if (declared > limit) {
+      req.resume();
+      fail(new BodyTooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on("data", (chunk: Buffer) => {
+      if (tooLarge) return;
+      size += chunk.length;
+      if (size > limit) {
+        tooLarge = true;
+        chunks.length = 0;
+        fail(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => {
+      if (!tooLarge) done(Buffer.concat(chunks).toString("utf8"));
+    });
+    req.on("error", fail);
+  });
+}
+
+function pathnameOf(req: IncomingMessage): string | null {
+  try {
+    return decodeURIComponent(new URL(req.url ?? "/", "http://local").pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Serves a file of the built app; any other path gets index.html so the app can read it as an app link. */
-function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse): void {
+function serveStatic(distDir: string, pathname: string, res: ServerResponse): void {
   const root = resolve(distDir);
-  const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://local").pathname);
   const candidate = normalize(join(root, pathname));
   const inside = candidate === root || candidate.startsWith(root + sep);
-  let file =
+  const file =
     inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, "index.html");
   if (!existsSync(file)) {
     res.writeHead(503, { "content-type": "text/plain; charset=utf-8" });
     res.end("The app is not built yet: run npm run build.");
     return;
   }
-  if (file.endsWith(sep)) file = join(file, "index.html");
   const headers: Record<string, string> = {
     "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
   };
@@ -63,28 +124,319 @@ function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse)
   createReadStream(file).pipe(res);
 }
 
+/** The name of the first operation of a GraphQL request body, or null. */
+function operationNameOf(body: string): string | null {
+  try {
+    const json = JSON.parse(body) as { query?: unknown };
+    if (typeof json.query !== "string") return null;
+    for (const definition of parse(json.query).definitions) {
+      if (definition.kind === "OperationDefinition") return definition.name?.value ?? null;
+    }
+  } catch {
+    // The GraphQL handler answers the malformed request itself.
+  }
+  return null;
+}
+
+function bearerToken(req: IncomingMessage): string | null {
+  const value = req.headers.authorization;
+  const match = typeof value === "string" ? /^Bearer (.*)$/i.exec(value) : null;
+  return match?.[1] ? match[1] : null;
+}
+
+function isLoopback(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? "";
+  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+/** Only resolver refusals reach the reader as they are; anything unexpected becomes a plain message. */
+function formatError(error: Readonly<GraphQLError | Error>): GraphQLError | Error {
+  const original = "originalError" in error ? error.originalError : undefined;
+  if (original && !(original instanceof ServiceError) && original.name !== "GraphQLError") {
+    console.error("local service: resolver failed:", original);
+    const masked = error as GraphQLError;
+    return new GraphQLError("internal server error", { nodes: masked.nodes, path: masked.path });
+  }
+  return error as GraphQLError;
+}
+
+export function createLocalService(
+  settings: ServiceSettings,
+  schema: GraphQLSchema = buildExecutableSchema(),
+) {
+  const clock = new ServiceClock();
+  const state = new ServiceState(clock, settings);
+  const control = new ControlState();
+  const handler = createHandler<IncomingMessage, RequestContext, RequestContext>({
+    schema,
+    context: (req) => req.context,
+    formatError,
+  });
+  return { clock, state, control, handler, schema };
+}
+
 export async function startAppServer(options: AppServerOptions): Promise<RunningAppServer> {
-  const server = createServer((req, res) => {
-    const path = new URL(req.url ?? "/", "http://local").pathname;
-    if (req.method === "GET" && path === "/app_status") {
-      sendJson(res, 200, { is_under_maintenance: false, minimum_app_version: "1.0.0" });
+  const settings = options.settings ?? settingsFromEnv();
+  const { clock, state, control, handler } = createLocalService(settings);
+  const images = new ImageStore(options.imageCacheDir ?? defaultImageCacheDir);
+  const host = options.host ?? "127.0.0.1";
+  let ownOrigin = "";
+
+  function originOf(req: IncomingMessage): string {
+    const hostHeader = req.headers.host;
+    return typeof hostHeader === "string" && /^[A-Za-z0-9.\-[\]:]{1,255}$/.test(hostHeader)
+      ? `http://${hostHeader}`
+      : ownOrigin;
+  }
+
+  async function applyFault(fault: Fault | null, res: ServerResponse): Promise<boolean> {
+    if (fault === null) return false;
+    if (fault.delayMs !== undefined && fault.delayMs > 0) await delay(fault.delayMs);
+    if (fault.status === undefined) return false;
+    const body = fault.body ?? "";
+    res.writeHead(fault.status, {
+      "content-type": fault.contentType ?? "application/json; charset=utf-8",
+      "content-length": Buffer.byteLength(body),
+    });
+    res.end(body);
+    return true;
+  }
+
+  async function handleQuery(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    let body: string;
+    try {
+      body = await readBody(req, settings.maxBodyBytes);
+    } catch (error) {
+      control.record({
+        method: req.method ?? "",
+        path,
+        operationName: null,
+        headers: redactHeaders(req.headers),
+        status: 413,
+      });
+      if (error instanceof BodyTooLarge) {
+        res.setHeader("connection", "close");
+        sendJson(res, 413, { errors: [{ message: "request body is too large" }] });
+        return;
+      }
+      throw error;
+    }
+    const operationName = operationNameOf(body);
+    const entry = control.record({
+      method: req.method ?? "",
+      path,
+      operationName,
+      headers: redactHeaders(req.headers),
+    });
+    if (await applyFault(control.takeFault(operationName), res)) {
+      entry.status = res.statusCode;
+      return;
+    }
+    const context: RequestContext = {
+      state,
+      viewer: state.userForToken(bearerToken(req)),
+      origin: originOf(req),
+    };
+    const [responseBody, init] = await handler({
+      url: req.url ?? path,
+      method: req.method ?? "POST",
+      headers: req.headers,
+      body,
+      raw: req,
+      context,
+    });
+    entry.status = init.status;
+    res.writeHead(init.status, init.statusText, init.headers);
+    res.end(responseBody);
+  }
+
+  async function handleImage(res: ServerResponse, path: string): Promise<void> {
+    const spec = state.data.images.get(path.slice("/images/".length));
+    if (spec === undefined) {
+      res.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
+      res.end("no such image");
+      return;
+    }
+    const bytes = await images.get(spec);
+    res.writeHead(200, {
+      "content-type": "image/jpeg",
+      "content-length": bytes.length,
+      "cache-control": "public, max-age=86400",
+      "access-control-allow-origin": "*",
+    });
+    res.end(bytes);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    // Loopback only, and never from a web page: a browser adds Origin to cross-site requests.
+    if (!isLoopback(req) || req.headers.origin !== undefined) {
+      sendJson(res, 403, { error: "control switches are for local tests only" });
+      return;
+    }
+    const method = req.method ?? "GET";
+    const text = method === "POST" ? await readBody(req, settings.maxBodyBytes) : "";
+    let input: Record<string, unknown> = {};
+    if (text.trim() !== "") {
+      try {
+        input = JSON.parse(text) as Record<string, unknown>;
+      } catch {
+        sendJson(res, 400, { error: "body is not JSON" });
+        return;
+      }
+    }
+    const url = new URL(req.url ?? "/", "http://local");
+    const route = `${method} ${path.slice("/__control".length)}`;
+    switch (route) {
+      case "POST /reset": {
+        clock.reset();
+        if (input.fixedTime !== undefined && input.fixedTime !== null)
+          clock.setFixed(Date.parse(String(input.fixedTime)));
+        state.reset();
+        control.reset();
+        sendJson(res, 200, { ok: true, clock: clock.describe() });
+        return;
+      }
+      case "GET /state":
+        sendJson(res, 200, {
+          clock: clock.describe(),
+          appStatus: control.appStatus,
+          faults: control.listFaults(),
+        });
+        return;
+      case "POST /clock": {
+        if (typeof input.offsetMs === "number") clock.setOffset(input.offsetMs);
+        if (input.fixedTime === null) clock.setFixed(null);
+        else if (input.fixedTime !== undefined) {
+          const at = Date.parse(String(input.fixedTime));
+          if (Number.isNaN(at)) {
+            sendJson(res, 400, { error: "fixedTime is not a time" });
+            return;
+          }
+          clock.setFixed(at);
+        }
+        sendJson(res, 200, clock.describe());
+        return;
+      }
+      case "POST /app_status": {
+        if (typeof input.isUnderMaintenance === "boolean")
+          control.appStatus.isUnderMaintenance = input.isUnderMaintenance;
+        if (input.minimumAppVersion === null || typeof input.minimumAppVersion === "string") {
+          control.appStatus.minimumAppVersion = input.minimumAppVersion;
+        }
+        sendJson(res, 200, control.appStatus);
+        return;
+      }
+      case "POST /faults": {
+        if (typeof input.operationName !== "string" || input.operationName === "") {
+          sendJson(res, 400, { error: "operationName is required" });
+          return;
+        }
+        control.addFault(input as unknown as Fault);
+        sendJson(res, 200, { faults: control.listFaults() });
+        return;
+      }
+      case "DELETE /faults":
+        control.clearFaults();
+        sendJson(res, 200, { faults: [] });
+        return;
+      case "GET /requests":
+        sendJson(res, 200, { requests: control.requests() });
+        return;
+      case "DELETE /requests":
+        control.clearRequests();
+        sendJson(res, 200, { requests: [] });
+        return;
+      case "GET /mailbox": {
+        const to = url.searchParams.get("to")?.trim().toLowerCase();
+        sendJson(res, 200, {
+          messages: state.mailbox.filter((message) => to === undefined || message.to === to),
+        });
+        return;
+      }
+      case "DELETE /mailbox":
+        state.mailbox = [];
+        sendJson(res, 200, { messages: [] });
+        return;
+      default:
+        sendJson(res, 404, { error: `no control route ${route}` });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = pathnameOf(req);
+    if (path === null) {
+      sendJson(res, 400, { error: "malformed address" });
+      return;
+    }
+    if (path.startsWith("/__control/")) {
+      await handleControl(req, res, path);
+      return;
+    }
+    if (path === "/query" && req.method === "POST") {
+      await handleQuery(req, res, path);
+      return;
+    }
+    if (path === "/query") {
+      control.record({
+        method: req.method ?? "",
+        path,
+        operationName: null,
+        headers: redactHeaders(req.headers),
+        status: 405,
+      });
+      res.setHeader("allow", "POST");
+      sendJson(res, 405, { errors: [{ message: "use POST for /query" }] });
       return;
     }
     if (req.method === "GET" || req.method === "HEAD") {
-      serveStatic(options.distDir, req, res);
+      control.record({ method: req.method, path, operationName: null, headers: redactHeaders(req.headers) });
+      if (path === "/app_status") {
+        if (await applyFault(control.takeFault("app_status"), res)) return;
+        sendJson(res, 200, {
+          is_under_maintenance: control.appStatus.isUnderMaintenance,
+          minimum_app_version: control.appStatus.minimumAppVersion,
+        });
+        return;
+      }
+      if (path.startsWith("/images/")) {
+        await handleImage(res, path);
+        return;
+      }
+      serveStatic(options.distDir, path, res);
       return;
     }
     sendJson(res, 404, { error: "not found" });
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error("local service: request failed:", error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: "internal server error" }] });
+      else res.destroy();
+    });
   });
-  const host = options.host ?? "127.0.0.1";
+  server.on("clientError", (_error, socket) => {
+    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n");
+    else socket.destroy();
+  });
   await new Promise<void>((done, fail) => {
     server.once("error", fail);
     server.listen(options.port, host, () => done());
   });
   const { port } = server.address() as AddressInfo;
+  ownOrigin = `http://${host === "127.0.0.1" ? "localhost" : host}:${port}`;
   return {
     server,
-    url: `http://${host === "127.0.0.1" ? "localhost" : host}:${port}`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    url: ownOrigin,
+    service: { clock, state, control },
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }

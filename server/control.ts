@@ -1,0 +1,119 @@
+/**
+ * Test switches of the local service: app status, injected delays and failures, the request log.
+ * They are reached under "/__control/", which the app never calls, and only from this machine.
+ */
+import { createHash } from "node:crypto";
+import type { IncomingHttpHeaders } from "node:http";
+
+export interface AppStatusSetting {
+  isUnderMaintenance: boolean;
+  minimumAppVersion: string | null;
+}
+
+export const defaultAppStatus: AppStatusSetting = { isUnderMaintenance: false, minimumAppVersion: "1.0.0" };
+
+/**
+ * A fault for one operation name (or "app_status" for the app-status document): wait `delayMs`,
+ * then, when `status` is given, answer it with `body` instead of the real answer. `times` limits how
+ * many requests it hits (unlimited when absent).
+ */
+export interface Fault {
+  operationName: string;
+  delayMs?: number;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  times?: number;
+}
+
+export interface RequestLogEntry {
+  /** Order of arrival, from 1. */
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  /** The name of the first operation of a GraphQL document; null elsewhere or when unreadable. */
+  operationName: string | null;
+  /** Request headers; "authorization" shows the scheme and a fingerprint of the credential only. */
+  headers: Record<string, string>;
+  status?: number;
+}
+
+const maxLogEntries = 2000;
+
+/** "Bearer " and a short digest of the token (or "Bearer " alone when the token is empty). */
+export function redactAuthorization(value: string): string {
+  const match = /^(\S+)(?: (.*))?$/.exec(value);
+  const scheme = match?.[1] ?? "";
+  const credential = match?.[2] ?? "";
+  if (credential === "") return `${scheme} `;
+  const digest = createHash("sha256").update(credential).digest("hex").slice(0, 12);
+  return `${scheme} sha256:${digest}`;
+}
+
+export function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, raw] of Object.entries(headers)) {
+    if (raw === undefined) continue;
+    const value = Array.isArray(raw) ? raw.join(", ") : raw;
+    if (name === "authorization") result[name] = redactAuthorization(value);
+    else if (name === "cookie") result[name] = "[redacted]";
+    else result[name] = value;
+  }
+  return result;
+}
+
+export class ControlState {
+  appStatus: AppStatusSetting = { ...defaultAppStatus };
+  private faults: Fault[] = [];
+  private log: RequestLogEntry[] = [];
+  private seq = 0;
+
+  reset(): void {
+    this.appStatus = { ...defaultAppStatus };
+    this.faults = [];
+    this.log = [];
+    this.seq = 0;
+  }
+
+  addFault(fault: Fault): void {
+    this.faults = this.faults.filter((each) => each.operationName !== fault.operationName);
+    this.faults.push({ ...fault });
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  listFaults(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** The fault that hits this request, counting it; null when none. */
+  takeFault(operationName: string | null): Fault | null {
+    if (operationName === null) return null;
+    const fault = this.faults.find((each) => each.operationName === operationName);
+    if (!fault) return null;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((each) => each !== fault);
+    }
+    return { ...fault };
+  }
+
+  record(entry: Omit<RequestLogEntry, "seq" | "at">): RequestLogEntry {
+    this.seq += 1;
+    const full = { seq: this.seq, at: new Date().toISOString(), ...entry };
+    this.log.push(full);
+    if (this.log.length > maxLogEntries) this.log.splice(0, this.log.length - maxLogEntries);
+    return full;
+  }
+
+  requests(): RequestLogEntry[] {
+    return this.log.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+}
