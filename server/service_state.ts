@@ -21,7 +21,7 @@ import type {
   UserEpisodeRow,
   UserRow,
 } from "./model.ts";
-import { buildSampleData, day, hour, type SampleData, storageOrigin } from "./sample_data.ts";
+import { buildSampleData, day, type SampleData, storageOrigin } from "./sample_data.ts";
 import { errorTexts, ServiceError } from "./service_error.ts";
 import type { ServiceSettings } from "./settings.ts";
 import { filterWhere, type WhereLookup } from "./where_evaluator.ts";
@@ -172,7 +172,7 @@ export class ServiceState {
     return user && !user.isDeleted ? user : null;
   }
 
-  /** A token that names a user (tests use it to tell a revoked token from a live one). */
+  /** Any account by id (comment authors included), deleted ones too. */
   userById(id: string): UserRow | null {
     return this.users.get(id) ?? null;
   }
@@ -1088,9 +1088,6 @@ export class ServiceState {
   ): T[] {
     return filterWhere(typeName, rows, where as Record<string, unknown> | null, this.lookup(viewer));
   }
-
-  /** The hour constant is re-exported for tests that move the clock. */
-  static readonly hour = hour;
 }
 
 export function encodeCursor(id: string): string {

@@ -2,7 +2,7 @@
  * Helpers for the service's own tests: the app's operation documents (each with the fragments it
  * uses, as the app sends them), a running service on a free port, and a reader with a token.
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -121,6 +121,9 @@ export class Reader {
   }
 }
 
+/** The index page of the stand-in build that test services serve. */
+export const testIndexHtml = "<!doctype html><title>test app</title>";
+
 export interface TestService {
   running: RunningAppServer;
   url: string;
@@ -132,6 +135,9 @@ export interface TestService {
 export async function startTestService(settings?: ServiceSettings): Promise<TestService> {
   const imageCacheDir = mkdtempSync(join(tmpdir(), "brindale-images-"));
   const distDir = mkdtempSync(join(tmpdir(), "brindale-dist-"));
+  writeFileSync(join(distDir, "index.html"), testIndexHtml);
+  mkdirSync(join(distDir, "assets"));
+  writeFileSync(join(distDir, "assets", "app.js"), "console.log('app');");
   const running = await startAppServer({
     port: 0,
     distDir,

@@ -1,0 +1,190 @@
+import { request } from "node:http";
+import jpeg from "jpeg-js";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startTestService, type TestService, testIndexHtml } from "./test_support.ts";
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+beforeEach(async () => {
+  await service.control.reset();
+});
+
+async function post(body: string, headers: Record<string, string> = {}) {
+  const response = await fetch(`${service.url}/query`, {
+    method: "POST",
+    headers: { "content-type": "application/json", accept: "*/*", ...headers },
+    body,
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+/** A raw GET whose path is sent exactly as written (fetch would normalise "..") . */
+function rawGet(path: string): Promise<{ status: number; body: string }> {
+  const { port } = new URL(service.url);
+  return new Promise((done, fail) => {
+    const req = request({ host: "127.0.0.1", port, path, method: "GET" }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }));
+    });
+    req.on("error", fail);
+    req.end();
+  });
+}
+
+describe("malformed requests", () => {
+  it.each([
+    ["a body that is not JSON", "{not json"],
+    ["a query that does not parse", JSON.stringify({ query: "query {", variables: {} })],
+    ["a field the schema lacks", JSON.stringify({ query: "query { nothing }", variables: {} })],
+    [
+      "a variable of the wrong type",
+      JSON.stringify({ query: "query C($id: String!) { comic(comicId: $id) { id } }", variables: { id: 5 } }),
+    ],
+    ["no query at all", JSON.stringify({ variables: {} })],
+  ])("answers %s with a GraphQL error and keeps serving", async (_case, body) => {
+    const answer = await post(body);
+    const json = JSON.parse(answer.text) as { errors?: Array<{ message: string }> };
+    expect(json.errors?.[0]?.message).toEqual(expect.any(String));
+    const reader = await service.reader();
+    expect((await reader.data("MyProfile")).myprofile).toBeTruthy();
+  });
+
+  it("answers a body over 1 MiB with 413", async () => {
+    const big = JSON.stringify({
+      query: "query { rankingAllTerms { id } }",
+      variables: { pad: "x".repeat(1024 * 1024) },
+    });
+    expect((await post(big)).status).toBe(413);
+  });
+
+  it("answers an unknown comic with an error, not an empty comic", async () => {
+    const reader = await service.reader();
+    expect(await reader.error("Comic", { comicId: "nope" })).toContain("comic not found");
+  });
+});
+
+describe("static files", () => {
+  it.each(["/../package.json", "/%2e%2e/package.json", "/..%2fserver%2fapp_server.ts"])(
+    "never serves a file outside dist/ for %s",
+    async (path) => {
+      const answer = await rawGet(path);
+      expect(answer.body).toBe(testIndexHtml);
+    },
+  );
+
+  it("serves the built files and falls back to index.html for app links", async () => {
+    expect((await rawGet("/assets/app.js")).body).toBe("console.log('app');");
+    expect((await rawGet("/comics/c01")).body).toBe(testIndexHtml);
+  });
+
+  it("answers a malformed percent escape with 400", async () => {
+    expect((await rawGet("/%E0%A4%A")).status).toBe(400);
+  });
+});
+
+describe("images", () => {
+  it("serves each episode page as a JPEG of the size the image list gives, the same bytes every time", async () => {
+    const reader = await service.reader();
+    const data = await reader.data<{
+      episodeImages: { edges: Array<{ node: { dir: string; name: string; width: number; height: number } }> };
+    }>("EpisodeImages", { where: { dir: "episodes/c01/e01" } });
+    const pages = data.episodeImages.edges.map((edge) => edge.node);
+    expect(pages.length).toBeGreaterThan(3);
+    expect(new Set(pages.map((page) => page.height)).size).toBeGreaterThan(1);
+    const first = pages[0];
+    if (first === undefined) throw new Error("no page");
+    const address = `${service.url}/images/${first.dir}/${first.name}.jpg`;
+    const once = Buffer.from(await (await fetch(address)).arrayBuffer());
+    const again = Buffer.from(await (await fetch(address)).arrayBuffer());
+    expect(again.equals(once)).toBe(true);
+    const decoded = jpeg.decode(once);
+    expect([decoded.width, decoded.height]).toEqual([first.width, first.height]);
+  });
+
+  it("answers 404 for an address that names no image", async () => {
+    expect((await fetch(`${service.url}/images/episodes/c01/e01/999.jpg`)).status).toBe(404);
+  });
+});
+
+describe("test switches", () => {
+  it("sets maintenance and the minimum app version of /app_status", async () => {
+    const read = async () =>
+      (await (await fetch(`${service.url}/app_status`)).json()) as Record<string, unknown>;
+    expect(await read()).toEqual({ is_under_maintenance: false, minimum_app_version: "1.0.0" });
+    await service.control.appStatus({ isUnderMaintenance: true, minimumAppVersion: "2.1.0" });
+    expect(await read()).toEqual({ is_under_maintenance: true, minimum_app_version: "2.1.0" });
+    await service.control.reset();
+    expect((await read()).is_under_maintenance).toBe(false);
+  });
+
+  it("fails one operation with a given status and body, as many times as asked", async () => {
+    const reader = await service.reader();
+    await service.control.addFault({
+      operationName: "RankingAllTerms",
+      status: 500,
+      body: '{"errors":[{"message":"boom"}]}',
+      times: 1,
+    });
+    const failed = await reader.send("RankingAllTerms");
+    expect(failed.status).toBe(500);
+    expect(failed.errors?.[0]?.message).toBe("boom");
+    expect((await reader.send("RankingAllTerms")).status).toBe(200);
+
+    await service.control.addFault({ operationName: "app_status", status: 503, body: "" });
+    expect((await fetch(`${service.url}/app_status`)).status).toBe(503);
+  });
+
+  it("logs requests with the operation name and the bearer token reduced to a fingerprint", async () => {
+    const reader = await service.reader();
+    await service.control.clearRequests();
+    await reader.send("MyProfile");
+    await reader.send("Balance");
+    await reader.send("Balance");
+    const logged = await service.control.requests({ path: "/query" });
+    expect(logged.map((entry) => entry.operationName)).toEqual(["MyProfile", "Balance", "Balance"]);
+    const authorization = logged[0]?.headers.authorization ?? "";
+    expect(authorization).toMatch(/^Bearer sha256:[0-9a-f]{12}$/);
+    expect(JSON.stringify(logged)).not.toContain(reader.token ?? "missing");
+    expect(logged.every((entry) => entry.headers.authorization === authorization)).toBe(true);
+  });
+
+  it("logs a sign-up without any authorization header", async () => {
+    await service.reader();
+    const [signup] = await service.control.requests({ operationName: "Signup" });
+    expect(signup?.headers.authorization).toBeUndefined();
+  });
+
+  it("stops the clock at a fixed time and builds the sample data around it", async () => {
+    await service.control.reset({ fixedTime: "2030-04-01T00:00:00.000Z" });
+    const reader = await service.reader();
+    const profile = await reader.data<{ myprofile: { createdAt: string } }>("MyProfile");
+    expect(profile.myprofile.createdAt).toBe("2030-04-01T00:00:00.000Z");
+    const popups = await reader.data<{ popups: { edges: Array<{ node: { id: string } }> } }>("Popups", {
+      where: {
+        and: [
+          { idNEQ: "" },
+          { endAtGTE: "2030-04-01T00:00:00.000Z" },
+          { startAtLTE: "2030-04-01T00:00:00.000Z" },
+        ],
+      },
+    });
+    expect(popups.popups.edges.map((edge) => edge.node.id).sort()).toEqual(["pu-1", "pu-2"]);
+  });
+
+  it("refuses the switches to a request that comes from a web page", async () => {
+    const answer = await fetch(`${service.url}/__control/reset`, {
+      method: "POST",
+      headers: { origin: "https://evil.example" },
+    });
+    expect(answer.status).toBe(403);
+  });
+});

@@ -1,0 +1,361 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { signDevelopmentReceipt } from "./receipt_signing.ts";
+import { paidPrice, waitFreePrice } from "./sample_data.ts";
+import { rentalSeconds, waitChargeSeconds } from "./service_state.ts";
+import { Reader, startTestService, type TestService } from "./test_support.ts";
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+beforeEach(async () => {
+  await service.control.reset();
+});
+
+const nowText = () => new Date(service.running.service.clock.nowMs()).toISOString();
+
+interface EpisodeNode {
+  id: string;
+  price: number;
+  rentable: boolean;
+  purchaseEpisodes: { totalCount: number };
+  readEpisodes: { edges: Array<{ node: { progress: number } }> };
+}
+
+async function episodesOf(reader: Reader, comicId: string, userId = reader.userId): Promise<EpisodeNode[]> {
+  const data = await reader.data<{ episodes: { edges: Array<{ node: EpisodeNode }> } }>("Episodes", {
+    where: { and: [{ comicID: comicId }, { publishedAtLTE: nowText() }] },
+    userId,
+  });
+  return data.episodes.edges.map((edge) => edge.node);
+}
+
+async function balance(reader: Reader) {
+  return (
+    await reader.data<{ balance: { totalCoins: number; paidCoins: number; bonusCoins: number } }>("Balance")
+  ).balance;
+}
+
+describe("accounts and tokens", () => {
+  it("signs up anonymously and then answers the user's information by the token alone", async () => {
+    const reader = await service.reader();
+    const other = await service.reader();
+    expect(reader.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(other.token).not.toBe(reader.token);
+    expect(other.userId).not.toBe(reader.userId);
+
+    const profile = await reader.data<{
+      myprofile: { id: string; isAnonymous: boolean; favoriteComics: unknown };
+    }>("MyProfile");
+    expect(profile.myprofile).toMatchObject({
+      id: reader.userId,
+      isAnonymous: true,
+      favoriteComics: { edges: [] },
+    });
+    expect(await balance(reader)).toEqual({
+      totalCoins: 0,
+      paidCoins: 0,
+      bonusCoins: 0,
+      __typename: "BalancePayload",
+    });
+    expect((await reader.data("MyEmail")).myEmail).toBeNull();
+  });
+
+  it.each([
+    ["an unknown token", "not-a-token"],
+    ["an empty token", ""],
+  ])("answers the user's information with 'user not found' for %s", async (_case, token) => {
+    const reader = new Reader(service.url);
+    reader.token = token;
+    for (const operation of ["MyProfile", "Balance", "MyEmail"]) {
+      expect(await reader.error(operation)).toContain("user not found");
+    }
+  });
+
+  it("never shows one reader's purchases or readings to another who sends that reader's id", async () => {
+    const owner = await service.reader();
+    const snoop = await service.reader();
+    await owner.data("UseCoupon", { code: "WELCOME100" });
+    expect((await owner.data("PurchaseEpisode", { episodeId: "c03-e03" })).purchaseEpisode).toBe(true);
+    await owner.data("ReadEpisode", { episodeId: "c03-e03", progress: 0.5 });
+
+    const seenByOwner = (await episodesOf(owner, "c03")).find((episode) => episode.id === "c03-e03");
+    expect(seenByOwner?.purchaseEpisodes.totalCount).toBe(1);
+    const seenBySnoop = (await episodesOf(snoop, "c03", owner.userId)).find(
+      (episode) => episode.id === "c03-e03",
+    );
+    expect(seenBySnoop?.purchaseEpisodes.totalCount).toBe(0);
+    expect(seenBySnoop?.readEpisodes.edges).toEqual([]);
+  });
+
+  it("deletes an account: its token then answers 'user not found'", async () => {
+    const reader = await service.reader();
+    expect((await reader.data("DeleteAccount")).deleteAccount).toBe(true);
+    expect(await reader.error("MyProfile")).toContain("user not found");
+  });
+});
+
+describe("wait timer, rentals and reading", () => {
+  it("rents a wait-free episode with the charged timer, then reads it; the timer recharges in 82800 seconds", async () => {
+    const reader = await service.reader();
+    const episode = (await episodesOf(reader, "c02")).find((each) => each.id === "c02-e04");
+    expect(episode).toMatchObject({ price: waitFreePrice, rentable: true });
+    expect((await reader.data("isReadableEpisode", { episodeId: "c02-e04" })).isReadableEpisode).toBe(false);
+    expect((await reader.data("RemainingWaitSeconds", { comicId: "c02" })).remainingWaitSeconds).toBe(0);
+
+    expect((await reader.data("RentEpisode", { episodeId: "c02-e04" })).rentEpisode).toBe(true);
+    expect((await reader.data("RemainingWaitSeconds", { comicId: "c02" })).remainingWaitSeconds).toBe(
+      waitChargeSeconds,
+    );
+    const renting = await reader.data<{ rentingEpisodes: Array<{ episodeId: string; second: number }> }>(
+      "RentingEpisodes",
+      { comicId: "c02" },
+    );
+    expect(renting.rentingEpisodes).toEqual([
+      { episodeId: "c02-e04", second: rentalSeconds, __typename: "RentingEpisode" },
+    ]);
+    // isReadableEpisode is cached by the app per episode, so ask about the rented one only now.
+    expect((await reader.data("ReadEpisode", { episodeId: "c02-e04", progress: 0.4 })).readEpisode).toBe(
+      true,
+    );
+    const read = (await episodesOf(reader, "c02")).find((each) => each.id === "c02-e04");
+    expect(read?.readEpisodes.edges[0]?.node.progress).toBe(0.4);
+
+    // The timer is spent: the next episode cannot be rented until it has recharged.
+    expect((await reader.data("RentEpisode", { episodeId: "c02-e05" })).rentEpisode).toBe(false);
+    await service.control.clock({ offsetMs: waitChargeSeconds * 1000 });
+    expect((await reader.data("RemainingWaitSeconds", { comicId: "c02" })).remainingWaitSeconds).toBe(0);
+    expect((await reader.data("RentEpisode", { episodeId: "c02-e05" })).rentEpisode).toBe(true);
+  });
+
+  it("keeps the furthest progress and refuses progress outside 0 to 1", async () => {
+    const reader = await service.reader();
+    await reader.data("ReadEpisode", { episodeId: "c01-e01", progress: 0.9 });
+    await reader.data("ReadEpisode", { episodeId: "c01-e01", progress: 0.2 });
+    const episode = (await episodesOf(reader, "c01"))[0];
+    expect(episode?.readEpisodes.edges[0]?.node.progress).toBe(0.9);
+    expect(await reader.error("ReadEpisode", { episodeId: "c01-e01", progress: 1.5 })).toContain("progress");
+    const history = await reader.data<{ readingComics: Array<{ id: string }> }>("ReadingComics", {
+      language: "ja",
+    });
+    expect(history.readingComics.map((comic) => comic.id)).toEqual(["c01"]);
+  });
+});
+
+describe("coins", () => {
+  it("refuses a purchase with too few coins and never lets the balance go negative", async () => {
+    const reader = await service.reader();
+    expect((await reader.data("PurchaseEpisode", { episodeId: "c07-e03" })).purchaseEpisode).toBe(false);
+    expect((await balance(reader)).totalCoins).toBe(0);
+
+    await reader.data("UseCoupon", { code: "WELCOME100" });
+    expect((await reader.data("PurchaseEpisode", { episodeId: "c07-e03" })).purchaseEpisode).toBe(true);
+    expect(await balance(reader)).toMatchObject({ totalCoins: 100 - paidPrice, bonusCoins: 100 - paidPrice });
+    // A second purchase of the same episode costs nothing; a further paid one is refused.
+    expect((await reader.data("PurchaseEpisode", { episodeId: "c07-e03" })).purchaseEpisode).toBe(true);
+    expect((await reader.data("PurchaseEpisode", { episodeId: "c07-e04" })).purchaseEpisode).toBe(false);
+    expect((await balance(reader)).totalCoins).toBe(100 - paidPrice);
+    const spent = await reader.data<{ coinConsumptionHistory: Array<{ amount: number }> }>(
+      "CoinConsumptionHistory",
+    );
+    expect(spent.coinConsumptionHistory.map((line) => line.amount)).toEqual([paidPrice]);
+  });
+
+  it("refunds part of the price while a cash-back campaign runs for the comic", async () => {
+    const reader = await service.reader();
+    await reader.data("UseCoupon", { code: "WELCOME100" });
+    await reader.data("PurchaseEpisode", { episodeId: "c03-e03" });
+    expect((await balance(reader)).totalCoins).toBe(100 - paidPrice + Math.floor(paidPrice * 0.3));
+  });
+
+  it("redeems a coupon once per reader with the phrases the app matches", async () => {
+    const reader = await service.reader();
+    await reader.data("UseCoupon", { code: "WELCOME100" });
+    expect(await reader.error("UseCoupon", { code: "WELCOME100" })).toContain(
+      "the requested element is null which the schema does not allow",
+    );
+    expect(await reader.error("UseCoupon", { code: "NO-SUCH-CODE" })).toContain("coupon not found");
+    expect(await reader.error("UseCoupon", { code: "OLDCODE" })).toContain("coupon not found");
+    expect((await balance(reader)).bonusCoins).toBe(100);
+    const other = await service.reader();
+    expect(
+      (await other.data<{ useCoupon: { amount: number } }>("UseCoupon", { code: "WELCOME100" })).useCoupon
+        .amount,
+    ).toBe(100);
+  });
+
+  it("credits a signed store receipt once and refuses a bad signature", async () => {
+    const reader = await service.reader();
+    const signed = await signDevelopmentReceipt({ orderId: "GPA.0001", productId: "brindale_coin_300" });
+    const bought = await reader.data<{ purchaseCoinWithGoogle: { id: string } }>(
+      "PurchaseCoinWithGoogle",
+      signed,
+    );
+    expect(bought.purchaseCoinWithGoogle.id).toBe(reader.userId);
+    expect(await balance(reader)).toMatchObject({ totalCoins: 330, paidCoins: 300, bonusCoins: 30 });
+
+    // A retry of the same order (the answer was lost) changes nothing; another reader is refused.
+    await reader.data("PurchaseCoinWithGoogle", signed);
+    expect((await balance(reader)).totalCoins).toBe(330);
+    expect(await (await service.reader()).error("PurchaseCoinWithGoogle", signed)).toContain("already used");
+
+    const forged = await signDevelopmentReceipt(
+      { orderId: "GPA.0002", productId: "brindale_coin_3000" },
+      "wrong key",
+    );
+    expect(await reader.error("PurchaseCoinWithGoogle", forged)).toContain("signature");
+    const tampered = { receipt: signed.receipt.replace("GPA.0001", "GPA.0003"), signature: signed.signature };
+    expect(await reader.error("PurchaseCoinWithGoogle", tampered)).toContain("signature");
+    expect((await balance(reader)).totalCoins).toBe(330);
+  });
+
+  it("lists the active google store items only", async () => {
+    const reader = await service.reader();
+    const items = await reader.data<{ coinStoreItems: Array<{ storeItemID: string; platform: string }> }>(
+      "CoinStoreItems",
+      { platform: "google" },
+    );
+    expect(items.coinStoreItems.map((item) => item.storeItemID)).toEqual([
+      "brindale_coin_100",
+      "brindale_coin_300",
+      "brindale_coin_500",
+      "brindale_coin_1000",
+      "brindale_coin_3000",
+    ]);
+  });
+
+  it("pays a read bonus once per campaign and reader", async () => {
+    const reader = await service.reader();
+    expect(
+      (await reader.data("ClaimReadCampaignReward", { episodeId: "c04-e01" })).claimReadCampaignReward,
+    ).toBe(30);
+    expect(
+      (await reader.data("ClaimReadCampaignReward", { episodeId: "c04-e02" })).claimReadCampaignReward,
+    ).toBe(0);
+    expect(
+      (await reader.data("ClaimReadCampaignReward", { episodeId: "c01-e01" })).claimReadCampaignReward,
+    ).toBe(0);
+  });
+});
+
+describe("comments", () => {
+  type Page = {
+    episode: {
+      episodeComments: {
+        pageInfo: { hasNextPage: boolean; endCursor: string | null };
+        edges: Array<{ node: { id: string; likeCount: number; createdAt: string; user: { id: string } } }>;
+      };
+    };
+  };
+  const page = (reader: Reader, field: string, after?: string) =>
+    reader.data<Page>("EpisodeComments", {
+      episodeId: "c01-e01",
+      first: 20,
+      ...(after === undefined ? {} : { after }),
+      order: { direction: "DESC", field },
+    });
+
+  it("pages 45 comments 20 at a time, newest first, without repeats", async () => {
+    const reader = await service.reader();
+    const ids: string[] = [];
+    const sizes: number[] = [];
+    let after: string | undefined;
+    for (;;) {
+      const { episodeComments } = (await page(reader, "CREATED_AT", after)).episode;
+      sizes.push(episodeComments.edges.length);
+      ids.push(...episodeComments.edges.map((edge) => edge.node.id));
+      if (!episodeComments.pageInfo.hasNextPage) break;
+      after = episodeComments.pageInfo.endCursor ?? undefined;
+    }
+    expect(sizes).toEqual([20, 20, 5]);
+    expect(new Set(ids).size).toBe(45);
+    expect(ids[0]).toBe("c01-e01-cm045");
+  });
+
+  it("orders by likes, and a like moves the count", async () => {
+    const reader = await service.reader();
+    const likes = (await page(reader, "LIKE_COUNT")).episode.episodeComments.edges.map(
+      (edge) => edge.node.likeCount,
+    );
+    expect(likes).toEqual([...likes].sort((a, b) => b - a));
+
+    const created = await reader.data<{ createEpisodeComment: { id: string; text: string } }>(
+      "CreateEpisodeComment",
+      { episodeID: "c01-e01", text: "  面白い！ " },
+    );
+    expect(created.createEpisodeComment.text).toBe("面白い！");
+    const id = created.createEpisodeComment.id;
+    expect(
+      (await reader.data("CreateLikeEpisodeComment", { episodeCommentId: id })).createLikeEpisodeComment,
+    ).toBe(true);
+    expect(
+      (await reader.data("CreateLikeEpisodeComment", { episodeCommentId: id })).createLikeEpisodeComment,
+    ).toBe(false);
+    const newest = (await page(reader, "CREATED_AT")).episode.episodeComments.edges[0]?.node;
+    expect(newest).toMatchObject({ id, likeCount: 1, user: { id: reader.userId } });
+  });
+
+  it("refuses an empty comment and a cursor it did not make", async () => {
+    const reader = await service.reader();
+    expect(await reader.error("CreateEpisodeComment", { episodeID: "c01-e01", text: "   " })).toContain(
+      "empty",
+    );
+    expect(
+      await reader.error("EpisodeComments", {
+        episodeId: "c01-e01",
+        first: 20,
+        after: "bogus",
+        order: { direction: "DESC", field: "CREATED_AT" },
+      }),
+    ).toContain("invalid cursor");
+  });
+});
+
+describe("e-mail accounts", () => {
+  it("registers an address with the code from the mailbox and signs in with it later", async () => {
+    const reader = await service.reader();
+    expect((await reader.data("isEmailExist", { email: "yomu@example.com" })).isEmailExist).toBe(false);
+    expect((await reader.data("EmailSignup", { email: "yomu@example.com" })).emailSignup).toBe(true);
+    expect(
+      await reader.error("VerifyEmail", { email: "yomu@example.com", verificationCode: "000000x" }),
+    ).toContain("verification code is not match");
+    const code = await service.control.latestCode("yomu@example.com");
+    const verified = await reader.data<{
+      verifyEmail: { token: string; user: { id: string; isAnonymous: boolean } };
+    }>("VerifyEmail", { email: "yomu@example.com", verificationCode: code });
+    expect(verified.verifyEmail.user).toMatchObject({ id: reader.userId, isAnonymous: false });
+    expect((await reader.data("isEmailExist", { email: "yomu@example.com" })).isEmailExist).toBe(true);
+
+    const device = await service.reader();
+    expect(await device.error("EmailSignin", { email: "nobody@example.com" })).toContain("is not exist");
+    await device.data("EmailSignin", { email: "yomu@example.com" });
+    const signIn = await device.data<{ verifyEmail: { token: string; user: { id: string } } }>(
+      "VerifyEmail",
+      {
+        email: "yomu@example.com",
+        verificationCode: await service.control.latestCode("yomu@example.com"),
+      },
+    );
+    expect(signIn.verifyEmail.user.id).toBe(reader.userId);
+    device.token = signIn.verifyEmail.token;
+    expect((await device.data("MyEmail")).myEmail).toBe("yomu@example.com");
+  });
+
+  it("refuses names with inappropriate words", async () => {
+    const reader = await service.reader();
+    expect((await reader.data("ContainsNGWord", { text: "ばかやろう" })).containsNGWord).toEqual(["ばか"]);
+    expect((await reader.data("ContainsNGWord", { text: "やさしい人" })).containsNGWord).toEqual([]);
+    expect(await reader.error("EditProfile", { name: "ばか" })).toContain("inappropriate");
+    const edited = await reader.data<{ editProfile: { name: string; gender: string } }>("EditProfile", {
+      name: "よみ",
+      gender: "female",
+    });
+    expect(edited.editProfile).toMatchObject({ name: "よみ", gender: "female" });
+  });
+});
