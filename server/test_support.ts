@@ -70,11 +70,7 @@ export class Reader {
 
   constructor(readonly url: string) {}
 
-  async send(
-    operationName: string,
-    variables: Record<string, unknown> = {},
-    auth = true,
-  ): Promise<GraphQLAnswer> {
+  async send(operationName: string, variables: object = {}, auth = true): Promise<GraphQLAnswer> {
     const headers: Record<string, string> = { "content-type": "application/json", accept: "*/*" };
     if (auth) headers.authorization = `Bearer ${this.token ?? ""}`;
     const response = await fetch(`${this.url}/query`, {
@@ -87,10 +83,7 @@ export class Reader {
   }
 
   /** Sends and returns the data, failing on any error. */
-  async data<T = Record<string, unknown>>(
-    operationName: string,
-    variables: Record<string, unknown> = {},
-  ): Promise<T> {
+  async data<T = Record<string, unknown>>(operationName: string, variables: object = {}): Promise<T> {
     const answer = await this.send(operationName, variables);
     if (answer.errors?.length || !answer.data) {
       throw new Error(`${operationName} failed: ${JSON.stringify(answer.errors)}`);
@@ -99,7 +92,7 @@ export class Reader {
   }
 
   /** The first error message of an answer that must fail. */
-  async error(operationName: string, variables: Record<string, unknown> = {}): Promise<string> {
+  async error(operationName: string, variables: object = {}): Promise<string> {
     const answer = await this.send(operationName, variables);
     const message = answer.errors?.[0]?.message;
     if (message === undefined)
