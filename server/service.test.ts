@@ -101,6 +101,44 @@ describe("accounts and tokens", () => {
   });
 });
 
+describe("favourites, notifications and profile missions", () => {
+  it("keeps favourites newest update first and counts only the reader's own subscriptions", async () => {
+    const reader = await service.reader();
+    await reader.data("AddFavoriteComic", { comicId: "c31" });
+    await reader.data("AddFavoriteComic", { comicId: "c01" });
+    await reader.data("AddFavoriteComic", { comicId: "c01" });
+    const added = await reader.data<{
+      addFavoriteComic: { favoriteComics: { edges: Array<{ node: { id: string } }> } };
+    }>("AddFavoriteComic", { comicId: "c02" });
+    // c01's newest episode is a day newer than c02's; c31 is a completed comic. Adding twice keeps one.
+    expect(added.addFavoriteComic.favoriteComics.edges.map((edge) => edge.node.id)).toEqual([
+      "c01",
+      "c02",
+      "c31",
+    ]);
+    expect(await reader.error("AddFavoriteComic", { comicId: "c99" })).toContain("comic not found");
+
+    await reader.data("CreateNotificationNewEpisode", { comicId: "c01" });
+    const other = await service.reader();
+    const count = async (who: typeof reader, userID: string) =>
+      (
+        await who.data<{ notificationNewEpisodes: { totalCount: number } }>("NotificationNewEpisodes", {
+          where: { and: [{ comicID: "c01" }, { userID }] },
+        })
+      ).notificationNewEpisodes.totalCount;
+    expect(await count(reader, reader.userId)).toBe(1);
+    expect(await count(other, reader.userId)).toBe(0);
+  });
+
+  it("grants the gender and birth-date mission coins once each", async () => {
+    const reader = await service.reader();
+    await reader.data("EditProfile", { name: "よみ", gender: "male", birthYear: 1999, birthMonth: 12 });
+    await reader.data("EditProfile", { name: "よみ", gender: "female", birthYear: 2000, birthMonth: 1 });
+    expect((await balance(reader)).bonusCoins).toBe(400);
+    expect(await reader.error("EditProfile", { birthMonth: 13 })).toContain("birth month");
+  });
+});
+
 describe("wait timer, rentals and reading", () => {
   it("rents a wait-free episode with the charged timer, then reads it; the timer recharges in 82800 seconds", async () => {
     const reader = await service.reader();

@@ -222,6 +222,8 @@ export class ServiceState {
       code,
       sentAt: this.now().toISOString(),
     });
+    // Keep the development mailbox small; tests read the newest messages.
+    if (this.mailbox.length > 500) this.mailbox.splice(0, this.mailbox.length - 500);
   }
 
   private checkEmail(email: string): void {
