@@ -1,0 +1,147 @@
+import { type CSSProperties, type ReactElement, useEffect, useRef } from "react";
+
+/** How a bitmap fills its box. */
+export type ImageFit = "contain" | "cover" | "fill" | "none" | "scale-down";
+
+export interface SvgImageProps {
+  width?: number;
+  height?: number;
+  className?: string;
+  style?: CSSProperties;
+  /** A text alternative; absent, the picture is decoration and hidden from assistive technology. */
+  alt?: string;
+}
+
+export interface BitmapImageProps extends SvgImageProps {
+  fit?: ImageFit;
+}
+
+export interface LottieProps {
+  width?: number;
+  height?: number;
+  loop?: boolean;
+  autoplay?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+function box(width: number | undefined, height: number | undefined): CSSProperties {
+  return {
+    display: "block",
+    ...(width === undefined ? {} : { width }),
+    ...(height === undefined ? {} : { height }),
+  };
+}
+
+/** A vector image of the app's assets. */
+export class SvgGenImage {
+  constructor(
+    readonly path: string,
+    readonly url: string,
+  ) {}
+
+  /** The picture scaled to fit inside the box with its aspect kept, centred and clipped to the box. */
+  svg({ width, height, className, style, alt }: SvgImageProps = {}): ReactElement {
+    return (
+      <img
+        src={this.url}
+        alt={alt ?? ""}
+        aria-hidden={alt === undefined ? true : undefined}
+        draggable={false}
+        className={className}
+        data-asset={this.path}
+        style={{
+          ...box(width, height),
+          objectFit: "contain",
+          objectPosition: "center",
+          overflow: "hidden",
+          ...style,
+        }}
+      />
+    );
+  }
+}
+
+/** A bitmap of the app's assets. */
+export class AssetGenImage {
+  constructor(
+    readonly path: string,
+    readonly url: string,
+  ) {}
+
+  /** The bitmap with an optional fit; the browser keeps the previous picture until a new one has loaded. */
+  image({ width, height, fit, className, style, alt }: BitmapImageProps = {}): ReactElement {
+    return (
+      <img
+        src={this.url}
+        alt={alt ?? ""}
+        aria-hidden={alt === undefined ? true : undefined}
+        draggable={false}
+        decoding="async"
+        className={className}
+        data-asset={this.path}
+        style={{ ...box(width, height), ...(fit === undefined ? {} : { objectFit: fit }), ...style }}
+      />
+    );
+  }
+}
+
+/** A vector animation described in JSON. */
+export class LottieGenImage {
+  constructor(
+    readonly path: string,
+    readonly url: string,
+  ) {}
+
+  /** The view that plays the animation. */
+  lottie(props: LottieProps = {}): ReactElement {
+    return <LottieView url={this.url} path={this.path} {...props} />;
+  }
+}
+
+function LottieView({
+  url,
+  path,
+  width,
+  height,
+  loop = true,
+  autoplay = true,
+  className,
+  style,
+}: LottieProps & { url: string; path: string }): ReactElement {
+  const container = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = container.current;
+    if (element === null) return;
+    let disposed = false;
+    let destroy: (() => void) | undefined;
+    // The player is large and only a few screens animate, so it is loaded when first needed.
+    import("lottie-web")
+      .then(({ default: lottie }) => {
+        if (disposed) return;
+        const animation = lottie.loadAnimation({
+          container: element,
+          renderer: "svg",
+          loop,
+          autoplay,
+          path: url,
+        });
+        destroy = () => animation.destroy();
+      })
+      .catch(() => {
+        // An animation that cannot play leaves its box empty; it only ever decorates.
+      });
+    return () => {
+      disposed = true;
+      destroy?.();
+    };
+  }, [url, loop, autoplay]);
+  return (
+    <div
+      ref={container}
+      className={className}
+      data-asset={path}
+      style={{ ...box(width, height), ...style }}
+    />
+  );
+}
