@@ -1,0 +1,410 @@
+import { describe, expect, it, vi } from "vitest";
+import { MemoryCacheStorageService } from "@/platform/cache_storage/cache_storage.ts";
+import { cacheStorageProvider } from "@/platform/cache_storage/cache_storage_provider.ts";
+import { ManualClock } from "@/platform/clock/clock.ts";
+import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
+import { ProviderContainer } from "@/platform/registry/index.ts";
+import type { CacheRecord } from "./cache_index.ts";
+import { imageCacheConfig, indexFileName } from "./image_cache_config.ts";
+import type { ImageResizer } from "./image_resizer.ts";
+import { IdbSupportFileStore, MemorySupportFileStore, type SupportFileStore } from "./index_file_store.ts";
+import { ImageDownloadError, JsonImageCacheManager } from "./json_image_cache_manager.ts";
+import {
+  jsonImageCacheManagerProvider,
+  supportFileStoreProvider,
+} from "./json_image_cache_manager_provider.ts";
+
+const dayMs = 24 * 60 * 60 * 1000;
+const indexFile = indexFileName(imageCacheConfig);
+const start = Date.UTC(2024, 0, 1);
+const url = (n: number | string) => `https://img.example/ep/${n}.jpg`;
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+const textOf = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** A stand-in image server: each address answers with its own text as the body, unless told otherwise. */
+function fakeServer() {
+  const requested: string[] = [];
+  let handle: (address: string) => Response | Promise<Response> = (address) =>
+    new Response(bytesOf(`image of ${address}`), { headers: { "content-type": "image/jpeg", etag: '"v1"' } });
+  const fetch = vi.fn(async (address: string, init?: RequestInit) => {
+    expect(init?.method ?? "GET").toBe("GET");
+    requested.push(address);
+    return handle(address);
+  });
+  return {
+    fetch,
+    requested,
+    answerWith(h: typeof handle) {
+      handle = h;
+    },
+  };
+}
+
+function setup(
+  options: { index?: string; supportFiles?: SupportFileStore; storage?: MemoryCacheStorageService } = {},
+) {
+  const storage = options.storage ?? new MemoryCacheStorageService();
+  const files = storage.open(imageCacheConfig.cacheKey);
+  const memorySupport = new MemorySupportFileStore(
+    options.index === undefined ? {} : { [indexFile]: options.index },
+  );
+  const supportFiles = options.supportFiles ?? memorySupport;
+  const clock = new ManualClock(start);
+  const crashReporter = new RecordingCrashReporter();
+  const server = fakeServer();
+  const log = { debug: vi.fn(), error: vi.fn() };
+  let keys = 0;
+  const resizer: ImageResizer = { resize: vi.fn(async () => null) };
+  const make = () =>
+    new JsonImageCacheManager({
+      files,
+      supportFiles,
+      fetch: server.fetch,
+      clock,
+      crashReporter,
+      log,
+      resizer,
+      newKey: () => `file-${++keys}`,
+    });
+  const storedKeys = () => [...storage.filesOf(imageCacheConfig.cacheKey).keys()].sort();
+  const storedIndex = async (): Promise<CacheRecord[]> =>
+    JSON.parse((await supportFiles.read(indexFile)) ?? "null");
+  return {
+    storage,
+    files,
+    supportFiles: memorySupport,
+    clock,
+    crashReporter,
+    server,
+    log,
+    resizer,
+    make,
+    storedKeys,
+    storedIndex,
+  };
+}
+
+describe("JsonImageCacheManager: storing and reading", () => {
+  it("keeps a downloaded file across manager instances (index in IndexedDB)", async () => {
+    const supportFiles = new IdbSupportFileStore(`support-${crypto.randomUUID()}`);
+    const t = setup({ supportFiles });
+    const stored = await t.make().downloadFile(url(1));
+    expect(stored).toMatchObject({ url: url(1), source: "online", contentType: "image/jpeg", eTag: '"v1"' });
+
+    const again = await t.make().getFileFromCache(url(1));
+    expect(again && textOf(again.bytes)).toBe(`image of ${url(1)}`);
+    expect(again?.source).toBe("cache");
+    expect(t.server.requested).toEqual([url(1)]);
+    const index = await t.storedIndex();
+    expect(index).toEqual([expect.objectContaining({ url: url(1), length: stored.length, eTag: '"v1"' })]);
+  });
+
+  it("getSingleFile downloads a missing image once and then serves it from the cache", async () => {
+    const t = setup();
+    const cache = t.make();
+    expect(await cache.getFileFromCache(url(1))).toBeNull();
+    const first = await cache.getSingleFile(url(1));
+    t.clock.advance(1000);
+    const second = await cache.getSingleFile(url(1));
+    expect([first.source, second.source]).toEqual(["online", "cache"]);
+    expect(second.lastUsed.getTime()).toBe(start + 1000);
+    expect(t.server.requested).toEqual([url(1)]);
+  });
+
+  it("a new download of an address replaces its earlier file", async () => {
+    const t = setup();
+    const cache = t.make();
+    await cache.downloadFile(url(1));
+    t.server.answerWith(() => new Response(bytesOf("second"), { headers: { "content-type": "image/png" } }));
+    await cache.downloadFile(url(1));
+    const file = await cache.getFileFromCache(url(1));
+    expect(file && textOf(file.bytes)).toBe("second");
+    expect(file?.eTag).toBeNull();
+    expect(t.storedKeys()).toEqual(["file-2"]);
+    expect(await t.storedIndex()).toHaveLength(1);
+  });
+
+  it("forgets an entry whose file the browser removed, and downloads it again when asked", async () => {
+    const t = setup();
+    const cache = t.make();
+    await cache.downloadFile(url(1));
+    await t.files.clear();
+    expect(await cache.getFileFromCache(url(1))).toBeNull();
+    expect(await t.storedIndex()).toEqual([]);
+    expect((await cache.getSingleFile(url(1))).source).toBe("online");
+  });
+
+  it("removeFile removes one address (with its resized copies); emptyCache removes everything", async () => {
+    const t = setup();
+    vi.mocked(t.resizer.resize).mockImplementation(async () => ({
+      bytes: bytesOf("small"),
+      contentType: "image/jpeg",
+    }));
+    const cache = t.make();
+    await cache.getSingleFile(url(1), { maxWidth: 100 });
+    await cache.downloadFile(url(2));
+    expect(t.storedKeys()).toHaveLength(3);
+
+    await cache.removeFile(url(1));
+    expect(await cache.getFileFromCache(url(1))).toBeNull();
+    expect(await cache.getFileFromCache(url(1), { maxWidth: 100 })).toBeNull();
+    expect((await t.storedIndex()).map((r) => r.url)).toEqual([url(2)]);
+    expect(t.storedKeys()).toEqual(["file-3"]);
+
+    await cache.emptyCache();
+    expect(await cache.getFileFromCache(url(2))).toBeNull();
+    expect(t.storedKeys()).toEqual([]);
+    expect(await t.supportFiles.read(indexFile)).toBe("[]");
+  });
+});
+
+describe("JsonImageCacheManager: resized copies", () => {
+  it("keeps a copy at the asked width beside the full-size file and serves it from the cache", async () => {
+    const t = setup();
+    vi.mocked(t.resizer.resize).mockImplementation(async (_bytes, _type, width) => ({
+      bytes: bytesOf(`at ${width}`),
+      contentType: "image/jpeg",
+    }));
+    const cache = t.make();
+    const small = await cache.getSingleFile(url(1), { maxWidth: 300.7 });
+    expect(textOf(small.bytes)).toBe("at 300");
+    expect(small.maxWidth).toBe(300);
+    const again = await cache.getSingleFile(url(1), { maxWidth: 300 });
+    expect([again.source, textOf(again.bytes)]).toEqual(["cache", "at 300"]);
+    expect(t.resizer.resize).toHaveBeenCalledTimes(1);
+    expect(textOf((await cache.getSingleFile(url(1))).bytes)).toBe(`image of ${url(1)}`);
+    expect(t.server.requested).toEqual([url(1)]);
+  });
+
+  it("gives the full-size file when no smaller copy is needed, without decoding it again", async () => {
+    const t = setup();
+    const cache = t.make();
+    const first = await cache.getSingleFile(url(1), { maxWidth: 2000 });
+    const second = await cache.getSingleFile(url(1), { maxWidth: 2000 });
+    expect([first.maxWidth, second.maxWidth, second.source]).toEqual([null, null, "cache"]);
+    expect(t.resizer.resize).toHaveBeenCalledTimes(1);
+    expect(await t.storedIndex()).toHaveLength(1);
+  });
+});
+
+describe("JsonImageCacheManager: expiry and the file limit", () => {
+  it("removes a file not used for more than 365 days, counting from its last use", async () => {
+    const t = setup();
+    const cache = t.make();
+    await cache.downloadFile(url(1));
+    await cache.downloadFile(url(2));
+    t.clock.advance(200 * dayMs);
+    expect(await cache.getFileFromCache(url(1))).not.toBeNull();
+    t.clock.advance(165 * dayMs);
+    // url(2): exactly 365 days unused is still kept.
+    expect(await cache.getFileFromCache(url(2))).not.toBeNull();
+    t.clock.advance(365 * dayMs + 1);
+    expect(await cache.getFileFromCache(url(2))).toBeNull();
+    expect(t.storedKeys()).toEqual(["file-1"]);
+  });
+
+  it("clears stale files when the index is read at start", async () => {
+    const t = setup();
+    await t.make().downloadFile(url(1));
+    t.clock.advance(100 * dayMs);
+    await t.make().downloadFile(url(2));
+    t.clock.advance(300 * dayMs);
+    await t.make().getFileFromCache(url(3));
+    expect((await t.storedIndex()).map((r) => r.url)).toEqual([url(2)]);
+    expect(t.storedKeys()).toEqual(["file-2"]);
+  });
+
+  it("with 1800 files, storing one more drops the least recently used", async () => {
+    const t = setup();
+    const limit = imageCacheConfig.maxNrOfCacheObjects;
+    expect(limit).toBe(1800);
+    // Listed out of use order, so that only sorting by last use finds the oldest.
+    const records: CacheRecord[] = Array.from({ length: limit }, (_, i) => ({
+      url: url(`old-${i}`),
+      key: `seed-${i}`,
+      touched: start - (i === 700 ? 5000 : i === 3 ? 4000 : 1000),
+      length: 1,
+      contentType: "image/jpeg",
+    }));
+    await t.supportFiles.write(indexFile, JSON.stringify(records));
+    for (const r of records) await t.files.put(r.key, { bytes: bytesOf("x"), contentType: "image/jpeg" });
+    const cache = t.make();
+
+    await cache.downloadFile(url("new"));
+    expect(await cache.getFileFromCache(url("old-700"))).toBeNull();
+    expect(t.storedKeys()).not.toContain("seed-700");
+    expect(await t.storedIndex()).toHaveLength(limit);
+
+    await cache.downloadFile(url("newer"));
+    expect(await cache.getFileFromCache(url("old-3"))).toBeNull();
+    expect(await cache.getFileFromCache(url("new"))).not.toBeNull();
+    expect(await t.storedIndex()).toHaveLength(limit);
+  });
+});
+
+describe("JsonImageCacheManager: downloads", () => {
+  it("requests for the same address share one download", async () => {
+    const t = setup();
+    const gate = deferred<void>();
+    t.server.answerWith(async (address) => {
+      await gate.promise;
+      return new Response(bytesOf(address));
+    });
+    const cache = t.make();
+    const calls = [cache.getSingleFile(url(1)), cache.downloadFile(url(1)), cache.getSingleFile(url(1))];
+    await vi.waitFor(() => expect(t.server.requested).toHaveLength(1));
+    gate.resolve();
+    const files = await Promise.all(calls);
+    expect(new Set(files.map((f) => textOf(f.bytes)))).toEqual(new Set([url(1)]));
+    expect(t.server.requested).toEqual([url(1)]);
+    expect(t.storedKeys()).toEqual(["file-1"]);
+  });
+
+  it("runs at most ten downloads at a time", async () => {
+    const t = setup();
+    const gates = new Map<string, Deferred<void>>();
+    t.server.answerWith(async (address) => {
+      const gate = deferred<void>();
+      gates.set(address, gate);
+      await gate.promise;
+      return new Response(bytesOf(address));
+    });
+    const cache = t.make();
+    const all = Array.from({ length: 12 }, (_, i) => cache.downloadFile(url(i)));
+    await vi.waitFor(() => expect(t.server.requested).toHaveLength(10));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.server.requested).toHaveLength(10);
+    gates.get(url(4))?.resolve();
+    await vi.waitFor(() => expect(t.server.requested).toHaveLength(11));
+    expect(t.server.requested[10]).toBe(url(10));
+    for (const gate of gates.values()) gate.resolve();
+    await vi.waitFor(() => expect(t.server.requested).toHaveLength(12));
+    for (const gate of gates.values()) gate.resolve();
+    await Promise.all(all);
+  });
+
+  it.each([
+    ["an HTTP error", () => new Response("missing", { status: 404 }), 404],
+    ["no answer", () => Promise.reject(new TypeError("network down")), null],
+  ])("a download that ends in %s stores nothing and can be tried again", async (_label, answer, status) => {
+    const t = setup();
+    t.server.answerWith(answer);
+    const cache = t.make();
+    const failure = await cache.downloadFile(url(1)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ImageDownloadError);
+    expect((failure as ImageDownloadError).statusCode).toBe(status);
+    await expect(cache.getSingleFile(url(1))).rejects.toBeInstanceOf(ImageDownloadError);
+    expect(await cache.getFileFromCache(url(1))).toBeNull();
+    expect(t.storedKeys()).toEqual([]);
+    expect(JSON.parse((await t.supportFiles.read(indexFile)) ?? "[]")).toEqual([]);
+
+    t.server.answerWith(() => new Response(bytesOf("ok")));
+    expect(textOf((await cache.getSingleFile(url(1))).bytes)).toBe("ok");
+    expect(t.server.requested).toEqual([url(1), url(1), url(1)]);
+  });
+
+  it("an empty address fails without a request", async () => {
+    const t = setup();
+    await expect(t.make().getSingleFile("")).rejects.toBeInstanceOf(ImageDownloadError);
+    expect(t.server.requested).toEqual([]);
+  });
+});
+
+describe("JsonImageCacheManager: the index at start", () => {
+  it.each([
+    ["no index file", undefined, "[]"],
+    ["an empty file", "", "[]"],
+    ['the text "{[]}"', "{[]}", "[]"],
+    ['the text "[]"', "[]", null],
+    ["other text", "not json at all", null],
+  ])("safeInitializeJson with %s", async (_label, initial, written) => {
+    const t = setup({ index: initial });
+    await t.make().safeInitializeJson();
+    expect(t.supportFiles.writes).toEqual(written === null ? [] : [{ name: indexFile, text: written }]);
+    expect(await t.supportFiles.read(indexFile)).toBe(written ?? initial);
+  });
+
+  it("safeInitializeJson keeps a valid index and its files", async () => {
+    const t = setup();
+    await t.make().downloadFile(url(1));
+    const cache = t.make();
+    await cache.safeInitializeJson();
+    expect((await cache.getFileFromCache(url(1)))?.source).toBe("cache");
+    expect(t.storedKeys()).toEqual(["file-1"]);
+  });
+
+  it("safeInitializeJson passes storage errors to its caller", async () => {
+    const t = setup();
+    vi.spyOn(t.supportFiles, "read").mockRejectedValue(new Error("disk gone"));
+    await expect(t.make().safeInitializeJson()).rejects.toThrow("disk gone");
+  });
+
+  it.each([["{oops"], ['{"url":"x"}'], ["{[]}"]])(
+    "an unreadable index %j is reported and dropped, and the stored files go with it",
+    async (text) => {
+      const t = setup();
+      const first = t.make();
+      await first.downloadFile(url(1));
+      await first.downloadFile(url(2));
+      await t.supportFiles.write(indexFile, text);
+
+      const cache = t.make();
+      expect(await cache.getFileFromCache(url(1))).toBeNull();
+      expect(t.storedKeys()).toEqual([]);
+      expect(await t.supportFiles.read(indexFile)).toBe("[]");
+      expect(t.crashReporter.reports).toHaveLength(1);
+      expect(t.crashReporter.reports[0]?.errorType).toBe("CacheIndexUnreadableError");
+      // The cache works on from empty.
+      expect((await cache.getSingleFile(url(1))).source).toBe("online");
+    },
+  );
+
+  it("removes stored files the index does not know, and keeps the ones it does", async () => {
+    const t = setup();
+    await t.make().downloadFile(url(1));
+    await t.files.put("left-over", { bytes: bytesOf("x"), contentType: "" });
+    await t.make().getFileFromCache(url(9));
+    expect(t.storedKeys()).toEqual(["file-1"]);
+    expect(t.crashReporter.reports).toEqual([]);
+  });
+
+  it("works without its index when the support files cannot be read, leaving the stored files be", async () => {
+    const t = setup();
+    await t.make().downloadFile(url(1));
+    vi.spyOn(t.supportFiles, "read").mockRejectedValue(new Error("blocked"));
+    const cache = t.make();
+    expect(await cache.getFileFromCache(url(1))).toBeNull();
+    expect(t.storedKeys()).toEqual(["file-1"]);
+    expect(t.crashReporter.reports.map((r) => r.message)).toEqual(["blocked"]);
+  });
+});
+
+describe("jsonImageCacheManagerProvider", () => {
+  it("gives one manager for the run, built on the platform's stores", async () => {
+    const storage = new MemoryCacheStorageService();
+    const supportFiles = new MemorySupportFileStore();
+    const container = new ProviderContainer({
+      overrides: [
+        cacheStorageProvider.overrideWithValue(storage),
+        supportFileStoreProvider.overrideWithValue(supportFiles),
+      ],
+    });
+    const cache = container.read(jsonImageCacheManagerProvider);
+    expect(container.read(jsonImageCacheManagerProvider)).toBe(cache);
+    await cache.safeInitializeJson();
+    expect(await supportFiles.read(indexFile)).toBe("[]");
+    container.dispose();
+  });
+});
