@@ -1,0 +1,20 @@
+import { AsyncValue, provider } from "@/platform/registry/index.ts";
+
+/** The part of the signed-in user's information that analytics sends. */
+export interface AnalyticsUser {
+  readonly id: string;
+}
+
+/** Reads the session's user information as it is at the moment of the call. */
+export type SessionUserInfoReader = () => AsyncValue<AnalyticsUser>;
+
+/**
+ * Where analytics reads the session's user information: the session state holder wires
+ * `() => ref.read(appUserProvider).userInfo` in here. Until it does, the user counts as not
+ * loaded and events carry the "unknown" user id.
+ */
+export const sessionUserInfoReaderProvider = provider<SessionUserInfoReader>(
+  "sessionUserInfoReaderProvider",
+  () => () => AsyncValue.loading(),
+  { keepAlive: true },
+);
