@@ -183,7 +183,13 @@ export interface SessionFixture {
 
 /** A container whose session talks to fakes only; the session is kept alive as the app's watcher does. */
 export function sessionFixture(
-  options: { api?: FakeApiClient; secure?: MemorySecureStore; pushToken?: string | null } = {},
+  options: {
+    api?: FakeApiClient;
+    secure?: MemorySecureStore;
+    pushToken?: string | null;
+    /** A real API client to use in place of the fake, given the session's token source. */
+    realClient?: (tokenSource: () => string | null) => GraphQLApiClient;
+  } = {},
 ): SessionFixture {
   const api = options.api ?? new FakeApiClient();
   const secure = options.secure ?? new MemorySecureStore();
@@ -191,9 +197,11 @@ export function sessionFixture(
   const services = new RecordingAppUserServices();
   const push = new MemoryPushTokenSource(options.pushToken ?? null);
   const prefs = new MemoryPreferencesStore();
-  const container = new ProviderContainer({
+  const tokenSource = () => container.read(appUserProvider).token;
+  const client = options.realClient?.(tokenSource) ?? (api as unknown as GraphQLApiClient);
+  const container: ProviderContainer = new ProviderContainer({
     overrides: [
-      graphQLApiClientProvider.overrideWithValue(api as unknown as GraphQLApiClient),
+      graphQLApiClientProvider.overrideWithValue(client),
       secureKeyValueStoreProvider.overrideWithValue(secure),
       crashReporterProvider.overrideWithValue(crash),
       appUserServicesProvider.overrideWithValue(services),
@@ -202,6 +210,6 @@ export function sessionFixture(
     ],
   });
   container.listen(appUserProvider, () => {});
-  api.tokenSource = () => container.read(appUserProvider).token;
+  api.tokenSource = tokenSource;
   return { container, api, secure, crash, services, push, prefs };
 }

@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserNotFoundException } from "@/data/entity/user_not_found_exception.ts";
+import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
+import {
+  Options$Mutation$PurchaseCoinWithGoogle,
+  Variables$Mutation$PurchaseCoinWithGoogle,
+} from "@/graphql/mutation/gen/purchase_coin.graphql.ts";
+import { StandInDeviceInfoPlatform } from "@/platform/device_info/device_info_platform.ts";
+import { GraphQLApiClient } from "@/platform/graphql/client/graph_ql_api_client.ts";
+import { DeviceInfo } from "@/util/device_info.ts";
+import { type RunningAppServer, startAppServer } from "../../../../server/app_server.ts";
+import { signDevelopmentReceipt } from "../../../../server/receipt_signing.ts";
+import { type SessionFixture, sessionFixture } from "./account_test_fixtures.ts";
+import { appUserProvider } from "./app_user.ts";
+
+// The shared test setup clears the browser's storage after each test; this file runs without a browser.
+if (typeof globalThis.localStorage === "undefined") {
+  const values = new Map<string, string>();
+  globalThis.localStorage = {
+    get length() {
+      return values.size;
+    },
+    clear: () => values.clear(),
+    getItem: (key) => values.get(key) ?? null,
+    key: (index) => [...values.keys()][index] ?? null,
+    removeItem: (key) => void values.delete(key),
+    setItem: (key, value) => void values.set(key, String(value)),
+  };
+}
+
+let server: RunningAppServer | null = null;
+let distDir = "";
+let imageDir = "";
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), "session-dist-"));
+  imageDir = mkdtempSync(join(tmpdir(), "session-images-"));
+  writeFileSync(join(distDir, "index.html"), "<!doctype html><title>app</title>");
+  server = await startAppServer({ port: 0, distDir, imageCacheDir: imageDir });
+});
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(distDir, { recursive: true, force: true });
+  rmSync(imageDir, { recursive: true, force: true });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeEach(async () => {
+  await DeviceInfo.init(new StandInDeviceInfoPlatform());
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+/** A session whose API client talks to the local service. */
+function realSession(): SessionFixture {
+  return sessionFixture({
+    realClient: (tokenSource) => new GraphQLApiClient({ endpoint: `${server?.url}/query`, tokenSource }),
+  });
+}
+
+describe("the session against the local service", () => {
+  it("signs up anonymously and loads the new user's information", async () => {
+    const f = realSession();
+    const client = f.container.read(graphQLApiClientProvider);
+    const session = f.container.read(appUserProvider.notifier);
+
+    await session.signUpAnonymously();
+    const token = f.container.read(appUserProvider).token;
+    expect(token).toBeTruthy();
+    expect(f.secure.values.get("sessionToken")).toBe(token);
+
+    await session.fetchUserInfo();
+    const info = f.container.read(appUserProvider).userInfo;
+    expect(info.kind).toBe("data");
+    expect(info.requireValue.isAnonymous).toBe(true);
+    expect(info.requireValue.email).toBe("");
+    expect(info.requireValue.id).not.toBe("");
+    expect(info.requireValue.favoriteComics).toEqual([]);
+    expect(info.requireValue.totalCoins).toBe(info.requireValue.paidCoins + info.requireValue.bonusCoins);
+    expect(f.crash.reports).toEqual([]);
+
+    // A purchase signed by the development store is credited once verified.
+    f.services.verifyPurchase = async (receipt, signature) => {
+      const options = new Options$Mutation$PurchaseCoinWithGoogle({
+        variables: new Variables$Mutation$PurchaseCoinWithGoogle({ receipt, signature }),
+      });
+      return client.mutate(options);
+    };
+    const paidBefore = info.requireValue.paidCoins;
+    const signed = await signDevelopmentReceipt({
+      orderId: `GPA.${crypto.randomUUID()}`,
+      productId: "brindale_coin_100",
+      obfuscatedAccountId: info.requireValue.id,
+    });
+    await session.verifyPurchase({ localVerificationData: signed.receipt, signature: signed.signature });
+    expect(f.services.callNames).toEqual(["purchaseCoinWithGoogle", "trackVerifiedPurchase"]);
+    expect(f.container.read(appUserProvider).userInfo.requireValue.paidCoins).toBe(paidBefore + 100);
+  });
+
+  it("turns a token the service does not know into UserNotFoundException", async () => {
+    const f = realSession();
+    const session = f.container.read(appUserProvider.notifier);
+    await session.setSessionToken("a-token-nobody-issued");
+    await session.fetchUserInfo();
+    const info = f.container.read(appUserProvider).userInfo;
+    expect(info.kind).toBe("error");
+    expect(info.error).toBeInstanceOf(UserNotFoundException);
+  });
+
+  it("signs out into a new anonymous account", async () => {
+    const f = realSession();
+    const session = f.container.read(appUserProvider.notifier);
+    await session.signUpAnonymously();
+    await session.fetchUserInfo();
+    const first = f.container.read(appUserProvider);
+    f.services.confirmAnswer = true;
+    await session.signOut();
+    const second = f.container.read(appUserProvider);
+    expect(second.token).not.toBe(first.token);
+    expect(second.userInfo.requireValue.id).not.toBe(first.userInfo.requireValue.id);
+    expect(f.secure.values.get("sessionToken")).toBe(second.token);
+    expect(f.services.callNames).toEqual(["confirm", "showBarrier", "setAnalyticsUserId", "hideBarrier"]);
+  });
+});
