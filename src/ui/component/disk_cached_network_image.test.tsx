@@ -1,0 +1,203 @@
+import { inflateSync } from "node:zlib";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { imageCacheConfig } from "@/data/storage/image_cache/image_cache_config.ts";
+import { MemorySupportFileStore } from "@/data/storage/image_cache/index_file_store.ts";
+import { JsonImageCacheManager } from "@/data/storage/image_cache/json_image_cache_manager.ts";
+import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
+import { MemoryCacheStorageService } from "@/platform/cache_storage/cache_storage.ts";
+import { ManualClock } from "@/platform/clock/clock.ts";
+import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
+import { ProviderScope } from "@/platform/registry/index.ts";
+import {
+  DiskCachedNetworkImage,
+  type DiskCachedNetworkImageProps,
+  transparentImageDataUrl,
+} from "./disk_cached_network_image.tsx";
+
+const address = "https://img.example/thumb/1.jpg";
+
+interface Gate {
+  open(): void;
+}
+
+function setup() {
+  const gates: Gate[] = [];
+  let answer: () => Response = () =>
+    new Response(new Uint8Array([1, 2, 3]), { headers: { "content-type": "image/jpeg" } });
+  const fetch = vi.fn(
+    (_url: string) =>
+      new Promise<Response>((resolve) => {
+        gates.push({ open: () => resolve(answer()) });
+      }),
+  );
+  const cache = new JsonImageCacheManager({
+    files: new MemoryCacheStorageService().open(imageCacheConfig.cacheKey),
+    supportFiles: new MemorySupportFileStore(),
+    fetch,
+    clock: new ManualClock(0),
+    crashReporter: new RecordingCrashReporter(),
+    log: { debug: () => {}, error: () => {} },
+  });
+  const view = (props: Partial<DiskCachedNetworkImageProps> = {}) => (
+    <ProviderScope overrides={[jsonImageCacheManagerProvider.overrideWithValue(cache)]}>
+      <DiskCachedNetworkImage url={address} fadeIn={true} alt="サムネイル" {...props} />
+    </ProviderScope>
+  );
+  const openAll = async () => {
+    await vi.waitFor(() => expect(gates.length).toBeGreaterThan(0));
+    await act(async () => {
+      for (const gate of gates.splice(0)) gate.open();
+    });
+  };
+  return {
+    cache,
+    fetch,
+    view,
+    openAll,
+    failWith(status: number) {
+      answer = () => new Response("no", { status });
+    },
+  };
+}
+
+let created: string[];
+let revoked: string[];
+
+beforeEach(() => {
+  created = [];
+  revoked = [];
+  vi.spyOn(URL, "createObjectURL").mockImplementation(() => {
+    const objectUrl = `blob:test/${created.length + 1}`;
+    created.push(objectUrl);
+    return objectUrl;
+  });
+  vi.spyOn(URL, "revokeObjectURL").mockImplementation((objectUrl: string) => {
+    revoked.push(objectUrl);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const placeholder = (container: HTMLElement) =>
+  container.querySelector(`img[src="${transparentImageDataUrl}"]`);
+
+describe("DiskCachedNetworkImage", () => {
+  it("the placeholder is a 67-byte PNG of one fully transparent pixel", () => {
+    const png = Buffer.from(transparentImageDataUrl.split(",")[1] ?? "", "base64");
+    expect(png.length).toBe(67);
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    // IHDR: 1 by 1, bit depth 8, colour type 6 (RGBA).
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([1, 1, 8, 6]);
+    const idatLength = png.readUInt32BE(33);
+    const pixels = inflateSync(png.subarray(41, 41 + idatLength));
+    expect([...pixels]).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it("with fade-in shows the transparent placeholder, then fades the image in over 200 ms", async () => {
+    const t = setup();
+    const { container } = render(t.view({ width: 120, height: 90 }));
+    expect(placeholder(container)).not.toBeNull();
+    expect(screen.queryByRole("img", { name: "サムネイル" })).toBeNull();
+
+    await t.openAll();
+    const image = screen.getByRole("img", { name: "サムネイル" });
+    expect(image).toHaveAttribute("src", "blob:test/1");
+    expect(placeholder(container)).toBeNull();
+    expect(image.style.opacity).toBe("0");
+    fireEvent.load(image);
+    expect(image.style.opacity).toBe("1");
+    expect(image.style.transition).toBe("opacity 200ms ease-in");
+    expect(image.style.objectFit).toBe("cover");
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(["120px", "90px"]);
+    expect(t.fetch).toHaveBeenCalledWith(address, expect.anything());
+  });
+
+  it("without fade-in shows the caller's loading view until the image arrives", async () => {
+    const t = setup();
+    render(t.view({ fadeIn: false, loadingBuilder: () => <p>読み込み中</p>, fit: "contain" }));
+    expect(screen.getByText("読み込み中")).toBeInTheDocument();
+    await t.openAll();
+    expect(screen.queryByText("読み込み中")).toBeNull();
+    const image = screen.getByRole("img", { name: "サムネイル" });
+    expect(image.style.opacity).toBe("");
+    expect(image.style.objectFit).toBe("contain");
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("an empty address fetches nothing (fade-in %s: %i placeholder)", async (fadeIn, placeholders) => {
+    const t = setup();
+    const { container } = render(t.view({ url: "", fadeIn, loadingBuilder: () => <p>読み込み中</p> }));
+    await act(async () => {});
+    expect(t.fetch).not.toHaveBeenCalled();
+    expect(container.querySelectorAll("img")).toHaveLength(placeholders);
+    expect(placeholder(container) !== null).toBe(placeholders === 1);
+    expect(screen.queryByText("読み込み中")).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("a failed download leaves the box blank (fade-in %s: %i placeholder)", async (fadeIn, placeholders) => {
+    const t = setup();
+    t.failWith(404);
+    const { container } = render(t.view({ fadeIn, loadingBuilder: () => <p>読み込み中</p> }));
+    await t.openAll();
+    await vi.waitFor(() => expect(screen.queryByText("読み込み中")).toBeNull());
+    expect(container.querySelectorAll("img")).toHaveLength(placeholders);
+    expect(screen.queryByRole("img", { name: "サムネイル" })).toBeNull();
+    expect(container.textContent).toBe("");
+  });
+
+  it("an image the browser cannot decode leaves the box blank too", async () => {
+    const t = setup();
+    const { container } = render(t.view({ fadeIn: false }));
+    await t.openAll();
+    fireEvent.error(screen.getByRole("img", { name: "サムネイル" }));
+    expect(container.querySelectorAll("img")).toHaveLength(0);
+  });
+
+  it("releases the object address when unmounted, and when the address changes", async () => {
+    const t = setup();
+    const { rerender, unmount } = render(t.view());
+    await t.openAll();
+    expect(created).toEqual(["blob:test/1"]);
+    expect(revoked).toEqual([]);
+
+    rerender(t.view({ url: "https://img.example/thumb/2.jpg" }));
+    expect(revoked).toEqual(["blob:test/1"]);
+    expect(screen.queryByRole("img", { name: "サムネイル" })).toBeNull();
+    await t.openAll();
+    expect(screen.getByRole("img", { name: "サムネイル" })).toHaveAttribute("src", "blob:test/2");
+
+    unmount();
+    expect(revoked).toEqual(["blob:test/1", "blob:test/2"]);
+  });
+
+  it("makes no object address for an image that arrives after the view has gone", async () => {
+    const t = setup();
+    const { unmount } = render(t.view());
+    await vi.waitFor(() => expect(t.fetch).toHaveBeenCalledTimes(1));
+    unmount();
+    await t.openAll();
+    expect(created).toEqual([]);
+  });
+
+  it("loads through the cache at the decode width, and a second view of the address needs no download", async () => {
+    const t = setup();
+    const asked = vi.spyOn(t.cache, "getSingleFile");
+    const first = render(t.view({ decodeWidth: 360 }));
+    await t.openAll();
+    expect(asked).toHaveBeenCalledWith(address, { maxWidth: 360 });
+    first.unmount();
+
+    render(t.view({ decodeWidth: 360 }));
+    await vi.waitFor(() => expect(screen.getByRole("img", { name: "サムネイル" })).toBeInTheDocument());
+    expect(t.fetch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,166 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
+import { useWatch } from "@/platform/registry/index.ts";
+
+/** One fully transparent pixel (1 by 1, 8-bit RGBA), 67 bytes of PNG, held once for the run. */
+export const transparentImageDataUrl =
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAACklEQVR4nGMAAQAABQABDQottAAAAABJRU5ErkJggg==";
+
+export type ImageFit = "cover" | "contain" | "fill" | "none" | "scale-down";
+
+export interface DiskCachedNetworkImageProps {
+  /** The image address; also its key in the image cache. An empty address loads nothing. */
+  url: string;
+  /** Box width in CSS pixels; left to the content when absent. */
+  width?: number;
+  /** Box height in CSS pixels; left to the content when absent. */
+  height?: number;
+  /** Fades the image in over 200 ms from a transparent placeholder. */
+  fadeIn: boolean;
+  /** How the image fills its box; it covers it unless told otherwise. */
+  fit?: ImageFit;
+  /** Where the image sits in its box (CSS `object-position`); centred by default. */
+  alignment?: string;
+  /** The width in physical pixels to fetch and decode the image at. */
+  decodeWidth?: number;
+  /** Shown while the image loads, without fade-in only. */
+  loadingBuilder?: () => ReactNode;
+  /** Text alternative of the image; decorative ("") by default. */
+  alt?: string;
+}
+
+type Load =
+  | { readonly request: string; readonly status: "loading" }
+  | { readonly request: string; readonly status: "fetched"; readonly src: string; readonly shown: boolean }
+  | { readonly request: string; readonly status: "failed" };
+
+const fadeInTransition = "opacity 200ms ease-in";
+
+/**
+ * A network image shown through the app's image cache: the file comes from the cache
+ * (downloaded into it when missing) and is shown from an object address that is released
+ * when the view goes or shows another image. A failed image leaves its box blank
+ * (with fade-in, the transparent placeholder stays); no message is shown.
+ */
+export function DiskCachedNetworkImage({
+  url,
+  width,
+  height,
+  fadeIn,
+  fit = "cover",
+  alignment = "center",
+  decodeWidth,
+  loadingBuilder,
+  alt = "",
+}: DiskCachedNetworkImageProps): ReactNode {
+  const cache = useWatch(jsonImageCacheManagerProvider);
+  const request = `${decodeWidth ?? ""}|${url}`;
+  const [load, setLoad] = useState<Load>({ request, status: "loading" });
+  const [placeholderFailed, setPlaceholderFailed] = useState(false);
+  // A load of an earlier address or width counts as still loading the current one.
+  const current: Load =
+    url === ""
+      ? { request, status: "failed" }
+      : load.request === request
+        ? load
+        : { request, status: "loading" };
+
+  useEffect(() => {
+    if (url === "") return;
+    let live = true;
+    let objectUrl: string | null = null;
+    setLoad({ request, status: "loading" });
+    cache.getSingleFile(url, decodeWidth === undefined ? {} : { maxWidth: decodeWidth }).then(
+      (file) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.contentType }));
+        setLoad({ request, status: "fetched", src: objectUrl, shown: false });
+      },
+      () => {
+        if (live) setLoad({ request, status: "failed" });
+      },
+    );
+    return () => {
+      live = false;
+      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
+    };
+  }, [cache, url, decodeWidth, request]);
+
+  const imageStyle: CSSProperties = {
+    display: "block",
+    width: width === undefined ? undefined : "100%",
+    height: height === undefined ? undefined : "100%",
+    objectFit: fit,
+    objectPosition: alignment,
+  };
+
+  let content: ReactNode = null;
+  if (current.status === "fetched") {
+    content = (
+      <img
+        src={current.src}
+        alt={alt}
+        draggable={false}
+        decoding="async"
+        onLoad={() =>
+          setLoad((l) => (l.request === request && l.status === "fetched" ? { ...l, shown: true } : l))
+        }
+        onError={() => setLoad((l) => (l.request === request ? { request, status: "failed" } : l))}
+        style={
+          fadeIn
+            ? { ...imageStyle, opacity: current.shown ? 1 : 0, transition: fadeInTransition }
+            : imageStyle
+        }
+      />
+    );
+  } else if (fadeIn) {
+    content = placeholderFailed ? (
+      <span style={{ display: "block", width: 0, height: 0 }} />
+    ) : (
+      <img
+        src={transparentImageDataUrl}
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+        onError={() => setPlaceholderFailed(true)}
+        style={imageStyle}
+      />
+    );
+  } else if (current.status === "loading") {
+    content = loadingBuilder?.() ?? null;
+  }
+
+  return (
+    <div
+      style={{
+        display: "flex",
+        position: "relative",
+        overflow: "hidden",
+        flexShrink: 0,
+        width: width ?? "fit-content",
+        height,
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** The same view in the shape the shared image views take a renderer of. */
+export function renderDiskCachedNetworkImage(props: {
+  imageUrl: string;
+  width?: number;
+  height?: number;
+  fadeIn: boolean;
+  decodeWidth?: number;
+}): ReactNode {
+  return (
+    <DiskCachedNetworkImage
+      url={props.imageUrl}
+      width={props.width}
+      height={props.height}
+      fadeIn={props.fadeIn}
+      decodeWidth={props.decodeWidth}
+    />
+  );
+}
