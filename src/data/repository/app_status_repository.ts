@@ -1,0 +1,58 @@
+import { Env } from "@/app/env/env.ts";
+import { AppStatus, type AppVersionContext } from "@/data/entity/app_status.ts";
+import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
+import { provider } from "@/platform/registry/index.ts";
+import { AppInfo } from "@/util/app_info.ts";
+
+type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+export interface AppStatusRepositoryOptions {
+  /** The API server's base address; the flavour's when absent. */
+  readonly baseUrl?: string;
+  readonly fetch?: Fetch;
+  readonly versionContext?: AppVersionContext;
+}
+
+/** The one plain HTTP request of the app: the service's status document. */
+export class AppStatusRepository {
+  private readonly baseUrl: string;
+  private readonly fetch: Fetch;
+  private readonly versionContext: AppVersionContext | undefined;
+
+  constructor(options: AppStatusRepositoryOptions = {}) {
+    this.baseUrl = options.baseUrl ?? Env.apiUrl;
+    this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.versionContext = options.versionContext;
+  }
+
+  /** Fetches and reads the status; fails on a transport error, a status other than 200 or a bad body. */
+  async getStatus(): Promise<AppStatus> {
+    const url = `${this.baseUrl}/app_status`;
+    const response = await this.fetch(url, {
+      method: "GET",
+      headers: { "content-type": "application/json; charset=UTF-8" },
+    });
+    console.debug(`request : ${url}`);
+    console.debug(`response : ${response.status}`);
+    if (response.status !== 200) throw new Error("bad status code");
+    const json: unknown = JSON.parse(await response.text());
+    return AppStatus.fromJson(json, this.versionContext);
+  }
+}
+
+export const appStatusRepositoryProvider = provider<AppStatusRepository>(
+  "appStatusRepositoryProvider",
+  (ref) =>
+    new AppStatusRepository({
+      versionContext: {
+        appVersion: () => AppInfo.version,
+        reportError: (error) => {
+          ref
+            .read(crashReporterProvider)
+            .captureException(error)
+            .catch(() => {});
+        },
+      },
+    }),
+  { keepAlive: true },
+);

@@ -1,0 +1,170 @@
+import { UserNotFoundException } from "@/data/entity/user_not_found_exception.ts";
+import { appLinkStreamProvider } from "@/data/provider/app_link_stream_provider.ts";
+import { externalNavigationServiceProvider } from "@/data/provider/external_navigation_service_provider.ts";
+import { localNotificationsProvider } from "@/data/provider/local_notifications_provider.ts";
+import { appStatusRepositoryProvider } from "@/data/repository/app_status_repository.ts";
+import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { AlertType } from "@/data/state/dialog/alert_type.ts";
+import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import { homeProvider } from "@/data/state/placeholder/home.ts";
+import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
+import { secureStorageProvider } from "@/data/storage/secure_storage_provider.ts";
+import { formatLocalDateTime } from "@/data/storage/shared_pref.ts";
+import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
+import { clockProvider } from "@/platform/clock/clock_provider.ts";
+import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
+import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
+import { AttributionEvent, initAttribution, trackAttributionEvent } from "@/util/analytics/attribution.ts";
+import { analyticsProvider } from "@/util/analytics.ts";
+import { logger } from "@/util/logger.ts";
+import { StartupState, StartupViewType } from "./startup_state.ts";
+
+/** How long the splash screen stays after the user's information has loaded. */
+export const splashHoldMs = 1000;
+
+/** The small icon of local notifications, a drawable of the application. */
+export const notificationIcon = "ic_stat_androidnotificationicon";
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * The start-up sequence, run while the splash screen shows: session token migration, the
+ * first-launch wipe, the remote app status, the session, the first data, then the switch to the
+ * tab frame. Its state tells the router which view to show.
+ */
+export class Startup extends Notifier<StartupState> {
+  /** True while a run is going; a second call then does nothing, so nothing happens twice. */
+  #running = false;
+  #linksSubscribed = false;
+
+  build(): StartupState {
+    return StartupState.initial;
+  }
+
+  /**
+   * Runs the start-up sequence. Never throws: a failure ends in the launch-failed alert, whose
+   * button runs it again. A call while a run is going, or after start-up has completed, does
+   * nothing.
+   */
+  async prepareApp(): Promise<void> {
+    if (this.#running || this.state.isCompleted) return;
+    this.#running = true;
+    try {
+      await this.run();
+      this.#running = false;
+    } catch (error) {
+      // Off before the alert is queued: its retry button must be able to start the next run.
+      this.#running = false;
+      logger.error(error);
+      this.report(error, stackOf(error));
+      this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.launchFailed);
+    }
+  }
+
+  /** Shows the tab frame: the router starts over at "/home". */
+  async showNextView(): Promise<void> {
+    this.state = this.state.copyWith({ viewType: StartupViewType.main, isCompleted: true });
+  }
+
+  private async run(): Promise<void> {
+    const ref = this.ref;
+    const appUser = ref.read(appUserProvider.notifier);
+    const prefs = ref.read(sharedPrefProvider);
+    const secureStorage = ref.read(secureStorageProvider);
+    const now = () => formatLocalDateTime(ref.read(clockProvider).now());
+
+    // The previous app version's session token (only production builds find one).
+    const legacyToken = await appUser.legacyToken();
+    if (legacyToken !== null && !prefs.isLegacyTokenMigrated) {
+      logger.debug("旧アプリのトークンを移行");
+      await secureStorage.setSessionToken(legacyToken);
+      await prefs.setIsLegacyTokenMigrated();
+      // With the first launch time set, the wipe below leaves the migrated token alone.
+      await prefs.setFirstLaunchTimeString(now());
+    }
+
+    await ref.read(localNotificationsProvider).initialize({ defaultIcon: notificationIcon });
+
+    initAttribution(ref, (link) => {
+      void ref.read(externalNavigationServiceProvider).handleAdjustDeferredDeepLink(link);
+    });
+
+    if (prefs.firstLaunchTimeString === null) {
+      logger.debug("初回なのでデータ削除");
+      this.state = this.state.copyWith({ isFirstLaunch: true });
+      await prefs.deleteAll();
+      await secureStorage.deleteAll();
+      await prefs.setFirstLaunchTimeString(now());
+      trackAttributionEvent(ref, AttributionEvent.firstLaunch);
+    }
+
+    const status = await ref.read(appStatusRepositoryProvider).getStatus();
+    logger.debug(`isUnderMaintenance: ${status.isUnderMaintenance}`);
+    logger.debug(`minimumAppVersion: ${status.minimumAppVersion}`);
+    const dialogs = ref.read(dialogNotifierProvider.notifier);
+    if (status.isUnderMaintenance && !status.isMinimumAppVersion) {
+      dialogs.showUnderMaintenanceAlert();
+      return;
+    }
+    if (status.mustUpdated) {
+      dialogs.showForceUpdateAlert();
+      return;
+    }
+
+    await appUser.restoreSession();
+    if (!ref.read(appUserProvider).isAuthenticated) await appUser.signUpAnonymously();
+    await appUser.fetchUserInfo();
+    const userInfo = ref.read(appUserProvider).userInfo;
+    if (userInfo.kind === "error") {
+      if (!(userInfo.error instanceof UserNotFoundException)) throw new Error("load user info failed");
+      logger.debug("UserNotFoundException 発生");
+      const lost = new Error("load user info failed");
+      this.report(lost, lost.stack);
+      await appUser.signUpAnonymously();
+      await appUser.fetchUserInfo();
+      if (ref.read(appUserProvider).userInfo.kind === "error") {
+        throw new Error("load user info failed after signUpAnonymously");
+      }
+    }
+
+    await ref.read(analyticsProvider).setUserId();
+    await ref.read(jsonImageCacheManagerProvider).safeInitializeJson();
+
+    // The home screen's first load runs during the wait; it handles its own failures.
+    void ref.read(homeProvider.notifier).load();
+    await wait(splashHoldMs);
+    await this.showNextView();
+
+    this.subscribeToAppLinks();
+  }
+
+  /** Hands every incoming app link to the deep-link service as it is at that moment, for the whole run. */
+  private subscribeToAppLinks(): void {
+    if (this.#linksSubscribed) return;
+    this.#linksSubscribed = true;
+    const ref = this.ref;
+    ref.read(appLinkStreamProvider).listen((uri) => {
+      void ref.read(externalNavigationServiceProvider).handleDeepLinkUri(uri);
+    });
+  }
+
+  private report(error: unknown, stackTrace: string | undefined): void {
+    try {
+      this.ref
+        .read(crashReporterProvider)
+        .captureException(error, stackTrace)
+        .catch(() => {});
+    } catch {
+      // Reporting is best effort.
+    }
+  }
+}
+
+/** The start-up state holder; the router's provider watches its view type for the whole run. */
+export const startupProvider = notifierProvider("startupProvider", () => new Startup());
