@@ -1,0 +1,30 @@
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { renderFeedbackHarness } from "@/ui/listener/feedback_test_harness.tsx";
+import { barrierProvider } from "./barrier.ts";
+
+describe("Barrier", () => {
+  it("covers the app with a progress indicator while shown; one hide ends every show", () => {
+    const { container } = renderFeedbackHarness({ page: <button type="button">page button</button> });
+    const barrier = () => container.read(barrierProvider.notifier);
+    expect(container.read(barrierProvider)).toBe(false);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    act(() => barrier().show());
+    act(() => barrier().show());
+    const overlay = document.querySelector<HTMLElement>("[data-barrier-overlay]")!;
+    expect(overlay).toContainElement(screen.getByRole("progressbar"));
+    expect([overlay.style.position, overlay.style.inset, overlay.style.background]).toEqual([
+      "fixed",
+      "0",
+      "transparent",
+    ]);
+    // Painted above the page, which comes earlier in the app-wide stack.
+    const page = screen.getByRole("button", { name: "page button" });
+    expect(page.compareDocumentPosition(overlay) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    act(() => barrier().hide());
+    expect(container.read(barrierProvider)).toBe(false);
+    expect(document.querySelector("[data-barrier-overlay]")).toBeNull();
+  });
+});
