@@ -1,4 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserInfo } from "@/data/entity/user_info.ts";
+import { AppUser, appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { UserState } from "@/data/state/app_user/user_state.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { StandInAppInfoPlatform } from "@/platform/app_info/app_info_platform.ts";
@@ -243,5 +246,45 @@ describe("setUserId", () => {
 describe("analyticsProvider", () => {
   it("is one instance for the run", () => {
     expect(container.read(analyticsProvider)).toBe(analytics);
+  });
+});
+
+describe("the session's user", () => {
+  it("is read from the session state holder when nothing overrides the reader", async () => {
+    const user = new UserInfo({
+      id: "session-user-1",
+      email: "",
+      name: "読者",
+      isAnonymous: true,
+      hasLineUser: false,
+      profileThumbnailURL: "",
+      profileThumbnailColorHex: "#FFFFFF",
+      totalCoins: 0,
+      paidCoins: 0,
+      bonusCoins: 0,
+    });
+    class SignedInAppUser extends AppUser {
+      override build(): UserState {
+        return new UserState({ token: "session-token", userInfo: AsyncValue.data(user) });
+      }
+      startReload(): void {
+        this.state = this.state.copyWith({ userInfo: toLoading(this.state.userInfo) });
+      }
+    }
+    const sessionClient = new RecordingAnalyticsClient();
+    const session = new ProviderContainer({
+      overrides: [
+        analyticsClientProvider.overrideWithValue(sessionClient),
+        appUserProvider.overrideWith(() => new SignedInAppUser()),
+      ],
+    });
+    const unsubscribe = session.listen(appUserProvider, () => {});
+    const sessionAnalytics = session.read(analyticsProvider);
+    await sessionAnalytics.logPageView(AnalyticsScreen.home);
+    (session.read(appUserProvider.notifier) as SignedInAppUser).startReload();
+    await sessionAnalytics.logPageView(AnalyticsScreen.home);
+    expect(sessionClient.events.map((e) => e.parameters.st_user_id)).toEqual(["session-user-1", "unknown"]);
+    unsubscribe();
+    session.dispose();
   });
 });
