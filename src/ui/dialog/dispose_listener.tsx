@@ -6,10 +6,23 @@ export interface DisposeListenerProps {
   children?: ReactNode;
 }
 
-/** Shows its child unchanged and calls `onDispose` when it is removed from the view tree. */
+/**
+ * Shows its child unchanged and calls `onDispose` when it is removed from the view tree. The call waits for
+ * a microtask: a view that is unmounted and at once mounted again (as development mode's strict checks do)
+ * has not left, and must not report so.
+ */
 export function DisposeListener({ onDispose, children }: DisposeListenerProps): ReactNode {
   const latest = useRef(onDispose);
   latest.current = onDispose;
-  useEffect(() => () => latest.current(), []);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) latest.current();
+      });
+    };
+  }, []);
   return children;
 }

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { type AppRouteDef, createRouter, NavigatorView, type Router } from "@/platform/navigation/index.ts";
@@ -13,6 +13,8 @@ export interface FeedbackHarnessOptions {
   withNavigator?: boolean;
   overrides?: readonly Override[];
   page?: ReactNode;
+  /** Render in React's strict mode (effects mounted twice), as the development build does. */
+  strict?: boolean;
   /** Runs on the container before the views mount. */
   before?: (container: ProviderContainer) => void;
 }
@@ -26,7 +28,7 @@ export function renderFeedbackHarness(options: FeedbackHarnessOptions = {}) {
     overrides: [rootDialogHostProvider.overrideWithValue(router), ...overrides],
   });
   options.before?.(container);
-  const view = render(
+  const tree = (
     <ProviderScope container={container}>
       <L10nProvider>
         <DialogListener />
@@ -34,7 +36,8 @@ export function renderFeedbackHarness(options: FeedbackHarnessOptions = {}) {
         <BarrierListener />
         <FlashBarListener />
       </L10nProvider>
-    </ProviderScope>,
+    </ProviderScope>
   );
+  const view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   return { router, container, view };
 }

@@ -85,6 +85,8 @@ describe("DialogNotifier queue", () => {
     expect(screen.getAllByRole("button", { name: "close a" })).toHaveLength(1);
 
     act(() => fireEvent.click(shown("a")!));
+    // Once its body has left the screen, the closed request is forgotten and an equal one is taken.
+    await elapse(0);
     await add(new TestDescriptor("a"));
     expect(queue().map((d) => d.key)).toEqual(["b", "a"]);
   });
@@ -120,6 +122,36 @@ describe("DialogNotifier queue", () => {
     await elapse(400);
     expect(shown("b")).toBeInTheDocument();
     expect(queue().map((d) => d.key)).toEqual(["b", "c"]);
+  });
+
+  it("does not bring back a closed dialog that is still leaving when a request arrives", async () => {
+    const { notifier } = setup();
+    act(() => notifier().add(new TestDescriptor("a")));
+    act(() => {
+      fireEvent.click(shown("a")!);
+      notifier().add(new TestDescriptor("b"));
+    });
+    expect(shown("a")).toBeNull();
+    await elapse(499);
+    expect(shown("a")).toBeNull();
+    expect(shown("b")).toBeNull();
+    await elapse(1);
+    expect(shown("b")).toBeInTheDocument();
+  });
+
+  it("keeps a dialog open and the next one waiting under strict mode's double mounting", async () => {
+    const { add, notifier, container } = setup({ strict: true });
+    await add(new TestDescriptor("a"));
+    await add(new TestDescriptor("b"));
+    await act(async () => {
+      void notifier().show(container);
+    });
+    await elapse(1000);
+    expect(shown("a")).toBeInTheDocument();
+    expect(shown("b")).toBeNull();
+    act(() => fireEvent.click(shown("a")!));
+    await elapse(500);
+    expect(shown("b")).toBeInTheDocument();
   });
 
   it("never opens a descriptor's dialog a second time", async () => {

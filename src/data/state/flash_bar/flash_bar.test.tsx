@@ -123,6 +123,28 @@ describe("FlashBarListener", () => {
     expect(flashes()).toHaveLength(0);
   });
 
+  it.each([
+    ["up", 0, -60],
+    ["down", 0, 60],
+    ["left", -60, 0],
+    ["right", 60, 0],
+  ])("is swiped away %s; a short drag puts it back", async (_direction, dx, dy) => {
+    const { flash } = setup();
+    act(() => void flash().showMessage(FlashBarMessageType.report));
+    const bar = flashes()[0]!;
+    const drag = (x: number, y: number) => {
+      fireEvent.pointerDown(bar, { pointerId: 1, clientX: 100, clientY: 100 });
+      fireEvent.pointerMove(bar, { pointerId: 1, clientX: 100 + x, clientY: 100 + y });
+      fireEvent.pointerUp(bar, { pointerId: 1, clientX: 100 + x, clientY: 100 + y });
+    };
+    act(() => drag(dx / 4, dy / 4));
+    await elapse(100);
+    expect(flashes()).toHaveLength(1);
+    act(() => drag(dx, dy));
+    await elapse(100);
+    expect(flashes()).toHaveLength(0);
+  });
+
   it("shows nothing when no navigator is there", async () => {
     const { flash } = setup({ withNavigator: false });
     act(() => void flash().showMessage(FlashBarMessageType.report));
