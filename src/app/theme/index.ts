@@ -14,6 +14,15 @@ export { AppTheme, type AppThemeData, colorVariable, themeCssRule, themeCssVaria
 export { type Argb, argbChannels, argbToCss, argbWithOpacity } from "./argb.ts";
 export { ExtendedTheme } from "./extended_theme.ts";
 export {
+  AssetGenImage,
+  type BitmapImageProps,
+  type ImageFit,
+  LottieGenImage,
+  type LottieProps,
+  SvgGenImage,
+  type SvgImageProps,
+} from "./gen_image.tsx";
+export {
   ThemeProvider,
   type ThemeProviderProps,
   useAppTheme,
