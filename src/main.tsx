@@ -2,20 +2,57 @@ import "@fontsource/noto-sans-jp/400.css";
 import "@fontsource/noto-sans-jp/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { App } from "@/app/app.tsx";
+import { appOverrides } from "@/app/app_overrides.ts";
+import { Env } from "@/app/env/env.ts";
+import { installTestHooks } from "@/app/test_hooks.ts";
+import { SharedPref } from "@/data/storage/shared_pref.ts";
+import { appInfoPlatformProvider } from "@/platform/app_info/app_info_platform_provider.ts";
+import { crashReporterOptionsFor } from "@/platform/crash_reporting/crash_reporter_options.ts";
+import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
+import { deviceInfoPlatformProvider } from "@/platform/device_info/device_info_platform_provider.ts";
+import { preferencesStoreProvider } from "@/platform/preferences/preferences_store_provider.ts";
+import { ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
+import { AppInfo } from "@/util/app_info.ts";
+import { DeviceInfo } from "@/util/device_info.ts";
+import { logger } from "@/util/logger.ts";
 
-function App() {
-  return (
-    <main style={{ fontFamily: '"Noto Sans JP", sans-serif', padding: 24 }}>
-      <h1>ブリンデールTOON</h1>
-    </main>
-  );
+/** Portrait only, where the browser lets a page lock it (an installed app); elsewhere the page stays as it is. */
+function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.("portrait").catch(() => {});
 }
 
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+/** Prepares the platform services, then starts the user interface inside the crash reporter. */
+export async function main(): Promise<void> {
+  const container = new ProviderContainer({ overrides: appOverrides });
+  lockPortrait();
+  // Time zones come with the browser's Intl, and the push/analytics stand-ins take no platform options,
+  // nor does the WebCrypto secure store: the browser needs no further preparation for them.
+  await SharedPref.init(container.read(preferencesStoreProvider));
+  await AppInfo.init(container.read(appInfoPlatformProvider));
+  await DeviceInfo.init(container.read(deviceInfoPlatformProvider));
+  logger.debug(
+    [
+      `flavor: ${Env.environment}`,
+      `appId: ${Env.appId}`,
+      `appName: ${Env.appName}`,
+      `firstLaunchTime: ${SharedPref.instance().firstLaunchTime}`,
+    ].join("\n"),
   );
+  const packageInfo = await container.read(appInfoPlatformProvider).packageInfo();
+  if (!Env.releaseMode) installTestHooks(container);
+  await container.read(crashReporterProvider).start(crashReporterOptionsFor(Env, packageInfo), () => {
+    const root = document.getElementById("root");
+    if (!root) throw new Error("the page has no #root element");
+    createRoot(root).render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <App />
+        </ProviderScope>
+      </StrictMode>,
+    );
+  });
 }
+
+void main();

@@ -1,0 +1,87 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { Env } from "@/app/env/env.ts";
+import { ThemeProvider } from "@/app/theme/theme_provider.tsx";
+import { fcmTokenRefreshListenerProvider } from "@/data/provider/fcm_token_refresh_listener_provider.ts";
+import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messaging_service.ts";
+import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { languageCodeProvider, regionCodeProvider } from "@/data/state/app_user/locale_code_providers.ts";
+import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { coinsProvider } from "@/data/state/placeholder/coins.ts";
+import { comicDialogProvider } from "@/data/state/placeholder/comic_dialog.ts";
+import { homeProvider } from "@/data/state/placeholder/home.ts";
+import { purchaseStreamListenerProvider } from "@/data/state/placeholder/purchase_stream_listener.ts";
+import { updateCommentProvider } from "@/data/state/placeholder/update_comment.ts";
+import { useCouponProvider } from "@/data/state/placeholder/use_coupon.ts";
+import { startupProvider } from "@/data/state/startup/startup.ts";
+import { L10nProvider } from "@/gen/l10n/l10n.ts";
+import { jaJP } from "@/l10n/app_locale.ts";
+import { NavigatorView } from "@/platform/navigation/index.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { BarrierListener } from "@/ui/listener/barrier_listener.tsx";
+import { DialogListener } from "@/ui/listener/dialog_listener.tsx";
+import { FlashBarListener } from "@/ui/listener/flash_bar_listener.tsx";
+import { delayedCall } from "@/util/delayed_call.ts";
+import { routerProvider } from "./router/app_router.tsx";
+import { cappedTextScale, textScaleFactorProvider } from "./text_scale.ts";
+
+/**
+ * Keeps the long-lived state holders alive for the whole run and creates each of them at start, in
+ * this order. It shows nothing.
+ */
+export function PermanentStateWatcher(): ReactNode {
+  useWatch(languageCodeProvider);
+  useWatch(regionCodeProvider);
+  useWatch(barrierProvider);
+  useWatch(appUserProvider);
+  useWatch(homeProvider);
+  useWatch(coinsProvider);
+  useWatch(updateCommentProvider);
+  useWatch(useCouponProvider);
+  useWatch(comicDialogProvider);
+  useWatch(purchaseStreamListenerProvider);
+  useWatch(firebaseMessagingServiceProvider);
+  useWatch(fcmTokenRefreshListenerProvider);
+  return null;
+}
+
+/** The layers around every page, bottom to top. */
+function AppFrame({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div data-app="" style={{ position: "relative", width: "100%", height: "100dvh", overflow: "hidden" }}>
+      <PermanentStateWatcher />
+      <DialogListener />
+      {children}
+      <BarrierListener />
+      <FlashBarListener />
+    </div>
+  );
+}
+
+/**
+ * The root view: the router's pages in the app's theme and Japanese catalogue, text scaled as the
+ * platform asks up to 1.5 times, with the app-wide listeners around them. Start-up begins on a
+ * later turn after the first build, once.
+ */
+export function App(): ReactNode {
+  const container = useContainer();
+  const router = useWatch(routerProvider);
+  const textScale = cappedTextScale(useWatch(textScaleFactorProvider));
+  const scheduled = useRef(false);
+
+  useEffect(() => {
+    document.title = Env.appName;
+    if (scheduled.current) return;
+    scheduled.current = true;
+    delayedCall(() => void container.read(startupProvider.notifier).prepareApp());
+  }, [container]);
+
+  return (
+    <L10nProvider deviceLocales={[jaJP]}>
+      <ThemeProvider textScale={textScale}>
+        <AppFrame>
+          <NavigatorView router={router} browserBack />
+        </AppFrame>
+      </ThemeProvider>
+    </L10nProvider>
+  );
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import { Env } from "@/app/env/env.ts";
+import { Assets } from "@/gen/assets/assets.gen.ts";
+
+/** The fill behind the splash illustration. */
+export const splashBackground = "#0080FF";
+
+/** The ten splash illustrations, in file order. */
+export const splashIllustrations = [
+  Assets.png.splash1,
+  Assets.png.splash2,
+  Assets.png.splash3,
+  Assets.png.splash4,
+  Assets.png.splash5,
+  Assets.png.splash6,
+  Assets.png.splash7,
+  Assets.png.splash8,
+  Assets.png.splash9,
+  Assets.png.splash10,
+] as const;
+
+/** A shuffled copy of `items` (Fisher–Yates). */
+export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j] as T, out[i] as T];
+  }
+  return out;
+}
+
+/**
+ * The screen shown while start-up runs: the brand colour, one of the illustrations at random
+ * across the full width at the bottom, and the white logo near the top. It has no controls.
+ */
+export function SplashPage({ random = Math.random }: { random?: () => number }): ReactNode {
+  const illustration = shuffled(splashIllustrations, random)[0] ?? Assets.png.splash1;
+  return (
+    <div
+      data-page="splash"
+      style={{ position: "absolute", inset: 0, overflow: "hidden", background: splashBackground }}
+    >
+      {illustration.image({
+        fit: "contain",
+        style: { position: "absolute", left: 0, right: 0, bottom: 0, width: "100%", height: "auto" },
+      })}
+      <div
+        style={{
+          position: "absolute",
+          left: "50%",
+          top: "calc(env(safe-area-inset-top, 0px) + 24px)",
+          width: 260,
+          height: 200,
+          transform: "translateX(-50%)",
+        }}
+      >
+        {Assets.png.logoWhite.image({ width: 260, height: 200, fit: "contain", alt: Env.appName })}
+      </div>
+    </div>
+  );
+}

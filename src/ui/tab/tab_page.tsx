@@ -1,0 +1,131 @@
+import type { ReactNode } from "react";
+import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
+import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import { ComicListTab, selectedComicListTabProvider } from "@/data/state/placeholder/comic_list_tab.ts";
+import { Assets } from "@/gen/assets/assets.gen.ts";
+import { S } from "@/gen/l10n/l10n.ts";
+import type { AppShellFrame } from "@/platform/navigation/index.ts";
+import { type ProviderContainer, useContainer } from "@/platform/registry/index.ts";
+import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { MainTab, selectedTabProvider } from "./main_tab.ts";
+
+const tabIcons = [
+  { icon: Assets.svg.tabHome, selected: Assets.svg.tabHomeSelected },
+  { icon: Assets.svg.tabComicList, selected: Assets.svg.tabComicListSelected },
+  { icon: Assets.svg.tabSearch, selected: Assets.svg.tabSearchSelected },
+  { icon: Assets.svg.tabMypage, selected: Assets.svg.tabMypageSelected },
+] as const;
+
+function tabLabel(s: S, tab: MainTab): string {
+  switch (tab) {
+    case MainTab.home:
+      return s.home;
+    case MainTab.comicList:
+      return s.comicList;
+    case MainTab.search:
+      return s.search;
+    default:
+      return s.mypage;
+  }
+}
+
+/** The page view a tab's screen counts as when the tab is switched to. */
+export function pageViewOfTab(tab: MainTab, comicListTab: ComicListTab): AnalyticsScreen {
+  switch (tab) {
+    case MainTab.home:
+      return AnalyticsScreen.home;
+    case MainTab.search:
+      return AnalyticsScreen.search;
+    case MainTab.mypage:
+      return AnalyticsScreen.mypage;
+    default:
+      if (comicListTab === ComicListTab.completed) return AnalyticsScreen.comicListCompleted;
+      if (comicListTab === ComicListTab.oneShot) return AnalyticsScreen.comicListOneShot;
+      return AnalyticsScreen.comicListOngoing;
+  }
+}
+
+/**
+ * A tap on tab `index`. Switching tabs logs the tab's page view and shows the tab as it was left;
+ * tapping the shown tab again makes `selectedTabProvider` pass from that tab to none and returns
+ * the tab to its root page.
+ */
+export function onTabTapped(
+  container: ProviderContainer,
+  frame: Pick<AppShellFrame, "currentIndex" | "goBranch">,
+  index: number,
+): void {
+  const tab = MainTab.fromIndex(index);
+  container.read(selectedTabProvider.notifier).set(tab);
+  const retap = index === frame.currentIndex;
+  if (retap) {
+    container.invalidate(selectedTabProvider);
+  } else {
+    const screen = pageViewOfTab(tab, container.read(selectedComicListTabProvider));
+    container
+      .read(analyticsProvider)
+      .logPageView(screen)
+      .catch(() => {});
+  }
+  frame.goBranch(index, { initialLocation: retap });
+}
+
+/** The tab frame: the current tab's navigator above the bottom tab bar. */
+export function TabPage({ frame }: { frame: AppShellFrame }): ReactNode {
+  const container = useContainer();
+  const theme = useAppTheme();
+  const colors = theme.extendedTheme.colors;
+  const s = S.of();
+  return (
+    <div data-page="tab" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>{frame.body}</div>
+      <nav
+        aria-label="tabs"
+        style={{
+          flex: "0 0 auto",
+          display: "flex",
+          background: theme.scaffoldBackgroundColor,
+          borderTop: `1px solid ${colors.border}`,
+          paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        }}
+      >
+        {MainTab.values.map((tab) => {
+          const selected = tab.index === frame.currentIndex;
+          const icons = tabIcons[tab.index] ?? tabIcons[0];
+          const labelStyle = selected
+            ? withColor(theme.bottomNavigationBar.selectedLabelStyle, colors.accentBlue)
+            : withColor(theme.bottomNavigationBar.unselectedLabelStyle, colors.textSecondary);
+          return (
+            <button
+              key={tab.name}
+              type="button"
+              className="app-tab"
+              data-tab={tab.name}
+              aria-current={selected ? "page" : undefined}
+              onClick={() => onTabTapped(container, frame, tab.index)}
+              style={{
+                flex: "1 1 0",
+                minWidth: 0,
+                minHeight: 56,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                justifyContent: "center",
+                gap: 0,
+                padding: "6px 0",
+                border: "none",
+                background: "transparent",
+                cursor: "pointer",
+              }}
+            >
+              <span style={{ paddingBottom: 2, lineHeight: 0 }}>
+                {(selected ? icons.selected : icons.icon).svg({ width: 24, height: 24 })}
+              </span>
+              <span style={{ ...textStyleCss(labelStyle), whiteSpace: "nowrap" }}>{tabLabel(s, tab)}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
