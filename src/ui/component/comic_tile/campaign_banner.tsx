@@ -1,0 +1,73 @@
+import type { ReactNode } from "react";
+import { useDevicePixelRatio, useScreenSize } from "@/extension/build_context_ext.ts";
+import { useNavigator } from "@/platform/navigation/index.ts";
+import { type ProviderContainer, useContainer } from "@/platform/registry/index.ts";
+import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
+import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { UrlLauncher } from "@/util/url_launcher.ts";
+import { DiskCachedNetworkImage } from "../disk_cached_network_image.tsx";
+import { resetSearchKeywordProvider } from "./reset_search_keyword.ts";
+import { TapArea } from "./tap_area.tsx";
+
+export interface CampaignBannerProps {
+  imageUrl: string;
+  targetUrl: string;
+  /** The screen the banner stands on, for the tap's analytics event. */
+  screen: AnalyticsScreen;
+  comicId?: string | null;
+  /** When given and not empty, a tap searches for it instead of opening the target address. */
+  searchKeyword?: string | null;
+}
+
+/** Where the tap of a banner leads. */
+export interface CampaignBannerTapTarget {
+  go(location: string, extra?: unknown): void;
+}
+
+/**
+ * A tap on a campaign banner. With a search keyword: the search tab opens with it and nothing else
+ * happens. Otherwise the target address opens in the browser, the tap is logged, and on the comic
+ * detail screen and in the viewer the matching attribution event is sent.
+ */
+export async function tapCampaignBanner(
+  container: ProviderContainer,
+  router: CampaignBannerTapTarget,
+  { targetUrl, screen, comicId, searchKeyword }: Omit<CampaignBannerProps, "imageUrl">,
+): Promise<void> {
+  if (searchKeyword !== undefined && searchKeyword !== null && searchKeyword !== "") {
+    router.go("/search_comic", searchKeyword);
+    container.read(resetSearchKeywordProvider.notifier).set(searchKeyword);
+    return;
+  }
+  await UrlLauncher.openExternalWeb(container, targetUrl);
+  await container.read(analyticsProvider).logTapCampaignBanner(comicId ?? null, screen);
+  if (screen === AnalyticsScreen.comicDetail)
+    trackAttributionEvent(container, AttributionEvent.campaignBannerTapComicDetail);
+  else if (screen === AnalyticsScreen.viewer)
+    trackAttributionEvent(container, AttributionEvent.campaignBannerTapViewer);
+}
+
+/** A campaign's banner image across the screen, 16 pixels in from both sides. */
+export function CampaignBanner(props: CampaignBannerProps): ReactNode {
+  const container = useContainer();
+  const router = useNavigator();
+  const { width: screenWidth } = useScreenSize();
+  const ratio = useDevicePixelRatio();
+  const width = Math.max(0, screenWidth - 32);
+  return (
+    <TapArea
+      testId="campaign-banner"
+      onTap={() => void tapCampaignBanner(container, router, props)}
+      style={{ padding: "0 16px", width: "100%", boxSizing: "border-box" }}
+    >
+      <div style={{ maxWidth: "100%", overflow: "hidden" }}>
+        <DiskCachedNetworkImage
+          url={props.imageUrl}
+          width={width}
+          fadeIn={true}
+          decodeWidth={Math.trunc(width * ratio)}
+        />
+      </div>
+    </TapArea>
+  );
+}

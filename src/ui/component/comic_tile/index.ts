@@ -1,0 +1,40 @@
+/**
+ * The views through which screens show comics and campaign offers: three comic tiles (list row, grid
+ * cell, wide card), the titled grid, status and weekday tags, genre chips, rank squares, tagline and
+ * bonus-coin labels, the campaign banner, the LINE link box and the coin balance header. Every tile
+ * opens the comic's detail page when tapped; only the label, the link box and the header watch state,
+ * each through a selector so that it renders again only when its own value changes.
+ */
+export { CampaignBanner, type CampaignBannerProps, tapCampaignBanner } from "./campaign_banner.tsx";
+export { CoinBalanceHeader, coinCountsOf } from "./coin_balance_header.tsx";
+export {
+  ComicBonusCoinLabel,
+  type ComicBonusCoinLabelProps,
+  ComicGenreChip,
+  type ComicGenreChipProps,
+  ComicSerialStatusTag,
+  ComicUpdateDayTag,
+  RankLabel,
+  type RankLabelProps,
+  smallLabelMaxWidth,
+  TaglineLabel,
+  type TaglineLabelProps,
+  updateDayText,
+} from "./comic_tags.tsx";
+export { fitThumbnail, lastUpdateDateOf, thumbnailUrlOf } from "./comic_tile_values.ts";
+export {
+  ComicTile,
+  type ComicTileProps,
+  comicTileKey,
+  gridTileWidth,
+  HorizontalComicTile,
+  type HorizontalComicTileProps,
+  LargeComicTile,
+  type LargeComicTileProps,
+  TitleAndComicsColumn,
+  type TitleAndComicsColumnProps,
+} from "./comic_tiles.tsx";
+export { LineAccountLinkBox } from "./line_account_link_box.tsx";
+export { readBonusCampaignsProvider } from "./read_bonus_campaigns.ts";
+export { ResetSearchKeyword, resetSearchKeywordProvider } from "./reset_search_keyword.ts";
+export { readBonusRewardFor, TaglineOrCoinBonusLabel } from "./tagline_or_coin_bonus_label.tsx";

@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import { Env } from "@/app/env/env.ts";
+import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { Assets } from "@/gen/assets/assets.gen.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { UrlLauncher } from "@/util/url_launcher.ts";
+import { TapArea } from "./tap_area.tsx";
+
+/**
+ * The banner that invites the reader to link a LINE account for bonus coins; nothing once one is
+ * linked. It watches only the linked flag, so other changes of the session do not render it again.
+ */
+export function LineAccountLinkBox(): ReactNode {
+  const container = useContainer();
+  const hasLineUser = useWatch(
+    appUserProvider.select((state) => state.userInfo.valueOrNull?.hasLineUser ?? false),
+  );
+  if (hasLineUser) return null;
+  const open = () => void UrlLauncher.openExternalWeb(container, Env.lineFriendUrl);
+  return (
+    <TapArea
+      testId="line-account-link-box"
+      onTap={open}
+      style={{ width: "100%", borderRadius: 8, overflow: "hidden" }}
+    >
+      {Assets.png.lineCoinBonusBanner.image({ fit: "cover", style: { width: "100%", height: "auto" } })}
+    </TapArea>
+  );
+}
