@@ -7,6 +7,7 @@ import { S } from "@/gen/l10n/l10n.ts";
 import type { AppShellFrame } from "@/platform/navigation/index.ts";
 import { type ProviderContainer, useContainer } from "@/platform/registry/index.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { logger } from "@/util/logger.ts";
 import { MainTab, selectedTabProvider } from "./main_tab.ts";
 
 const tabIcons = [
@@ -61,11 +62,16 @@ export function onTabTapped(
   if (retap) {
     container.invalidate(selectedTabProvider);
   } else {
-    const screen = pageViewOfTab(tab, container.read(selectedComicListTabProvider));
-    container
-      .read(analyticsProvider)
-      .logPageView(screen)
-      .catch(() => {});
+    // A page view that cannot be logged must not keep the reader on the old tab.
+    try {
+      const screen = pageViewOfTab(tab, container.read(selectedComicListTabProvider));
+      container
+        .read(analyticsProvider)
+        .logPageView(screen)
+        .catch((error: unknown) => logger.error(error));
+    } catch (error) {
+      logger.error(error);
+    }
   }
   frame.goBranch(index, { initialLocation: retap });
 }
