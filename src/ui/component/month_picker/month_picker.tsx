@@ -1,0 +1,168 @@
+import { parseISO } from "date-fns";
+import { type ReactNode, useEffect, useState } from "react";
+import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
+import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
+import { usePadding } from "@/extension/build_context_ext.ts";
+import { S } from "@/gen/l10n/l10n.ts";
+import type { RootContext } from "@/platform/navigation/index.ts";
+import { Wheel, type WheelItem } from "./month_wheel.tsx";
+
+let earliest: Date | undefined;
+let defaultStart: Date | undefined;
+
+/** The earliest month the picker offers: January 1930, at local midnight. */
+export function earliestSelectableDate(): Date {
+  earliest ??= parseISO("1930-01-01");
+  return earliest;
+}
+
+/** The month the picker starts at when it is given none: January 1991, at local midnight. */
+export function defaultStartingDate(): Date {
+  defaultStart ??= parseISO("1991-01-01");
+  return defaultStart;
+}
+
+/** Height of the wheels. */
+export const pickerHeight = 260;
+
+/** The barrier behind the sheet. */
+const barrierColor = "rgba(0, 0, 0, 0.2)";
+
+function monthIndex(date: Date): number {
+  return date.getFullYear() * 12 + date.getMonth();
+}
+
+/**
+ * The month the wheels start at. A starting date outside the offered range (a stored birth year
+ * before 1930, a clock set back) would leave the wheels with nothing to show, so it is moved to the
+ * nearest end of the range instead.
+ */
+export function startingDate(initialDate: Date | null | undefined, now: Date): Date {
+  const start = initialDate ?? defaultStartingDate();
+  if (Number.isNaN(start.getTime())) return defaultStartingDate();
+  const min = earliestSelectableDate();
+  if (start.getTime() < min.getTime()) return min;
+  if (start.getTime() > now.getTime()) return now;
+  return start;
+}
+
+/**
+ * The first day of the chosen month, held back to the range: a month past the current one turns
+ * back to the current one, as the wheels would spring back.
+ */
+export function chosenDate(year: number, month: number, now: Date): Date {
+  const min = earliestSelectableDate();
+  const chosen = new Date(year, month, 1);
+  if (monthIndex(chosen) > monthIndex(now)) return new Date(now.getFullYear(), now.getMonth(), 1);
+  if (chosen.getTime() < min.getTime()) return min;
+  return chosen;
+}
+
+export interface MonthPickerSheetProps {
+  /** The month shown first; January 1991 when absent. */
+  initialDate?: Date | null;
+  /** The latest month the wheels reach; the time the sheet opens. */
+  now: Date;
+  onDone(date: Date): void;
+  onCancel(): void;
+}
+
+/** The sheet: a bar with cancel and done over a year wheel and a month wheel. */
+export function MonthPickerSheet({ initialDate, now, onDone, onCancel }: MonthPickerSheetProps): ReactNode {
+  const s = S.of();
+  const colors = useColors();
+  const styles = useTextStyles();
+  const { bottom } = usePadding();
+  const [selected, setSelected] = useState(() => startingDate(initialDate, now));
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const firstYear = earliestSelectableDate().getFullYear();
+  const lastYear = now.getFullYear();
+  const years: WheelItem[] = [];
+  for (let year = firstYear; year <= lastYear; year++) years.push({ label: `${year}年`, disabled: false });
+  const year = selected.getFullYear();
+  const months: WheelItem[] = Array.from({ length: 12 }, (_, month) => ({
+    label: `${month + 1}月`,
+    disabled: monthIndex(new Date(year, month, 1)) > monthIndex(now),
+  }));
+
+  const buttonStyle = {
+    ...textStyleCss(withColor(styles.dense16Bold, colors.accentBlue)),
+    margin: 0,
+    padding: "12px 16px",
+    border: "none",
+    background: "transparent",
+    cursor: "pointer",
+  };
+
+  return (
+    <div
+      data-testid="month-picker-sheet"
+      style={{
+        position: "fixed",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: "flex",
+        flexDirection: "column",
+        transform: shown ? "translateY(0)" : "translateY(100%)",
+        transition: "transform 250ms ease-out",
+      }}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between", background: colors.surface }}>
+        <button type="button" onClick={onCancel} style={buttonStyle}>
+          {s.cancel}
+        </button>
+        <button type="button" onClick={() => onDone(selected)} style={buttonStyle}>
+          {s.done}
+        </button>
+      </div>
+      <div style={{ display: "flex", height: pickerHeight, background: colors.backgroundGrey }}>
+        <Wheel
+          label="年"
+          items={years}
+          selectedIndex={year - firstYear}
+          height={pickerHeight}
+          onSelect={(index) => setSelected(chosenDate(firstYear + index, selected.getMonth(), now))}
+        />
+        <Wheel
+          label="月"
+          items={months}
+          selectedIndex={selected.getMonth()}
+          height={pickerHeight}
+          onSelect={(month) => setSelected(chosenDate(year, month, now))}
+        />
+      </div>
+      <div style={{ height: bottom, background: colors.backgroundGrey }} />
+    </div>
+  );
+}
+
+/**
+ * Opens the month picker from the bottom of the screen over the root navigator. Answers the chosen
+ * month, or undefined when the reader cancels or taps outside the sheet.
+ */
+export function showDatePickerModalPopup(
+  context: Pick<RootContext, "showDialog">,
+  initialDate?: Date | null,
+): Promise<Date | undefined> {
+  // The latest month offered is the one the sheet opens in, not whatever month a later render sees.
+  const now = new Date();
+  return context.showDialog<Date>({
+    name: "MonthPicker",
+    dismissible: true,
+    barrierColor,
+    builder: (dialog) => (
+      <MonthPickerSheet
+        initialDate={initialDate}
+        now={now}
+        onDone={(date) => dialog.close(date)}
+        onCancel={() => dialog.close()}
+      />
+    ),
+  });
+}
