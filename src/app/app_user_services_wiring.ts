@@ -1,0 +1,52 @@
+import type { AppUserServices, SessionFlashMessage } from "@/data/state/app_user/app_user_services.ts";
+import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { AlertType, ConfirmAlertType } from "@/data/state/dialog/alert_type.ts";
+import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
+import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
+import type { Ref } from "@/platform/registry/index.ts";
+import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
+import { analyticsProvider } from "@/util/analytics.ts";
+
+const flashMessages: Readonly<Record<SessionFlashMessage, FlashBarMessageType>> = {
+  addFavoriteComic: FlashBarMessageType.addFavoriteComic,
+  removeFavoriteComic: FlashBarMessageType.removeFavoriteComic,
+  emptyUserName: FlashBarMessageType.emptyUserName,
+  inappropriateUserName: FlashBarMessageType.inappropriateUserName,
+  withdrawal: FlashBarMessageType.withdrawal,
+};
+
+/** The thrown failure of a purchase verification while the coin shop's repository is not part of the app. */
+export class PurchaseVerificationUnavailableError extends Error {
+  override name = "PurchaseVerificationUnavailableError";
+  constructor() {
+    super("coin purchases cannot be verified by this build");
+  }
+}
+
+/**
+ * The session's account actions on the app-wide channels: the dialog queue, the flash bar, the
+ * busy barrier, analytics and the attribution service. Purchase verification fails until the coin
+ * repository is wired, which keeps every receipt stored for a later retry.
+ */
+export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
+  return {
+    showNetworkErrorAlert: (retry) =>
+      ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError, retry),
+    confirm: (type) =>
+      ref
+        .read(dialogNotifierProvider.notifier)
+        .showConfirmAlert(type === "logout" ? ConfirmAlertType.logout : ConfirmAlertType.withdrawal),
+    showFlashMessage: (type) =>
+      void ref.read(flashBarNotifierProvider.notifier).showMessage(flashMessages[type]),
+    showGetBonusCoinMessage: (coins) =>
+      void ref.read(flashBarNotifierProvider.notifier).showGetBonusCoinMessage(coins),
+    showBarrier: () => ref.read(barrierProvider.notifier).show(),
+    hideBarrier: () => ref.read(barrierProvider.notifier).hide(),
+    setAnalyticsUserId: () => ref.read(analyticsProvider).setUserId(),
+    purchaseCoinWithGoogle: async () => {
+      throw new PurchaseVerificationUnavailableError();
+    },
+    trackVerifiedPurchase: () => trackAttributionEvent(ref, AttributionEvent.coinPurchase),
+  };
+}
