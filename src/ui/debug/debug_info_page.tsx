@@ -1,0 +1,64 @@
+import { Fragment, type ReactNode } from "react";
+import { Env, type EnvValues } from "@/app/env/env.ts";
+import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
+import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
+import type { UserInfo } from "@/data/entity/user_info.ts";
+import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { useWatch } from "@/platform/registry/index.ts";
+import { availableUserInfo } from "./debug_menu_page.tsx";
+import { DebugDivider, DebugScaffold } from "./parts/debug_scaffold.tsx";
+
+export const debugInfoTitle = "Debug Info";
+
+/**
+ * The rows of the information screen, in order. They name the build and the user only: no session
+ * token, push token or token of the previous app version is ever among them.
+ */
+export function debugInfoRows(env: EnvValues, info: UserInfo | null): readonly (readonly [string, string])[] {
+  return [
+    ["Env.appId", env.appId],
+    ["Env.environment", env.environment.name],
+    ["Env.appName", env.appName],
+    ["Env.apiUrl", env.apiUrl],
+    ["UserInfo.id", info?.id ?? "null"],
+    ["UserInfo.isAnonymous", info === null ? "null" : String(info.isAnonymous)],
+    ["UserInfo.name", info?.name ?? "null"],
+    ["UserInfo.totalCoins", info === null ? "null" : String(info.totalCoins)],
+  ];
+}
+
+function InfoRow({ title, value }: { title: string; value: string }): ReactNode {
+  const colors = useColors();
+  const styles = useTextStyles();
+  return (
+    <div style={{ padding: "12px 16px", display: "flex", flexDirection: "column", gap: 4 }}>
+      <span style={textStyleCss(styles.normal14Bold)}>{title}</span>
+      <span
+        data-debug-value={title}
+        style={{
+          ...textStyleCss(withColor(styles.normal14, colors.textSecondary)),
+          userSelect: "text",
+          overflowWrap: "anywhere",
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The build's configuration and the signed-in user, for testers; nothing in a build without the debug menu. */
+export function DebugInfoPage({ env = Env }: { env?: EnvValues } = {}): ReactNode {
+  const info = useWatch(appUserProvider.select(availableUserInfo));
+  if (!env.showsDebugMenu) return <DebugScaffold title={debugInfoTitle} />;
+  return (
+    <DebugScaffold title={debugInfoTitle}>
+      {debugInfoRows(env, info).map(([title, value]) => (
+        <Fragment key={title}>
+          <InfoRow title={title} value={value} />
+          <DebugDivider />
+        </Fragment>
+      ))}
+    </DebugScaffold>
+  );
+}

@@ -1,0 +1,113 @@
+import { Fragment, type ReactNode } from "react";
+import { Env, type EnvValues } from "@/app/env/env.ts";
+import { textStyleCss } from "@/app/theme/app_text_styles.ts";
+import { useTextStyles } from "@/app/theme/theme_provider.tsx";
+import type { UserInfo } from "@/data/entity/user_info.ts";
+import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import type { UserState } from "@/data/state/app_user/user_state.ts";
+import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
+import { CustomMessageFlashBar } from "@/data/state/flash_bar/flash_bar_type.ts";
+import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
+import { S } from "@/gen/l10n/l10n.ts";
+import { type Router, useNavigator } from "@/platform/navigation/index.ts";
+import { type ProviderContainer, useContainer, useListen, useWatch } from "@/platform/registry/index.ts";
+import { logger } from "@/util/logger.ts";
+import { DebugDivider, DebugScaffold } from "./parts/debug_scaffold.tsx";
+
+export const debugMenuTitle = "デバッグメニュー";
+export const debugInfoEntry = "Debug Info";
+export const resetIgnoredPopupsEntry = "ポップアップの表示除外解除";
+export const resetIgnoredPopupsMessage = "ポップアップの表示除外を解除しました";
+
+/** The user's information while it is available (a reload keeps the previous one), else null. */
+export function availableUserInfo(state: UserState): UserInfo | null {
+  return state.userInfo.valueOrNull;
+}
+
+/** The user's information only while it is loaded and not being reloaded, else null. */
+function loadedUserInfo(state: UserState): UserInfo | null {
+  return state.userInfo.kind === "data" ? state.userInfo.value : null;
+}
+
+/**
+ * Lets every home pop-up show again: the list of pop-ups the reader chose to hide for good is
+ * stored empty, then the confirmation is flashed.
+ */
+export async function resetIgnoredPopups(container: Pick<ProviderContainer, "read">): Promise<void> {
+  await container.read(sharedPrefProvider).setIgnorePopupIds([]);
+  void container
+    .read(flashBarNotifierProvider.notifier)
+    .show(new CustomMessageFlashBar(resetIgnoredPopupsMessage));
+}
+
+interface Entry {
+  readonly title: string;
+  onTap(): void;
+}
+
+function MenuEntry({ entry }: { entry: Entry }): ReactNode {
+  const styles = useTextStyles();
+  return (
+    <button
+      type="button"
+      onClick={entry.onTap}
+      style={{
+        ...textStyleCss(styles.normal16),
+        display: "block",
+        width: "100%",
+        minHeight: 56,
+        margin: 0,
+        padding: "0 16px",
+        border: "none",
+        background: "transparent",
+        textAlign: "start",
+        cursor: "pointer",
+      }}
+    >
+      {entry.title}
+    </button>
+  );
+}
+
+/** After a sign-out the new anonymous user arrives: the reader is taken back to the home tab. */
+function goHome(router: Router): void {
+  router.popToRoot();
+  router.go("/home");
+}
+
+/**
+ * The menu for testers: the debug information, the sign-out that the app offers nowhere else, and
+ * undoing the reader's choices to hide home pop-ups. It shows nothing in a build without the debug
+ * menu, so a production build never offers it, however the page was reached.
+ */
+export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNode {
+  const s = S.of();
+  const container = useContainer();
+  const router = useNavigator();
+  const info = useWatch(appUserProvider.select(availableUserInfo));
+  useListen(appUserProvider.select(loadedUserInfo), (_previous, next) => {
+    if (next?.isAnonymous === true) goHome(router);
+  });
+  if (!env.showsDebugMenu) return <DebugScaffold title={debugMenuTitle} />;
+
+  const entries: Entry[] = [{ title: debugInfoEntry, onTap: () => void router.push("/debug_info") }];
+  if (info !== null && !info.isAnonymous) {
+    entries.push({ title: s.logout, onTap: () => void container.read(appUserProvider.notifier).signOut() });
+  }
+  entries.push({
+    title: resetIgnoredPopupsEntry,
+    onTap: () => {
+      resetIgnoredPopups(container).catch((error: unknown) => logger.error(error));
+    },
+  });
+  return (
+    <DebugScaffold title={debugMenuTitle}>
+      {entries.map((entry) => (
+        <Fragment key={entry.title}>
+          <MenuEntry entry={entry} />
+          <DebugDivider />
+        </Fragment>
+      ))}
+    </DebugScaffold>
+  );
+}
