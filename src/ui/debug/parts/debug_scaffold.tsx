@@ -52,6 +52,8 @@ export function DebugScaffold({ title, children }: { title: string; children?: R
 export function DebugDivider(): ReactNode {
   const theme = useAppTheme();
   return (
-    <div role="separator" style={{ height: theme.divider.thickness, background: theme.divider.color }} />
+    <hr
+      style={{ margin: 0, border: "none", height: theme.divider.thickness, background: theme.divider.color }}
+    />
   );
 }
