@@ -1,0 +1,159 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { externalNavigationServiceProvider } from "@/data/provider/external_navigation_service_provider.ts";
+import { type CouponRedemption, couponRedemptionProvider } from "@/data/service/coupon_redemption_service.ts";
+import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
+import { RecordingAttributionClient } from "@/platform/attribution/attribution_client.ts";
+import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
+import type { Router } from "@/platform/navigation/index.ts";
+import { ProviderContainer } from "@/platform/registry/index.ts";
+import { resetSearchKeywordProvider } from "@/ui/component/comic_tile/reset_search_keyword.ts";
+import { makeTabRouter, shownPages } from "./deep_link_test_support.ts";
+import { deepLinkRouterProvider, ExternalNavigationService } from "./external_navigation_service.ts";
+
+const hosts = ["links.toon.example", "toon", "toon.example"];
+
+function setup({ router = makeTabRouter("/mypage") as Router | null } = {}) {
+  const attribution = new RecordingAttributionClient();
+  const redeemed: string[] = [];
+  const coupons: CouponRedemption = { redeem: async (code) => void redeemed.push(code) };
+  const container = new ProviderContainer({
+    overrides: [
+      attributionClientProvider.overrideWithValue(attribution),
+      couponRedemptionProvider.overrideWithValue(coupons),
+      deepLinkRouterProvider.overrideWithValue(router),
+      externalNavigationServiceProvider.overrideWith((ref) => new ExternalNavigationService(ref, hosts)),
+    ],
+  });
+  container.listen(resetSearchKeywordProvider, () => {});
+  container.listen(comicDialogProvider, () => {});
+  const service = () => container.read(externalNavigationServiceProvider);
+  return { container, attribution, redeemed, router, service };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("app links", () => {
+  it.each([
+    "https://links.toon.example/comics/c01",
+    "brindaletoon://toon/comics/c01",
+    "https://toon.example:8443/comics/c01",
+  ])("follows %s on an accepted host", async (link) => {
+    const { router, service } = setup();
+    await service().handleDeepLinkUri(new URL(link));
+    expect(shownPages(router as Router)).toEqual(["/home", "/home/comic_detail (c01)"]);
+  });
+
+  it.each([
+    "https://evil.example/comics/c01",
+    "https://sub.toon.example/comics/c01",
+    "https://toon.example.evil/comics/c01",
+  ])("ignores %s on another host, before asking the attribution service", async (link) => {
+    const { router, attribution, service } = setup();
+    await service().handleDeepLinkUri(new URL(link));
+    expect(shownPages(router as Router)).toEqual(["/mypage"]);
+    expect(attribution.resolveRequests).toEqual([]);
+  });
+
+  it("passes the link through the attribution service's resolution", async () => {
+    const { attribution, service } = setup();
+    await service().handleDeepLinkUri(new URL("https://toon.example/search?keyword=a"));
+    expect(attribution.resolveRequests).toEqual(["https://toon.example/search?keyword=a"]);
+  });
+
+  it("a link whose target leads nowhere leaves everything as it was", async () => {
+    const { router, container, service } = setup();
+    await service().handleDeepLinkUri(new URL("https://toon.example/comics/c01/extra"));
+    await service().handleDeepLinkUri(new URL("https://toon.example/comic_dialog"));
+    expect(shownPages(router as Router)).toEqual(["/mypage"]);
+    expect(container.read(comicDialogProvider.notifier).pendingComicId).toBeNull();
+  });
+});
+
+describe("the real target in adj_deep_link", () => {
+  it("is taken from the received link", async () => {
+    const { router, service } = setup();
+    const inner = encodeURIComponent("brindaletoon://toon/search?keyword=ホラー");
+    await service().handleDeepLinkUri(new URL(`https://links.toon.example/abc?adj_deep_link=${inner}`));
+    expect(shownPages(router as Router)).toEqual(["/search_comic (ホラー)"]);
+  });
+
+  it("is taken from the resolved link when the service resolved one", async () => {
+    const { router, attribution, service } = setup();
+    attribution.resolutions.set(
+      "https://links.toon.example/short",
+      `https://links.toon.example/long?adj_deep_link=${encodeURIComponent("https://toon.example/comics/c07")}`,
+    );
+    await service().handleDeepLinkUri(new URL("https://links.toon.example/short"));
+    expect(shownPages(router as Router)).toEqual(["/home", "/home/comic_detail (c07)"]);
+  });
+
+  it("is not looked for in the received link once a resolved link has none", async () => {
+    const { router, attribution, service } = setup();
+    const received = `https://toon.example/comics?adj_deep_link=${encodeURIComponent("https://toon.example/comics/c07")}`;
+    attribution.resolutions.set(received, "https://toon.example/search?keyword=resolved");
+    await service().handleDeepLinkUri(new URL(received));
+    // Without a target in the resolved link, the received link itself is followed.
+    expect(shownPages(router as Router)).toEqual(["/home"]);
+  });
+
+  it("may be a bare path, and its host is never checked", async () => {
+    const { redeemed, service } = setup();
+    await service().handleDeepLinkUri(
+      new URL(
+        `https://toon.example/x?adj_deep_link=${encodeURIComponent("line_bonus_coin?code=WELCOME100")}`,
+      ),
+    );
+    await service().handleDeepLinkUri(
+      new URL(
+        `https://toon.example/x?adj_deep_link=${encodeURIComponent("https://evil.example/line_bonus_coin?code=B")}`,
+      ),
+    );
+    expect(redeemed).toEqual(["WELCOME100", "B"]);
+  });
+});
+
+describe("deferred deep links", () => {
+  it("are followed whatever their host", async () => {
+    const { router, service } = setup();
+    await service().handleAdjustDeferredDeepLink("https://anywhere.example/search");
+    expect(shownPages(router as Router)).toEqual(["/search_comic"]);
+  });
+
+  it("unwrap adj_deep_link as app links do", async () => {
+    const { router, service } = setup();
+    await service().handleAdjustDeferredDeepLink(
+      `https://anywhere.example/?adj_deep_link=${encodeURIComponent("brindaletoon://toon/comics/c03")}`,
+    );
+    expect(shownPages(router as Router)).toEqual(["/home", "/home/comic_detail (c03)"]);
+  });
+
+  it.each([null, "http://[broken"])("do nothing for %s", async (link) => {
+    const { router, attribution, service } = setup();
+    await service().handleAdjustDeferredDeepLink(link);
+    expect(shownPages(router as Router)).toEqual(["/mypage"]);
+    expect(attribution.resolveRequests).toEqual([]);
+  });
+});
+
+describe("failures", () => {
+  it("a failing resolution is logged, not thrown", async () => {
+    const { router, attribution, service } = setup();
+    vi.spyOn(attribution, "processAndResolveDeepLink").mockRejectedValue(new Error("resolver down"));
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    await expect(
+      service().handleDeepLinkUri(new URL("https://toon.example/comics")),
+    ).resolves.toBeUndefined();
+    expect(shownPages(router as Router)).toEqual(["/mypage"]);
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it("without a router the link is dropped", async () => {
+    const { redeemed, service } = setup({ router: null });
+    await expect(
+      service().handleDeepLinkUri(new URL("https://toon.example/line_bonus_coin?code=A")),
+    ).resolves.toBeUndefined();
+    expect(redeemed).toEqual([]);
+  });
+});

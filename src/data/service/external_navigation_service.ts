@@ -1,0 +1,102 @@
+import { Env } from "@/app/env/env.ts";
+import {
+  ExternalNavigation,
+  type ProviderReader,
+  parseLink,
+  pathSegmentsOf,
+  queryParametersOf,
+} from "@/data/entity/external_navigation.ts";
+import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
+import type { Router } from "@/platform/navigation/index.ts";
+import { provider } from "@/platform/registry/index.ts";
+import { logger } from "@/util/logger.ts";
+
+/**
+ * The router that links navigate, none while the app shows no router. The root view provides the
+ * app's router:
+ *
+ *   deepLinkRouterProvider.overrideWith((ref) => ref.watch(routerProvider))
+ *
+ * It is read as each link is handled, never kept: start-up replaces the splash router.
+ */
+export const deepLinkRouterProvider = provider<Router | null>("deepLinkRouterProvider", () => null, {
+  keepAlive: true,
+});
+
+/** The query value through which the attribution service hands over the real target of a link. */
+const attributionTargetQuery = "adj_deep_link";
+
+function describeQuery(uri: URL): string {
+  const entries = Object.entries(queryParametersOf(uri)).map(([name, value]) => `${name}: ${value}`);
+  return `{${entries.join(", ")}}`;
+}
+
+/**
+ * Follows links from outside the app: app links on the accepted hosts, and the deferred deep link
+ * the attribution service hands over after an install (whatever its host). Every link first goes
+ * through the attribution service's link resolution, may carry its real target in the query
+ * "adj_deep_link", and then navigates as `ExternalNavigation` reads it.
+ */
+export class ExternalNavigationService {
+  constructor(
+    private readonly ref: ProviderReader,
+    private readonly acceptedHosts: readonly string[] = Env.deepLinkHosts,
+  ) {}
+
+  /** An app link: followed only when its host is one of the accepted hosts. */
+  async handleDeepLinkUri(uri: URL): Promise<void> {
+    logger.debug(`handleDeepLinkUri: ${uri.href}`);
+    if (!this.acceptedHosts.includes(uri.hostname)) return;
+    await this.process(uri);
+  }
+
+  /** The attribution service's deferred deep link, when it found one; its host is not checked. */
+  async handleAdjustDeferredDeepLink(link: string | null): Promise<void> {
+    if (link === null) return;
+    const uri = parseLink(link);
+    if (uri === null) {
+      logger.debug(`deferred deep link is no link: ${link}`);
+      return;
+    }
+    await this.process(uri);
+  }
+
+  private async process(received: URL): Promise<void> {
+    try {
+      const router = this.ref.read(deepLinkRouterProvider);
+      const resolvedText = await this.ref
+        .read(attributionClientProvider)
+        .processAndResolveDeepLink(received.href);
+      logger.debug(`resolvedLink: ${resolvedText}`);
+      const resolved = resolvedText === null ? null : parseLink(resolvedText);
+      const source = resolvedText === null ? received : resolved;
+      const pageLink = source?.searchParams.get(attributionTargetQuery) ?? null;
+
+      let target: URL = received;
+      let prefix = "adjust link uri: ";
+      if (pageLink !== null) {
+        logger.debug(`adjustPageLink: ${pageLink}`);
+        logger.debug(`adjust link uri: ${received.href}`);
+        const inner = parseLink(pageLink);
+        if (inner === null) {
+          logger.debug(`adj_deep_link is no link: ${pageLink}`);
+          return;
+        }
+        target = inner;
+        prefix = "adj_deep_link uri: ";
+      }
+      logger.debug(`${prefix}${target.href}`);
+      logger.debug(`pathSegments: [${pathSegmentsOf(target).join(", ")}]`);
+      logger.debug(`queryParameters: ${describeQuery(target)}`);
+
+      if (router === null) {
+        logger.debug("no router to follow the link with");
+        return;
+      }
+      await ExternalNavigation.uri(target).navigate(this.ref, router);
+    } catch (error) {
+      // Nobody waits for a link: a failure to follow it ends here.
+      logger.error(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+}

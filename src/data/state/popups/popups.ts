@@ -1,0 +1,36 @@
+import { popupRepositoryProvider } from "@/data/repository/popup_repository.ts";
+import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
+import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
+import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
+import { AsyncData, AsyncError, AsyncNotifier, asyncNotifierProvider } from "@/platform/registry/index.ts";
+import { logger } from "@/util/logger.ts";
+
+/**
+ * The home pop-ups to show: those running now that the reader has not asked to hide, lowest
+ * priority number first; none until `load` has run.
+ */
+export class Popups extends AsyncNotifier<Fragment$PopupFragment[] | null> {
+  async build(): Promise<Fragment$PopupFragment[] | null> {
+    return null;
+  }
+
+  /** Loads the pop-ups to show. Never throws: a failure is logged, reported and kept as the error state. */
+  async load(): Promise<void> {
+    try {
+      const running = await this.ref.read(popupRepositoryProvider).popups();
+      const ignored = new Set(this.ref.read(sharedPrefProvider).ignorePopupIds ?? []);
+      const shown = running.filter((popup) => !ignored.has(popup.id)).sort((a, b) => a.priority - b.priority);
+      this.state = new AsyncData(shown);
+    } catch (error) {
+      const stackTrace = error instanceof Error ? error.stack : undefined;
+      logger.error(error, stackTrace);
+      this.ref
+        .read(crashReporterProvider)
+        .captureException(error, stackTrace)
+        .catch(() => {});
+      this.state = new AsyncError(error, stackTrace);
+    }
+  }
+}
+
+export const popupsProvider = asyncNotifierProvider("popupsProvider", () => new Popups());
