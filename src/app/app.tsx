@@ -17,6 +17,8 @@ import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { jaJP } from "@/l10n/app_locale.ts";
 import { NavigatorView } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { renderDiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
+import { NetworkImageProvider } from "@/ui/component/network_image.tsx";
 import { BarrierListener } from "@/ui/listener/barrier_listener.tsx";
 import { DialogListener } from "@/ui/listener/dialog_listener.tsx";
 import { FlashBarListener } from "@/ui/listener/flash_bar_listener.tsx";
@@ -79,7 +81,10 @@ export function App(): ReactNode {
     <L10nProvider deviceLocales={[jaJP]}>
       <ThemeProvider textScale={textScale}>
         <AppFrame>
-          <NavigatorView router={router} browserBack />
+          {/* Every network image of the shared image views goes through the on-disk image cache. */}
+          <NetworkImageProvider renderer={renderDiskCachedNetworkImage}>
+            <NavigatorView router={router} browserBack />
+          </NetworkImageProvider>
         </AppFrame>
       </ThemeProvider>
     </L10nProvider>

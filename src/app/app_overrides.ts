@@ -1,17 +1,34 @@
+import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messaging_service.ts";
 import { appUserServicesProvider } from "@/data/state/app_user/app_user_services.ts";
+import { pushTokenSourceProvider } from "@/data/state/app_user/push_token_source.ts";
+import { AlertType } from "@/data/state/dialog/alert_type.ts";
+import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { launchRetryProvider, rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import type { Override } from "@/platform/registry/index.ts";
+import { cannotOpenUrlHandlerProvider } from "@/util/url_launcher.ts";
 import { appUserServicesFor } from "./app_user_services_wiring.ts";
 import { routerProvider } from "./router/app_router.tsx";
 
 /**
  * How the app's parts meet in the root scope: the dialog queue and the flash bar open on the root
  * navigator of the router the root view shows, the launch-failed alert's button runs start-up
- * again, and the session's account actions report through the app-wide channels.
+ * again, the session's account actions report through the app-wide channels, an address that cannot
+ * be opened gets the "cannot open" alert, and the session's push token comes from the push service.
  */
 export const appOverrides: readonly Override[] = [
   rootDialogHostProvider.overrideWith((ref) => ref.watch(routerProvider)),
   launchRetryProvider.overrideWith((ref) => () => ref.read(startupProvider.notifier).prepareApp()),
   appUserServicesProvider.overrideWith((ref) => appUserServicesFor(ref)),
+  cannotOpenUrlHandlerProvider.overrideWith(
+    (ref) => () => ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.canNotOpenUrl),
+  ),
+  pushTokenSourceProvider.overrideWith((ref) => {
+    const service = ref.read(firebaseMessagingServiceProvider);
+    return {
+      getToken: () => service.fcmToken,
+      onTokenRefresh: (listener) => service.onTokenRefresh(listener),
+      deleteToken: () => service.deleteFcmToken(),
+    };
+  }),
 ];

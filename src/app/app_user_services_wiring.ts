@@ -1,3 +1,4 @@
+import { coinRepositoryProvider } from "@/data/repository/coin_repository.ts";
 import type { AppUserServices, SessionFlashMessage } from "@/data/state/app_user/app_user_services.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { AlertType, ConfirmAlertType } from "@/data/state/dialog/alert_type.ts";
@@ -16,18 +17,9 @@ const flashMessages: Readonly<Record<SessionFlashMessage, FlashBarMessageType>> 
   withdrawal: FlashBarMessageType.withdrawal,
 };
 
-/** The thrown failure of a purchase verification while the coin shop's repository is not part of the app. */
-export class PurchaseVerificationUnavailableError extends Error {
-  override name = "PurchaseVerificationUnavailableError";
-  constructor() {
-    super("coin purchases cannot be verified by this build");
-  }
-}
-
 /**
  * The session's account actions on the app-wide channels: the dialog queue, the flash bar, the
- * busy barrier, analytics and the attribution service. Purchase verification fails until the coin
- * repository is wired, which keeps every receipt stored for a later retry.
+ * busy barrier, analytics, the attribution service and the coin repository's purchase verification.
  */
 export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
   return {
@@ -44,8 +36,8 @@ export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
     showBarrier: () => ref.read(barrierProvider.notifier).show(),
     hideBarrier: () => ref.read(barrierProvider.notifier).hide(),
     setAnalyticsUserId: () => ref.read(analyticsProvider).setUserId(),
-    purchaseCoinWithGoogle: async () => {
-      throw new PurchaseVerificationUnavailableError();
+    purchaseCoinWithGoogle: async (receipt, signature) => {
+      await ref.read(coinRepositoryProvider).purchaseCoinWithGoogle(receipt, signature);
     },
     trackVerifiedPurchase: () => trackAttributionEvent(ref, AttributionEvent.coinPurchase),
   };

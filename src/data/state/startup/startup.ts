@@ -134,6 +134,9 @@ export class Startup extends Notifier<StartupState> {
     }
 
     await ref.read(analyticsProvider).setUserId();
+    // A store purchase that an earlier run could not get verified is sent again now; it runs on
+    // its own, keeps its receipt until the server has verified it, and never holds up start-up.
+    void appUser.retryPendingPurchaseVerifications();
     await ref.read(jsonImageCacheManagerProvider).safeInitializeJson();
 
     // The home screen's first load runs during the wait; it handles its own failures.
