@@ -55,6 +55,8 @@ export function ComicTile({ comic, padding, overlays = [] }: ComicTileProps): Re
         display: "flex",
         alignItems: "flex-start",
         gap: 8,
+        boxSizing: "border-box",
+        width: "100%",
         padding,
         background: colors.surface,
         cursor: "pointer",
@@ -283,7 +285,7 @@ export function LargeComicTile({
         onTap={() => open(comic.id)}
         label={comic.title}
         comicId={comic.id}
-        style={{ cursor: "pointer", minWidth: 0, overflow: "hidden" }}
+        style={{ width: "100%", minWidth: 0, overflow: "hidden" }}
       >
         <div style={{ position: "relative", padding: thumbnailMargin, width: "fit-content" }}>
           <OutlineNetworkImage

@@ -59,6 +59,14 @@ export function Wheel({ label, items, selectedIndex, height, onSelect }: WheelPr
       const { count, selectedIndex: current, onSelect: select } = latest.current;
       const index = Math.min(count - 1, Math.max(0, Math.round(element.scrollTop / wheelItemHeight)));
       if (index !== current) select(index);
+      // A row the picker refuses (a month past the current one) may leave the choice as it was, which
+      // renders nothing new: turn the wheel back to the chosen row here.
+      requestAnimationFrame(() => {
+        const target = latest.current.selectedIndex * wheelItemHeight;
+        if (list.current !== null && Math.abs(list.current.scrollTop - target) >= 1) {
+          list.current.scrollTo?.({ top: target, behavior: "smooth" });
+        }
+      });
     }, settleMs);
   };
 
