@@ -77,7 +77,7 @@ test.describe("tab frame", () => {
   test("typing the address of a debug page opens the app as usual, never the page", async ({ page }) => {
     await page.goto("/debug_menu");
     await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('[data-placeholder="DebugMenuPage"]')).toHaveCount(0);
+    await expect(page.getByText("デバッグメニュー")).toHaveCount(0);
   });
 
   test("text follows the system scale up to 1.5 times", async ({ page }) => {

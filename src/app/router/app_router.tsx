@@ -14,6 +14,7 @@ import {
   type Router,
 } from "@/platform/navigation/index.ts";
 import { provider } from "@/platform/registry/index.ts";
+import { DebugInfoPage, DebugMenuPage } from "@/ui/debug/index.ts";
 import { LicensePage } from "@/ui/licenses/license_page.tsx";
 import {
   AccountPage,
@@ -23,8 +24,6 @@ import {
   CoinShopPage,
   ComicDetailPage,
   ComicListPage,
-  DebugInfoPage,
-  DebugMenuPage,
   EditProfilePage,
   EditThumbnailPage,
   EpisodeListPage,

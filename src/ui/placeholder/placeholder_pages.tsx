@@ -84,11 +84,3 @@ export function NotificationSettingsPage(): ReactNode {
 export function CoinHistoryPage(): ReactNode {
   return <PlaceholderPage name="CoinHistoryPage" title={S.of().coinHistoryTitle} />;
 }
-
-export function DebugMenuPage(): ReactNode {
-  return <PlaceholderPage name="DebugMenuPage" title="デバッグメニュー" />;
-}
-
-export function DebugInfoPage(): ReactNode {
-  return <PlaceholderPage name="DebugInfoPage" title="デバッグ情報" />;
-}
