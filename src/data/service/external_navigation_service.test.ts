@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { externalNavigationServiceProvider } from "@/data/provider/external_navigation_service_provider.ts";
 import { type CouponRedemption, couponRedemptionProvider } from "@/data/service/coupon_redemption_service.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
+import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { RecordingAttributionClient } from "@/platform/attribution/attribution_client.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
 import type { Router } from "@/platform/navigation/index.ts";
@@ -155,5 +156,16 @@ describe("failures", () => {
       service().handleDeepLinkUri(new URL("https://toon.example/line_bonus_coin?code=A")),
     ).resolves.toBeUndefined();
     expect(redeemed).toEqual([]);
+  });
+});
+
+describe("deepLinkRouterProvider", () => {
+  it("is the router that hosts the dialogs, and none while no router does", () => {
+    const router = makeTabRouter("/home");
+    expect(new ProviderContainer().read(deepLinkRouterProvider)).toBeNull();
+    const container = new ProviderContainer({
+      overrides: [rootDialogHostProvider.overrideWithValue(router)],
+    });
+    expect(container.read(deepLinkRouterProvider)).toBe(router);
   });
 });

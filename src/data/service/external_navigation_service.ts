@@ -6,22 +6,25 @@ import {
   pathSegmentsOf,
   queryParametersOf,
 } from "@/data/entity/external_navigation.ts";
+import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
-import type { Router } from "@/platform/navigation/index.ts";
+import { Router } from "@/platform/navigation/index.ts";
 import { provider } from "@/platform/registry/index.ts";
 import { logger } from "@/util/logger.ts";
 
 /**
- * The router that links navigate, none while the app shows no router. The root view provides the
- * app's router:
- *
- *   deepLinkRouterProvider.overrideWith((ref) => ref.watch(routerProvider))
- *
- * It is read as each link is handled, never kept: start-up replaces the splash router.
+ * The router that links navigate, none while the app shows no router: by default the router that
+ * hosts the app's dialogs, which is the one the root view shows. It is read as each link is
+ * handled, never kept: start-up replaces the splash router.
  */
-export const deepLinkRouterProvider = provider<Router | null>("deepLinkRouterProvider", () => null, {
-  keepAlive: true,
-});
+export const deepLinkRouterProvider = provider<Router | null>(
+  "deepLinkRouterProvider",
+  (ref) => {
+    const host = ref.watch(rootDialogHostProvider);
+    return host instanceof Router ? host : null;
+  },
+  { keepAlive: true },
+);
 
 /** The query value through which the attribution service hands over the real target of a link. */
 const attributionTargetQuery = "adj_deep_link";
