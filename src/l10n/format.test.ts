@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase, textOf } from "./format.ts";
 
 describe("formatGroupedInteger", () => {
@@ -59,11 +59,27 @@ describe("formatDate", () => {
     expect(formatDate(date, pattern)).toBe(text);
   });
 
-  it("writes the local fields of the date it is given", () => {
-    const date = new Date(2024, 2, 5, 23, 30);
-    expect(formatDate(date, "yyyy/M/d HH:mm")).toBe(
-      `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()} ${date.getHours()}:${date.getMinutes()}`,
-    );
+  describe("in a zone ahead of UTC", () => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = "Asia/Tokyo";
+    });
+    afterAll(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    // 15:07:03 UTC on the last evening of a month is already the next month's first day in Tokyo.
+    const instant = new Date(Date.UTC(2024, 2, 31, 15, 7, 3));
+
+    it.each([
+      ["yyyy/M/d", "2024/4/1"],
+      ["yyyy/M/d HH:mm", "2024/4/1 00:07"],
+      ["yyyy/M/d HH:mm:ss", "2024/4/1 00:07:03"],
+      ["yyyy年M月", "2024年4月"],
+    ])("writes the local fields with %s, not the UTC ones", (pattern, text) => {
+      expect(formatDate(instant, pattern)).toBe(text);
+    });
   });
 
   it("refuses an invalid date with a clear error", () => {
