@@ -15,9 +15,15 @@ import {
   toJson$Enum$OrderDirection,
   toString$Enum$CampaignCampaignType,
   toString$Enum$ComicWeekday,
+  values$Enum$CampaignCampaignType,
+  values$Enum$ComicComicGenre,
+  values$Enum$ComicComicSerialStatus,
   values$Enum$ComicGenreGenre,
+  values$Enum$ComicOrderField,
   values$Enum$ComicWeekday,
   values$Enum$EpisodeCommentOrderField,
+  values$Enum$FeatureFeatureScreen,
+  values$Enum$OrderDirection,
 } from "@/graphql/gen/schema.graphql.ts";
 
 describe("reading wire strings", () => {
@@ -58,39 +64,30 @@ describe("writing members", () => {
     expect(toString$Enum$ComicWeekday(Enum$ComicWeekday.MONDAY)).toBe("Enum$ComicWeekday.MONDAY");
   });
 
-  it("lists the members in schema order with $unknown last", () => {
-    expect(values$Enum$ComicWeekday).toEqual([
-      "UNKNOWN",
-      "SUNDAY",
-      "MONDAY",
-      "TUESDAY",
-      "WEDNESDAY",
-      "THURSDAY",
-      "FRIDAY",
-      "SATURDAY",
-      "IRREGULAR",
-      "$unknown",
-    ]);
-    expect(values$Enum$ComicGenreGenre).toEqual([
-      "UNKNOWN",
-      "FANTASY",
-      "LOVE",
-      "DRAMA",
-      "ACTION",
-      "LIFE",
-      "TEENS_LOVE",
-      "BOYS_LOVE",
-      "HORROR",
-      "$unknown",
-    ]);
-    expect(values$Enum$EpisodeCommentOrderField).toEqual([
-      "ID",
-      "CREATED_AT",
-      "UPDATED_AT",
-      "LIKE_COUNT",
-      "$unknown",
-    ]);
-    expect(Object.values(Enum$FeatureFeatureScreen)).toEqual(["UNKNOWN", "HOME", "SEARCH", "$unknown"]);
+  it.each<[string, readonly string[], string]>([
+    ["ComicComicSerialStatus", values$Enum$ComicComicSerialStatus, "UNKNOWN ONGOING COMPLETED ONE_SHOT"],
+    [
+      "ComicWeekday",
+      values$Enum$ComicWeekday,
+      "UNKNOWN SUNDAY MONDAY TUESDAY WEDNESDAY THURSDAY FRIDAY SATURDAY IRREGULAR",
+    ],
+    [
+      "ComicGenreGenre",
+      values$Enum$ComicGenreGenre,
+      "UNKNOWN FANTASY LOVE DRAMA ACTION LIFE TEENS_LOVE BOYS_LOVE HORROR",
+    ],
+    ["ComicComicGenre", values$Enum$ComicComicGenre, "UNKNOWN ROMANCE_FANTASY SCIENCE_FICTION DRAMA"],
+    ["FeatureFeatureScreen", values$Enum$FeatureFeatureScreen, "UNKNOWN HOME SEARCH"],
+    ["CampaignCampaignType", values$Enum$CampaignCampaignType, "UNKNOWN CASH_BACK READ_BONUS"],
+    ["ComicOrderField", values$Enum$ComicOrderField, "ID CREATED_AT UPDATED_AT"],
+    ["OrderDirection", values$Enum$OrderDirection, "ASC DESC"],
+    ["EpisodeCommentOrderField", values$Enum$EpisodeCommentOrderField, "ID CREATED_AT UPDATED_AT LIKE_COUNT"],
+  ])("lists the members of %s in schema order with $unknown last", (_, values, members) => {
+    expect(values).toEqual([...members.split(" "), "$unknown"]);
+  });
+
+  it("keeps the members of the constant object in the same order", () => {
+    expect(Object.values(Enum$FeatureFeatureScreen)).toEqual(values$Enum$FeatureFeatureScreen);
   });
 
   it("reads back every member it writes", () => {

@@ -205,6 +205,11 @@ describe("the filters that the application sends", () => {
       () => new Input$EpisodeCommentOrder({ field: Enum$EpisodeCommentOrderField.LIKE_COUNT }),
       `{"direction":"DESC","field":"LIKE_COUNT"}`,
     ],
+    [
+      "comment order by date",
+      () => new Input$EpisodeCommentOrder({ field: Enum$EpisodeCommentOrderField.CREATED_AT }),
+      `{"direction":"DESC","field":"CREATED_AT"}`,
+    ],
   ])("%s", (_, build, expected) => {
     const record = build();
     expect(text(record)).toBe(expected);
@@ -253,6 +258,25 @@ describe("presence", () => {
     expect(text(off)).toBe(`{"isActive":false}`);
     expect(off.equals(new Input$HomeBannerWhereInput())).toBe(false);
     expect(off.equals(new Input$HomeBannerWhereInput({ isActive: true }))).toBe(false);
+  });
+
+  it("gives every key a hash slot of its own, absent keys included", () => {
+    // The same value under two keys, or at two places of a list, must not fold into one hash.
+    const pairs: [InputRecord, InputRecord][] = [
+      [
+        new Input$EpisodeImageWhereInput({ dir: "a" }),
+        new Input$EpisodeImageWhereInput({ dirEqualFold: "a" }),
+      ],
+      [new Input$EpisodeImageWhereInput({ width: 1 }), new Input$EpisodeImageWhereInput({ height: 1 })],
+      [
+        new Input$ComicWhereInput({ and: [new Input$ComicWhereInput()] }),
+        new Input$ComicWhereInput({ or: [new Input$ComicWhereInput()] }),
+      ],
+    ];
+    for (const [one, other] of pairs) {
+      expect(one.equals(other)).toBe(false);
+      expect(one.hashCode).not.toBe(other.hashCode);
+    }
   });
 
   it("takes a key given null or undefined as not given", () => {
