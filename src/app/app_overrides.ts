@@ -1,4 +1,6 @@
+import { appLinkStreamProvider } from "@/data/provider/app_link_stream_provider.ts";
 import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messaging_service.ts";
+import { OpenedAddressAppLinkStream } from "@/data/service/opened_address_app_link_stream.ts";
 import { appUserServicesProvider } from "@/data/state/app_user/app_user_services.ts";
 import { pushTokenSourceProvider } from "@/data/state/app_user/push_token_source.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
@@ -10,6 +12,9 @@ import { cannotOpenUrlHandlerProvider } from "@/util/url_launcher.ts";
 import { appUserServicesFor } from "./app_user_services_wiring.ts";
 import { routerProvider } from "./router/app_router.tsx";
 
+/** Taken when the app loads, before anything can change the address. */
+const openedAddress = new URL(window.location.href);
+
 /**
  * How the app's parts meet in the root scope: the dialog queue and the flash bar open on the root
  * navigator of the router the root view shows, the launch-failed alert's button runs start-up
@@ -17,6 +22,8 @@ import { routerProvider } from "./router/app_router.tsx";
  * be opened gets the "cannot open" alert, and the session's push token comes from the push service.
  */
 export const appOverrides: readonly Override[] = [
+  // In a browser the app's one app link is the address it was opened at.
+  appLinkStreamProvider.overrideWith(() => new OpenedAddressAppLinkStream(openedAddress)),
   rootDialogHostProvider.overrideWith((ref) => ref.watch(routerProvider)),
   launchRetryProvider.overrideWith((ref) => () => ref.read(startupProvider.notifier).prepareApp()),
   appUserServicesProvider.overrideWith((ref) => appUserServicesFor(ref)),

@@ -1,0 +1,64 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+
+/** The page a tab's navigator shows on top, as the reader sees it. */
+function shownPage(page: Page, name: string) {
+  return page.locator(`[data-placeholder="${name}"]:visible`);
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole("navigation", { name: "tabs" }).getByRole("button", { name });
+}
+
+function location(page: Page) {
+  return page.evaluate(() => window.__appTestHooks?.location());
+}
+
+test.describe("app links", () => {
+  test("opening the app at a comic's address shows that comic's detail on the home tab", async ({ page }) => {
+    await page.goto("/comics/c01");
+    await expect(shownPage(page, "ComicDetailPage")).toContainText("c01", { timeout: 10_000 });
+    await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
+    expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
+    await page.screenshot({ path: "test-results/deep_link_comic_detail.png" });
+
+    // The detail sits on the home tab's own stack, above its root page.
+    await page.goBack();
+    await expect(shownPage(page, "HomePage")).toBeVisible();
+  });
+
+  test("a search address opens the search tab with its keyword", async ({ page }) => {
+    await page.goto(`/search?keyword=${encodeURIComponent("ホラー")}`);
+    await expect(shownPage(page, "SearchComicPage")).toContainText("ホラー", { timeout: 10_000 });
+    await expect(tab(page, "検索")).toHaveAttribute("aria-current", "page");
+    expect(await location(page)).toEqual({ location: "/search_comic", top: "/search_comic" });
+    await page.screenshot({ path: "test-results/deep_link_search.png" });
+  });
+
+  test("an address that leads nowhere leaves the app on the home tab", async ({ page }) => {
+    await page.goto("/comics/c01/episodes");
+    await expect(shownPage(page, "HomePage")).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-placeholder="ComicDetailPage"]')).toHaveCount(0);
+  });
+
+  test("a comic-dialog address shows the comic's dialog over the tab frame once start-up is done", async ({
+    page,
+  }) => {
+    await page.goto("/comic_dialog?adj_campaign=c05_spring_campaign");
+    const dialog = page.getByTestId("comic-dialog");
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole("navigation", { name: "tabs" })).toBeVisible();
+    await expect(dialog.getByText("話題の広告作品はこちら！")).toBeVisible();
+    // The thumbnail has arrived through the image cache.
+    await expect
+      .poll(() =>
+        dialog.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    await page.screenshot({ path: "test-results/deep_link_comic_dialog.png" });
+
+    await dialog.getByRole("button", { name: "この作品を読む" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(shownPage(page, "ComicDetailPage")).toContainText("c05");
+  });
+});
