@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { appOverrides } from "@/app/app_overrides.ts";
 import { UserInfo } from "@/data/entity/user_info.ts";
 import { AppUser, appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { UserState } from "@/data/state/app_user/user_state.ts";
@@ -250,7 +251,14 @@ describe("analyticsProvider", () => {
 });
 
 describe("the session's user", () => {
-  it("is read from the session state holder when nothing overrides the reader", async () => {
+  it("counts as not loaded when nothing wires the session in", async () => {
+    const bare = new ProviderContainer({ overrides: [analyticsClientProvider.overrideWithValue(client)] });
+    await bare.read(analyticsProvider).logPageView(AnalyticsScreen.home);
+    expect(client.events.map((e) => e.parameters.st_user_id)).toEqual(["unknown"]);
+    bare.dispose();
+  });
+
+  it("is read from the session state holder in the app's root scope", async () => {
     const user = new UserInfo({
       id: "session-user-1",
       email: "",
@@ -274,6 +282,7 @@ describe("the session's user", () => {
     const sessionClient = new RecordingAnalyticsClient();
     const session = new ProviderContainer({
       overrides: [
+        ...appOverrides,
         analyticsClientProvider.overrideWithValue(sessionClient),
         appUserProvider.overrideWith(() => new SignedInAppUser()),
       ],

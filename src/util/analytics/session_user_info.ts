@@ -1,6 +1,4 @@
-import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import type { AsyncValue } from "@/platform/registry/index.ts";
-import { provider } from "@/platform/registry/index.ts";
+import { AsyncValue, provider } from "@/platform/registry/index.ts";
 
 /** The part of the signed-in user's information that analytics sends. */
 export interface AnalyticsUser {
@@ -10,9 +8,13 @@ export interface AnalyticsUser {
 /** Reads the session's user information as it is at the moment of the call. */
 export type SessionUserInfoReader = () => AsyncValue<AnalyticsUser>;
 
-/** Where analytics reads the session's user information: the session state holder's, at each call. */
+/**
+ * Where analytics reads the session's user information, at each call. The app's root scope
+ * wires the session state holder in here; without it the user counts as not loaded, so events
+ * carry the "unknown" user id.
+ */
 export const sessionUserInfoReaderProvider = provider<SessionUserInfoReader>(
   "sessionUserInfoReaderProvider",
-  (ref) => () => ref.read(appUserProvider).userInfo,
+  () => () => AsyncValue.loading(),
   { keepAlive: true },
 );
