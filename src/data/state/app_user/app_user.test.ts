@@ -385,6 +385,21 @@ describe("profile", () => {
     expect(f.services.calls).toEqual([{ call: "showBarrier" }, ...message, { call: "hideBarrier" }]);
   });
 
+  it("shows no bonus and no alert when the reload after a successful save fails; the load error stays", async () => {
+    const f = await signedIn();
+    f.api
+      .on("ContainsNGWord", { containsNGWord: [], __typename: "Query" })
+      .on("EditProfile", { editProfile: userJson({ name: "新" }), __typename: "Mutation" })
+      .on("Balance", () => {
+        throw new TransportFailure("network", "offline");
+      });
+    await session(f).updateProfile(edited(f, { name: "新", bonusCoins: 0 }));
+    expect(f.api.names()).toEqual(["ContainsNGWord", "EditProfile", "MyProfile", "Balance"]);
+    expect(f.services.calls).toEqual([{ call: "showBarrier" }, { call: "hideBarrier" }]);
+    expect(state(f).userInfo.kind).toBe("error");
+    expect(state(f).userInfo.hasValue).toBe(false);
+  });
+
   it.each(["ContainsNGWord", "EditProfile"])(
     "shows the network-error alert when %s fails",
     async (failing) => {
@@ -556,6 +571,8 @@ describe("sign-out and account deletion", () => {
   ] as const)("%s moves the device to a new anonymous account", async (method, sent, flash) => {
     const f = await signedIn({}, "push-tok");
     f.secure.values.set("other", "x");
+    // Preferences belong to the device, not the account: hidden pop-ups stay hidden.
+    f.prefs.values.set("ignorePopupIds", ["p1"]);
     nextAccount(f);
     f.services.confirmAnswer = true;
     const clearsBefore = f.api.clearCount;
@@ -566,6 +583,7 @@ describe("sign-out and account deletion", () => {
     expect(state(f).token).toBe("tok-2");
     expect(state(f).userInfo.requireValue.id).toBe("u2");
     expect([...f.secure.values.entries()]).toEqual([["sessionToken", "tok-2"]]);
+    expect(f.prefs.values.get("ignorePopupIds")).toEqual(["p1"]);
     expect(f.push.deleteCount).toBe(1);
     expect(f.api.clearCount).toBeGreaterThan(clearsBefore);
     expect(f.services.calls).toEqual([
@@ -647,6 +665,20 @@ describe("per-account caches", () => {
     await session(f).setSessionToken("tok-7");
     await session(f).fetchUserInfo({ force: true });
     expect(f.api.clearCount).toBe(1);
+  });
+
+  it("are emptied before watchers see the new user, so their first query is not answered for the old one", async () => {
+    const f = await signedIn({ id: "u1" });
+    const clearsSeenByWatchers: number[] = [];
+    f.container.listen(appUserProvider, (previous, next) => {
+      if (next.userId !== previous?.userId || next.token !== previous?.token)
+        clearsSeenByWatchers.push(f.api.clearCount);
+    });
+    f.api.on("MyProfile", { myprofile: userJson({ id: "u7" }), __typename: "Query" });
+    await session(f).setSessionToken("tok-7");
+    await session(f).fetchUserInfo({ force: true });
+    // The token change keeps u1's caches (the user is not known yet); the loaded u7 finds them empty.
+    expect(clearsSeenByWatchers).toEqual([0, 1]);
   });
 
   it("are kept when an e-mail registration keeps the same user", async () => {

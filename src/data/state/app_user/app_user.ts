@@ -402,16 +402,18 @@ export class AppUser extends Notifier<UserState> {
 
   /**
    * Replaces the state. Answers cached for one account must not be shown to another, so both
-   * API caches are emptied when the session is given up and when a different user is loaded.
+   * API caches are emptied when the session is given up and when a different user is loaded,
+   * before the new state is published: watchers that rebuild for the new user send their
+   * queries while they are being notified, and must not be answered from the old user's cache.
    */
   private update(next: UserState): void {
     const before = this.state;
-    this.state = next;
     const nextId = next.userId;
     const endedSession = before.token !== null && next.token === null;
     const otherUser = nextId !== null && this.lastUserId !== null && nextId !== this.lastUserId;
     if (nextId !== null) this.lastUserId = nextId;
     if (endedSession || otherUser) this.clearApiCaches();
+    this.state = next;
   }
 
   private clearApiCaches(): void {
