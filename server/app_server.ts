@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { GraphQLError, type GraphQLSchema, parse } from "graphql";
 import { createHandler } from "graphql-http";
 import { ServiceClock } from "./clock.ts";
-import { ControlState, type Fault, redactHeaders } from "./control.ts";
+import { ControlState, type Fault, isLoopbackAddress, parseFault, redactHeaders } from "./control.ts";
 import { buildExecutableSchema, type RequestContext } from "./graphql_schema.ts";
 import { ImageStore } from "./images.ts";
 import { ServiceError } from "./service_error.ts";
@@ -121,7 +121,10 @@ function serveStatic(distDir: string, pathname: string, res: ServerResponse): vo
   };
   if (file.includes(`${sep}assets${sep}`)) headers["cache-control"] = "public, max-age=31536000, immutable";
   res.writeHead(200, headers);
-  createReadStream(file).pipe(res);
+  // A file that vanishes between the check and the read ends this answer, not the process.
+  createReadStream(file)
+    .on("error", () => res.destroy())
+    .pipe(res);
 }
 
 /** The name of the first operation of a GraphQL request body, or null. */
@@ -144,9 +147,16 @@ function bearerToken(req: IncomingMessage): string | null {
   return match?.[1] ? match[1] : null;
 }
 
-function isLoopback(req: IncomingMessage): boolean {
-  const address = req.socket.remoteAddress ?? "";
-  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
+/** Whether the test switches may answer: a peer on this machine, and not a web page (which sends Origin). */
+export function mayUseSwitches(req: Pick<IncomingMessage, "socket" | "headers">): boolean {
+  return isLoopbackAddress(req.socket.remoteAddress) && req.headers.origin === undefined;
+}
+
+/** A time given to a switch: an ISO text that names a real instant, or null. */
+function parseSwitchTime(value: unknown): number | null {
+  if (typeof value !== "string") return null;
+  const at = Date.parse(value);
+  return Number.isNaN(at) ? null : at;
 }
 
 function delay(ms: number): Promise<void> {
@@ -250,6 +260,11 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
       context,
     });
     entry.status = init.status;
+    if (responseBody === null && init.status >= 400) {
+      // A refused content type or accept header: still a GraphQL error the client can read.
+      sendJson(res, init.status, { errors: [{ message: init.statusText ?? "bad request" }] });
+      return;
+    }
     res.writeHead(init.status, init.statusText, init.headers);
     res.end(responseBody);
   }
@@ -273,28 +288,48 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     // Loopback only, and never from a web page: a browser adds Origin to cross-site requests.
-    if (!isLoopback(req) || req.headers.origin !== undefined) {
+    if (!mayUseSwitches(req)) {
       sendJson(res, 403, { error: "control switches are for local tests only" });
       return;
     }
     const method = req.method ?? "GET";
-    const text = method === "POST" ? await readBody(req, settings.maxBodyBytes) : "";
+    let text = "";
+    if (method === "POST") {
+      try {
+        text = await readBody(req, settings.maxBodyBytes);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        res.setHeader("connection", "close");
+        sendJson(res, 413, { error: "request body is too large" });
+        return;
+      }
+    }
     let input: Record<string, unknown> = {};
     if (text.trim() !== "") {
+      let parsed: unknown;
       try {
-        input = JSON.parse(text) as Record<string, unknown>;
+        parsed = JSON.parse(text);
       } catch {
         sendJson(res, 400, { error: "body is not JSON" });
         return;
       }
+      if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
+        sendJson(res, 400, { error: "body must be a JSON object" });
+        return;
+      }
+      input = parsed as Record<string, unknown>;
     }
     const url = new URL(req.url ?? "/", "http://local");
     const route = `${method} ${path.slice("/__control".length)}`;
     switch (route) {
       case "POST /reset": {
+        const fixedAt = parseSwitchTime(input.fixedTime);
+        if (input.fixedTime !== undefined && input.fixedTime !== null && fixedAt === null) {
+          sendJson(res, 400, { error: "fixedTime is not a time" });
+          return;
+        }
         clock.reset();
-        if (input.fixedTime !== undefined && input.fixedTime !== null)
-          clock.setFixed(Date.parse(String(input.fixedTime)));
+        if (fixedAt !== null) clock.setFixed(fixedAt);
         state.reset();
         control.reset();
         sendJson(res, 200, { ok: true, clock: clock.describe() });
@@ -308,16 +343,22 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
         });
         return;
       case "POST /clock": {
-        if (typeof input.offsetMs === "number") clock.setOffset(input.offsetMs);
-        if (input.fixedTime === null) clock.setFixed(null);
-        else if (input.fixedTime !== undefined) {
-          const at = Date.parse(String(input.fixedTime));
-          if (Number.isNaN(at)) {
-            sendJson(res, 400, { error: "fixedTime is not a time" });
-            return;
-          }
-          clock.setFixed(at);
+        const { offsetMs, fixedTime } = input;
+        if (
+          offsetMs !== undefined &&
+          (typeof offsetMs !== "number" || Number.isNaN(new Date(Date.now() + offsetMs).getTime()))
+        ) {
+          sendJson(res, 400, { error: "offsetMs must be a number of milliseconds" });
+          return;
         }
+        const fixedAt = parseSwitchTime(fixedTime);
+        if (fixedTime !== undefined && fixedTime !== null && fixedAt === null) {
+          sendJson(res, 400, { error: "fixedTime is not a time" });
+          return;
+        }
+        if (typeof offsetMs === "number") clock.setOffset(offsetMs);
+        if (fixedTime === null) clock.setFixed(null);
+        else if (fixedAt !== null) clock.setFixed(fixedAt);
         sendJson(res, 200, clock.describe());
         return;
       }
@@ -331,11 +372,12 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
         return;
       }
       case "POST /faults": {
-        if (typeof input.operationName !== "string" || input.operationName === "") {
-          sendJson(res, 400, { error: "operationName is required" });
+        const fault = parseFault(input);
+        if (typeof fault === "string") {
+          sendJson(res, 400, { error: fault });
           return;
         }
-        control.addFault(input as unknown as Fault);
+        control.addFault(fault);
         sendJson(res, 200, { faults: control.listFaults() });
         return;
       }

@@ -3,6 +3,12 @@
  * clock, a fixed time stops it. Every rule that depends on time (wait timer, rentals, campaigns,
  * pop-ups, publication dates) reads this clock, never `Date.now()` directly.
  */
+export interface ClockState {
+  nowMs: number;
+  offsetMs: number;
+  fixed: boolean;
+}
+
 export class ServiceClock {
   private offsetMs = 0;
   private fixedMs: number | null = null;
@@ -33,7 +39,7 @@ export class ServiceClock {
     this.fixedMs = null;
   }
 
-  describe(): { nowMs: number; offsetMs: number; fixed: boolean } {
+  describe(): ClockState {
     return { nowMs: this.nowMs(), offsetMs: this.offsetMs, fixed: this.fixedMs !== null };
   }
 }

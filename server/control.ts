@@ -41,6 +41,49 @@ export interface RequestLogEntry {
 
 const maxLogEntries = 2000;
 
+/** The longest delay a fault may ask for; a timer cannot wait longer. */
+export const maxFaultDelayMs = 2_147_483_647;
+
+/** Whether a peer address is this machine's loopback interface. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
+}
+
+/**
+ * A fault from the switch's JSON input, or the reason it is refused. Checked here so that a typo in a
+ * test cannot make every later request of that operation fail inside the service.
+ */
+export function parseFault(input: Readonly<Record<string, unknown>>): Fault | string {
+  const { operationName, delayMs, status, body, contentType, times } = input;
+  if (typeof operationName !== "string" || operationName === "") return "operationName is required";
+  const fault: Fault = { operationName };
+  if (delayMs !== undefined) {
+    if (typeof delayMs !== "number" || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > maxFaultDelayMs)
+      return `delayMs must be a number of milliseconds from 0 to ${maxFaultDelayMs}`;
+    fault.delayMs = delayMs;
+  }
+  if (status !== undefined) {
+    if (typeof status !== "number" || !Number.isInteger(status) || status < 200 || status > 599)
+      return "status must be an HTTP status from 200 to 599";
+    fault.status = status;
+  }
+  if (body !== undefined) {
+    if (typeof body !== "string") return "body must be text";
+    fault.body = body;
+  }
+  if (contentType !== undefined) {
+    if (typeof contentType !== "string" || !/^[\x20-\x7e]+$/.test(contentType))
+      return "contentType must be printable text";
+    fault.contentType = contentType;
+  }
+  if (times !== undefined) {
+    if (typeof times !== "number" || !Number.isInteger(times) || times < 1)
+      return "times must be a whole number from 1";
+    fault.times = times;
+  }
+  return fault;
+}
+
 /** "Bearer " and a short digest of the token (or "Bearer " alone when the token is empty). */
 export function redactAuthorization(value: string): string {
   const match = /^(\S+)(?: (.*))?$/.exec(value);

@@ -2,44 +2,19 @@
  * A small typed client for the local service's test switches ("/__control/..."), for unit and
  * browser tests. Every method throws when the service answers with a status other than 200.
  */
+
+import type { ClockState } from "./clock.ts";
+import type { AppStatusSetting, Fault, RequestLogEntry } from "./control.ts";
 import type { MailboxMessage } from "./model.ts";
 
-export type { MailboxMessage };
-
-export interface ClockState {
-  nowMs: number;
-  offsetMs: number;
-  fixed: boolean;
-}
-
-export interface AppStatusSwitch {
-  isUnderMaintenance: boolean;
-  minimumAppVersion: string | null;
-}
-
-export interface FaultSwitch {
-  /** A GraphQL operation name as the document spells it ("Comics", "isEmailExist"), or "app_status". */
-  operationName: string;
-  /** Wait this long before answering. */
-  delayMs?: number;
-  /** Answer this status with `body` instead of the real answer. */
-  status?: number;
-  body?: string;
-  contentType?: string;
-  /** Hit only this many requests. */
-  times?: number;
-}
-
-export interface LoggedRequest {
-  seq: number;
-  at: string;
-  method: string;
-  path: string;
-  operationName: string | null;
-  /** "authorization" holds the scheme and "sha256:" with a fingerprint, never the token. */
-  headers: Record<string, string>;
-  status?: number;
-}
+/** The switches' own types, under the names the tests use. */
+export type {
+  AppStatusSetting as AppStatusSwitch,
+  ClockState,
+  Fault as FaultSwitch,
+  MailboxMessage,
+  RequestLogEntry as LoggedRequest,
+};
 
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
@@ -66,11 +41,11 @@ export class ControlClient {
     return this.call("POST", "/clock", change);
   }
 
-  appStatus(change: Partial<AppStatusSwitch>): Promise<AppStatusSwitch> {
+  appStatus(change: Partial<AppStatusSetting>): Promise<AppStatusSetting> {
     return this.call("POST", "/app_status", change);
   }
 
-  async addFault(fault: FaultSwitch): Promise<void> {
+  async addFault(fault: Fault): Promise<void> {
     await this.call("POST", "/faults", fault);
   }
 
@@ -78,8 +53,8 @@ export class ControlClient {
     await this.call("DELETE", "/faults");
   }
 
-  async requests(filter: { operationName?: string; path?: string } = {}): Promise<LoggedRequest[]> {
-    const { requests } = await this.call<{ requests: LoggedRequest[] }>("GET", "/requests");
+  async requests(filter: { operationName?: string; path?: string } = {}): Promise<RequestLogEntry[]> {
+    const { requests } = await this.call<{ requests: RequestLogEntry[] }>("GET", "/requests");
     return requests.filter(
       (entry) =>
         (filter.operationName === undefined || entry.operationName === filter.operationName) &&

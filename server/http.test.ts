@@ -1,6 +1,7 @@
 import { request } from "node:http";
 import jpeg from "jpeg-js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { mayUseSwitches } from "./app_server.ts";
 import { startTestService, type TestService, testIndexHtml } from "./test_support.ts";
 
 let service: TestService;
@@ -40,9 +41,12 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
   });
 }
 
+const rankingQuery = JSON.stringify({ query: "query Ranking { rankingAllTerms { id } }" });
+
 describe("malformed requests", () => {
-  it.each([
+  it.each<[string, string, Record<string, string>?]>([
     ["a body that is not JSON", "{not json"],
+    ["a JSON body that is not an object", "null"],
     ["a query that does not parse", JSON.stringify({ query: "query {", variables: {} })],
     ["a field the schema lacks", JSON.stringify({ query: "query { nothing }", variables: {} })],
     [
@@ -50,10 +54,19 @@ describe("malformed requests", () => {
       JSON.stringify({ query: "query C($id: String!) { comic(comicId: $id) { id } }", variables: { id: 5 } }),
     ],
     ["no query at all", JSON.stringify({ variables: {} })],
-  ])("answers %s with a GraphQL error and keeps serving", async (_case, body) => {
-    const answer = await post(body);
-    const json = JSON.parse(answer.text) as { errors?: Array<{ message: string }> };
+    [
+      "an operation name the document lacks",
+      JSON.stringify({ query: "query Ranking { rankingAllTerms { id } }", operationName: "Nope" }),
+    ],
+    ["a body sent as plain text", rankingQuery, { "content-type": "text/plain" }],
+    ["a body sent as a form", "query=x", { "content-type": "application/x-www-form-urlencoded" }],
+    ["an answer type the service cannot give", rankingQuery, { accept: "application/xml" }],
+  ])("answers %s with a GraphQL error and keeps serving", async (_case, body, headers) => {
+    const answer = await post(body, headers);
+    expect(answer.status).toBeGreaterThanOrEqual(200);
+    const json = JSON.parse(answer.text) as { data?: unknown; errors?: Array<{ message: string }> };
     expect(json.errors?.[0]?.message).toEqual(expect.any(String));
+    expect(json.data ?? null).toBeNull();
     const reader = await service.reader();
     expect((await reader.data("MyProfile")).myprofile).toBeTruthy();
   });
@@ -178,6 +191,53 @@ describe("test switches", () => {
       },
     });
     expect(popups.popups.edges.map((edge) => edge.node.id).sort()).toEqual(["pu-1", "pu-2"]);
+  });
+
+  it.each<[string, string, object]>([
+    ["a fault with a status that is not a number", "/faults", { operationName: "Ranking", status: "500" }],
+    ["a fault with a body that is not text", "/faults", { operationName: "Ranking", status: 500, body: 5 }],
+    ["a fault with a negative delay", "/faults", { operationName: "Ranking", delayMs: -1 }],
+    ["a fault that hits no request", "/faults", { operationName: "Ranking", status: 500, times: 0 }],
+    ["a reset to a time that is not one", "/reset", { fixedTime: "soon" }],
+    ["a clock offset that is not a number", "/clock", { offsetMs: "1000" }],
+    ["a clock offset past the end of time", "/clock", { offsetMs: 1e300 }],
+  ])("refuses %s with 400 and keeps the service answering", async (_case, path, body) => {
+    const before = service.running.service.clock.describe();
+    const answer = await fetch(`${service.url}/__control${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(400);
+    expect(service.running.service.clock.describe().offsetMs).toBe(before.offsetMs);
+    const ranking = await post(rankingQuery);
+    expect(ranking.status).toBe(200);
+    expect(
+      (JSON.parse(ranking.text) as { data: { rankingAllTerms: unknown[] } }).data.rankingAllTerms,
+    ).toHaveLength(10);
+  });
+
+  it.each([
+    ["a body that is not a JSON object", "[]", 400],
+    ["a body over 1 MiB", JSON.stringify({ pad: "x".repeat(1024 * 1024) }), 413],
+  ])("answers a switch with %s without a server error", async (_case, body, status) => {
+    const answer = await fetch(`${service.url}/__control/clock`, { method: "POST", body });
+    expect(answer.status).toBe(status);
+    expect((await fetch(`${service.url}/app_status`)).status).toBe(200);
+  });
+
+  it.each<[string, string | undefined, Record<string, string>, boolean]>([
+    ["IPv4 loopback", "127.0.0.1", {}, true],
+    ["IPv6 loopback", "::1", {}, true],
+    ["IPv4 loopback in IPv6 form", "::ffff:127.0.0.1", {}, true],
+    ["a machine on the network", "192.168.1.20", {}, false],
+    ["a network machine in IPv6 form", "::ffff:10.0.0.5", {}, false],
+    ["a public IPv6 peer", "2001:db8::1", {}, false],
+    ["a peer of unknown address", undefined, {}, false],
+    ["a web page on this machine", "127.0.0.1", { origin: "http://localhost:8080" }, false],
+  ])("lets the switches answer %s: %s", (_case, remoteAddress, headers, allowed) => {
+    const request = { socket: { remoteAddress }, headers } as unknown as Parameters<typeof mayUseSwitches>[0];
+    expect(mayUseSwitches(request)).toBe(allowed);
   });
 
   it("refuses the switches to a request that comes from a web page", async () => {

@@ -397,3 +397,158 @@ describe("e-mail accounts", () => {
     expect(edited.editProfile).toMatchObject({ name: "よみ", gender: "female" });
   });
 });
+
+describe("the remaining reader operations", () => {
+  type Info = {
+    episode: {
+      price: number;
+      rentable: boolean;
+      likeCount: number;
+      commentCount: number;
+      likeEpisodes: { totalCount: number };
+      purchaseEpisodes: { totalCount: number };
+      readEpisodes: { edges: Array<{ node: { progress: number } }> };
+    };
+  };
+  const info = async (reader: Reader, id: string, userId = reader.userId) =>
+    (await reader.data<Info>("EpisodeInfo", { id, userId })).episode;
+
+  it("likes an episode once, takes the like back once, and EpisodeInfo shows the reader's own rows", async () => {
+    const reader = await service.reader();
+    const before = await info(reader, "c02-e04");
+    expect(before).toMatchObject({
+      price: waitFreePrice,
+      rentable: true,
+      likeEpisodes: { totalCount: 0 },
+      purchaseEpisodes: { totalCount: 0 },
+      readEpisodes: { edges: [] },
+    });
+
+    expect((await reader.data("CreateLikeEpisode", { episodeId: "c02-e04" })).createLikeEpisode).toBe(true);
+    expect((await reader.data("CreateLikeEpisode", { episodeId: "c02-e04" })).createLikeEpisode).toBe(false);
+    await reader.data("RentEpisode", { episodeId: "c02-e04" });
+    await reader.data("ReadEpisode", { episodeId: "c02-e04", progress: 0.25 });
+    const liked = await info(reader, "c02-e04");
+    expect(liked.likeCount).toBe(before.likeCount + 1);
+    expect(liked.likeEpisodes.totalCount).toBe(1);
+    expect(liked.readEpisodes.edges[0]?.node.progress).toBe(0.25);
+
+    // Another reader who sends this reader's id sees the shared count but none of the rows.
+    const other = await service.reader();
+    expect(await info(other, "c02-e04", reader.userId)).toMatchObject({
+      likeCount: before.likeCount + 1,
+      likeEpisodes: { totalCount: 0 },
+      readEpisodes: { edges: [] },
+    });
+
+    expect((await reader.data("DeleteLikeEpisode", { episodeId: "c02-e04" })).deleteLikeEpisode).toBe(true);
+    expect((await reader.data("DeleteLikeEpisode", { episodeId: "c02-e04" })).deleteLikeEpisode).toBe(false);
+    expect((await info(reader, "c02-e04")).likeCount).toBe(before.likeCount);
+    expect(await reader.error("CreateLikeEpisode", { episodeId: "c99-e01" })).toContain("episode not found");
+  });
+
+  it("takes back a comment like once and refuses an unknown comment", async () => {
+    const reader = await service.reader();
+    const episodeCommentId = "c01-e01-cm001";
+    expect(
+      (await reader.data("DeleteLikeEpisodeComment", { episodeCommentId })).deleteLikeEpisodeComment,
+    ).toBe(false);
+    await reader.data("CreateLikeEpisodeComment", { episodeCommentId });
+    expect(
+      (await reader.data("DeleteLikeEpisodeComment", { episodeCommentId })).deleteLikeEpisodeComment,
+    ).toBe(true);
+    expect(await reader.error("DeleteLikeEpisodeComment", { episodeCommentId: "c01-e01-cm999" })).toContain(
+      "episode comment not found",
+    );
+  });
+
+  it("lists the coins a reader acquired, newest first, with the bonus expiry", async () => {
+    const reader = await service.reader();
+    await reader.data("UseCoupon", { code: "WELCOME100" });
+    await reader.data(
+      "PurchaseCoinWithGoogle",
+      await signDevelopmentReceipt({ orderId: "GPA.0100", productId: "brindale_coin_500" }),
+    );
+    const history = await reader.data<{
+      coinAcquisitionHistory: Array<{ amount: number; timestamp: string; expiredAt: string | null }>;
+    }>("CoinAcquisitionHistory");
+    const lines = history.coinAcquisitionHistory;
+    expect(lines.map((line) => line.amount)).toEqual([80, 500, 100]);
+    expect(lines[1]?.expiredAt).toBeNull();
+    const coupon = lines[2];
+    expect(Date.parse(coupon?.expiredAt ?? "") - Date.parse(coupon?.timestamp ?? "")).toBe(180 * 86_400_000);
+    expect(
+      (await (await service.reader()).data<typeof history>("CoinAcquisitionHistory")).coinAcquisitionHistory,
+    ).toEqual([]);
+  });
+
+  it("offers eight icons served by this service and eight colours", async () => {
+    const reader = await service.reader();
+    const { thumbnailSource } = await reader.data<{
+      thumbnailSource: { iconUrls: string[]; colors: string[] };
+    }>("ThumbnailSource");
+    expect(thumbnailSource.iconUrls).toHaveLength(8);
+    expect(thumbnailSource.colors).toHaveLength(8);
+    const first = thumbnailSource.iconUrls[0] ?? "";
+    expect(first.startsWith(`${service.url}/images/`)).toBe(true);
+    expect((await fetch(first)).headers.get("content-type")).toBe("image/jpeg");
+  });
+
+  it("registers a push device, and a push token moves to whoever registers it last", async () => {
+    const first = await service.reader();
+    const second = await service.reader();
+    const input = { os: "android", osVersion: "14", fcmToken: "push-token-shared" };
+    const created = await first.data<{ createUserDevice: { os: string; fcmToken: string } }>(
+      "CreateUserDevice",
+      input,
+    );
+    expect(created.createUserDevice).toMatchObject({ os: "android", fcmToken: "push-token-shared" });
+    await second.data("CreateUserDevice", input);
+    const state = service.running.service.state;
+    expect(state.devicesOf(first.userId)).toEqual([]);
+    expect(state.devicesOf(second.userId).map((device) => device.fcmToken)).toEqual(["push-token-shared"]);
+    expect(await first.error("CreateUserDevice", { ...input, fcmToken: " " })).toContain("push token");
+  });
+
+  it("removes a favourite and a new-episode subscription, both idempotent", async () => {
+    const reader = await service.reader();
+    await reader.data("AddFavoriteComic", { comicId: "c01" });
+    await reader.data("AddFavoriteComic", { comicId: "c02" });
+    type Favourites = { removeFavoriteComic: { favoriteComics: { edges: Array<{ node: { id: string } }> } } };
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const removed = await reader.data<Favourites>("RemoveFavoriteComic", { comicId: "c01" });
+      expect(removed.removeFavoriteComic.favoriteComics.edges.map((edge) => edge.node.id)).toEqual(["c02"]);
+    }
+
+    await reader.data("CreateNotificationNewEpisode", { comicId: "c01" });
+    for (let attempt = 0; attempt < 2; attempt++) {
+      expect(
+        (await reader.data("DeleteNotificationNewEpisode", { comicId: "c01" })).deleteNotificationNewEpisode,
+      ).toBe(true);
+    }
+    const left = await reader.data<{ notificationNewEpisodes: { totalCount: number } }>(
+      "NotificationNewEpisodes",
+      { where: { and: [{ comicID: "c01" }, { userID: reader.userId }] } },
+    );
+    expect(left.notificationNewEpisodes.totalCount).toBe(0);
+  });
+
+  it("recommends up to six other published comics that share a genre", async () => {
+    const reader = await service.reader();
+    type Genres = { genres: { edges: Array<{ node: { genre: string } }> } };
+    const genresOf = (comic: Genres) => comic.genres.edges.map((edge) => edge.node.genre);
+    const own = await reader.data<{ comic: Genres }>("Comic", { comicId: "c02" });
+    const wanted = new Set(genresOf(own.comic));
+    const { recommendComics } = await reader.data<{
+      recommendComics: Array<Genres & { id: string; status: string }>;
+    }>("RecommendComics", { comicId: "c02" });
+    expect(recommendComics.length).toBeGreaterThan(0);
+    expect(recommendComics.length).toBeLessThanOrEqual(6);
+    for (const comic of recommendComics) {
+      expect(comic.id).not.toBe("c02");
+      expect(comic.status).not.toBe("UNKNOWN");
+      expect(genresOf(comic).some((genre) => wanted.has(genre))).toBe(true);
+    }
+    expect(await reader.error("RecommendComics", { comicId: "c99" })).toContain("comic not found");
+  });
+});
