@@ -9,6 +9,7 @@ import {
   Options$Mutation$PurchaseCoinWithGoogle,
   Variables$Mutation$PurchaseCoinWithGoogle,
 } from "@/graphql/mutation/gen/purchase_coin.graphql.ts";
+import { Options$Query$CoinAcquisitionHistory } from "@/graphql/query/gen/coin_acquisition_history.graphql.ts";
 import { StandInDeviceInfoPlatform } from "@/platform/device_info/device_info_platform.ts";
 import { GraphQLApiClient } from "@/platform/graphql/client/graph_ql_api_client.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
@@ -113,14 +114,19 @@ describe("the session against the local service", () => {
     expect(info.error).toBeInstanceOf(UserNotFoundException);
   });
 
-  it("signs out into a new anonymous account", async () => {
+  it("signs out into a new anonymous account, whose history is not the old account's cached one", async () => {
     const f = realSession();
+    const client = f.container.read(graphQLApiClientProvider);
+    const history = () => client.query(new Options$Query$CoinAcquisitionHistory());
     const session = f.container.read(appUserProvider.notifier);
     await session.signUpAnonymously();
     await session.fetchUserInfo();
     const first = f.container.read(appUserProvider);
+    expect((await history()).source).toBe("network");
+    expect((await history()).source).toBe("cache");
     f.services.confirmAnswer = true;
     await session.signOut();
+    expect((await history()).source).toBe("network");
     const second = f.container.read(appUserProvider);
     expect(second.token).not.toBe(first.token);
     expect(second.userInfo.requireValue.id).not.toBe(first.userInfo.requireValue.id);
