@@ -147,9 +147,24 @@ function bearerToken(req: IncomingMessage): string | null {
   return match?.[1] ? match[1] : null;
 }
 
-/** Whether the test switches may answer: a peer on this machine, and not a web page (which sends Origin). */
+/** A Host header that names this machine: localhost, a 127.x address or [::1], with any port. */
+function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = host.replace(/:\d+$/, "").toLowerCase();
+  return name === "localhost" || name === "[::1]" || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/**
+ * Whether the test switches may answer: a peer on this machine that addressed it by a loopback
+ * name (so a page whose domain was re-pointed at 127.0.0.1 cannot reach them), and not a web page
+ * (which sends Origin).
+ */
 export function mayUseSwitches(req: Pick<IncomingMessage, "socket" | "headers">): boolean {
-  return isLoopbackAddress(req.socket.remoteAddress) && req.headers.origin === undefined;
+  return (
+    isLoopbackAddress(req.socket.remoteAddress) &&
+    isLoopbackHost(req.headers.host) &&
+    req.headers.origin === undefined
+  );
 }
 
 /** A time given to a switch: an ISO text that names a real instant, or null. */

@@ -227,14 +227,21 @@ describe("test switches", () => {
   });
 
   it.each<[string, string | undefined, Record<string, string>, boolean]>([
-    ["IPv4 loopback", "127.0.0.1", {}, true],
-    ["IPv6 loopback", "::1", {}, true],
-    ["IPv4 loopback in IPv6 form", "::ffff:127.0.0.1", {}, true],
-    ["a machine on the network", "192.168.1.20", {}, false],
-    ["a network machine in IPv6 form", "::ffff:10.0.0.5", {}, false],
-    ["a public IPv6 peer", "2001:db8::1", {}, false],
-    ["a peer of unknown address", undefined, {}, false],
-    ["a web page on this machine", "127.0.0.1", { origin: "http://localhost:8080" }, false],
+    ["IPv4 loopback", "127.0.0.1", { host: "127.0.0.1:8080" }, true],
+    ["IPv6 loopback", "::1", { host: "[::1]:8080" }, true],
+    ["IPv4 loopback in IPv6 form", "::ffff:127.0.0.1", { host: "localhost:8080" }, true],
+    ["a machine on the network", "192.168.1.20", { host: "localhost:8080" }, false],
+    ["a network machine in IPv6 form", "::ffff:10.0.0.5", { host: "localhost:8080" }, false],
+    ["a public IPv6 peer", "2001:db8::1", { host: "localhost:8080" }, false],
+    ["a peer of unknown address", undefined, { host: "localhost:8080" }, false],
+    [
+      "a web page on this machine",
+      "127.0.0.1",
+      { host: "localhost:8080", origin: "http://localhost:8080" },
+      false,
+    ],
+    ["a re-pointed domain name", "127.0.0.1", { host: "attacker.example:8080" }, false],
+    ["no Host header", "127.0.0.1", {}, false],
   ])("lets the switches answer %s: %s", (_case, remoteAddress, headers, allowed) => {
     const request = { socket: { remoteAddress }, headers } as unknown as Parameters<typeof mayUseSwitches>[0];
     expect(mayUseSwitches(request)).toBe(allowed);
