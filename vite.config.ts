@@ -6,6 +6,7 @@ import { resolveFlavor } from "./src/app/env/flavor_name.ts";
 // The flavour is fixed at build time: APP_FLAVOR picks one settings module.
 // An unknown name stops the build here, with the accepted names in the message.
 const flavor = resolveFlavor(process.env.APP_FLAVOR);
+const localServiceUrl = `http://localhost:${process.env.PORT ?? 8080}`;
 
 export default defineConfig({
   plugins: [react()],
@@ -17,6 +18,11 @@ export default defineConfig({
       "@": fileURLToPath(new URL("./src", import.meta.url)),
       "#flavor-settings": fileURLToPath(new URL(`./src/app/env/settings_${flavor}.ts`, import.meta.url)),
     },
+  },
+  // The dev server has no comics service of its own: it forwards the service's paths to the one
+  // `npm start` runs, so the local flavour (whose API is the page's own origin) works under it too.
+  server: {
+    proxy: Object.fromEntries(["/query", "/app_status", "/images"].map((path) => [path, localServiceUrl])),
   },
   build: {
     outDir: "dist",

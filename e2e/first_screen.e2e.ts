@@ -1,11 +1,14 @@
 import { expect, test } from "./fixtures.ts";
 
 test("the app opens at phone size with Japanese text in the bundled font", async ({ page }) => {
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await page.goto("/");
   // The splash screen carries no text; the first words a reader sees are the tab bar's.
-  await expect(page.getByRole("navigation", { name: "tabs" }).getByText("マイページ")).toBeVisible({
-    timeout: 10_000,
-  });
+  const label = page.getByRole("navigation", { name: "tabs" }).getByText("マイページ");
+  await expect(label).toBeVisible({ timeout: 10_000 });
+  // The label asks for the bundled face first; a system font would only be the fallback.
+  const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family.split(",")[0]?.trim().replaceAll('"', "")).toBe("Noto Sans JP");
   const fontLoaded = await page.evaluate(async () => {
     const faces = await document.fonts.load('16px "Noto Sans JP"', "マイページ");
     return faces.length > 0 && faces.every((face) => face.status === "loaded");

@@ -15,11 +15,23 @@ const isRoot = process.getuid?.() === 0;
 if (isRoot && existsSync("/etc/debian_version")) {
   console.log("No Chromium found: installing Debian's chromium package.");
   const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-  execFileSync("apt-get", ["update"], { stdio: "inherit", env });
-  execFileSync("apt-get", ["install", "-y", "--no-install-recommends", "chromium"], {
-    stdio: "inherit",
-    env,
-  });
+  try {
+    execFileSync("apt-get", ["update"], { stdio: "inherit", env });
+    execFileSync("apt-get", ["install", "-y", "--no-install-recommends", "chromium"], {
+      stdio: "inherit",
+      env,
+    });
+  } catch (error) {
+    const reason = error.status == null ? error.message : `exit status ${error.status}`;
+    console.error(
+      [
+        `Installing Debian's chromium package failed (${reason}).`,
+        "Install it by hand (`apt-get update && apt-get install chromium`)",
+        "or point CHROMIUM_PATH at a Chromium or Chrome executable, then run npm test again.",
+      ].join("\n"),
+    );
+    process.exit(1);
+  }
   if (findChromium()) process.exit(0);
   console.error("chromium was installed but is not on PATH; set CHROMIUM_PATH to its executable.");
   process.exit(1);

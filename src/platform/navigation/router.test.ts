@@ -170,6 +170,17 @@ describe("go", () => {
     expect(router.topPage?.kind === "page" && router.topPage.extra).toBe("again");
   });
 
+  it("replaces a pushed page when going to its own location, so the location names what is shown", async () => {
+    const router = makeRouter("/home");
+    const pending = router.push("/home/detail", "pushed");
+    const pushed = router.topPage;
+    router.go("/home/detail", "reached");
+    expect(router.topPage).not.toBe(pushed);
+    expect(router.location).toBe("/home/detail");
+    expect(router.topPage?.kind === "page" && router.topPage.extra).toBe("reached");
+    await expect(pending).resolves.toBeUndefined();
+  });
+
   it("replaces the pages below a changed segment", () => {
     const router = makeRouter("/mypage/settings/account");
     const mypage = router.matches[1];

@@ -247,9 +247,9 @@ describe("notifiers", () => {
 
   const counterP = notifierProvider("counterProvider", () => new Counter());
   it.each([
-    ["invalidated", (c: ProviderContainer, p: typeof counterP) => c.invalidate(p)],
-    ["disposed", (c: ProviderContainer) => c.dispose()],
-  ])("ignores writes from a %s notifier", (_, end) => {
+    ["an invalidated", (c: ProviderContainer, p: typeof counterP) => c.invalidate(p)],
+    ["a disposed", (c: ProviderContainer) => c.dispose()],
+  ])("ignores writes from %s notifier", (_, end) => {
     const listener = vi.fn();
     container.listen(counterP, listener);
     const old = container.read(counterP.notifier);
