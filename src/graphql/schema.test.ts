@@ -4,7 +4,6 @@ import {
   type DefinitionNode,
   type DocumentNode,
   type FragmentDefinitionNode,
-  GraphQLSchema,
   Kind,
   NoUnusedFragmentsRule,
   type OperationDefinitionNode,
@@ -109,12 +108,11 @@ function withFragments(operation: OperationDefinitionNode): DocumentNode {
   return { kind: Kind.DOCUMENT, definitions: [operation, ...used] };
 }
 
-// The enumerations and filter inputs arrive from the filter generator; until its region holds
-// them the schema cannot be built, so the checks against the schema wait for it.
+// The enumerations and filter inputs are written into the schema's generated region by the filter
+// generator; every check against the schema needs them there.
 const region = /# region generated: enumerations and inputs\n([\s\S]*?)# endregion generated/.exec(
   schemaText,
 );
-const regionFilled = region !== null && /\S/.test(region[1] ?? "");
 
 describe("documents", () => {
   it("has 27 queries, 22 mutations and 18 fragments", () => {
@@ -190,11 +188,15 @@ describe("documents", () => {
   });
 });
 
-describe.skipIf(!regionFilled)("documents against the schema", () => {
-  const schema = regionFilled ? buildSchema(schemaText) : new GraphQLSchema({});
+describe("documents against the schema", () => {
+  const schema = buildSchema(schemaText);
+
+  it("holds the generated enumerations and inputs in its region", () => {
+    expect(region?.[1]).toMatch(/^enum \w+ \{/m);
+    expect(region?.[1]).toMatch(/^input \w+WhereInput \{/m);
+  });
 
   it("builds a valid schema", () => {
-    expect(() => buildSchema(schemaText)).not.toThrow();
     expect(validate(schema, parse("{ __typename }"))).toEqual([]);
   });
 

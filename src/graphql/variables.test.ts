@@ -29,6 +29,7 @@ import * as createEpisodeCommentLike from "./mutation/gen/create_episode_comment
 import * as createEpisodeLike from "./mutation/gen/create_episode_like.graphql.ts";
 import * as createNotificationNewEpisode from "./mutation/gen/create_notification_new_episode.graphql.ts";
 import * as createUserDevice from "./mutation/gen/create_user_device.graphql.ts";
+import * as deleteAccount from "./mutation/gen/delete_account.graphql.ts";
 import * as deleteEpisodeCommentLike from "./mutation/gen/delete_episode_comment_like.graphql.ts";
 import * as deleteEpisodeLike from "./mutation/gen/delete_episode_like.graphql.ts";
 import * as deleteNotificationNewEpisode from "./mutation/gen/delete_notification_new_episode.graphql.ts";
@@ -43,7 +44,10 @@ import * as rentEpisode from "./mutation/gen/rent_episode.graphql.ts";
 import * as signup from "./mutation/gen/signup.graphql.ts";
 import * as useCoupon from "./mutation/gen/use_coupon.graphql.ts";
 import * as verifyEmail from "./mutation/gen/verify_email.graphql.ts";
+import * as balance from "./query/gen/balance.graphql.ts";
 import * as campaigns from "./query/gen/campaigns.graphql.ts";
+import * as coinAcquisitionHistory from "./query/gen/coin_acquisition_history.graphql.ts";
+import * as coinConsumptionHistory from "./query/gen/coin_consumption_history.graphql.ts";
 import * as coinStoreItems from "./query/gen/coin_store_items.graphql.ts";
 import * as comic from "./query/gen/comic.graphql.ts";
 import * as comics from "./query/gen/comics.graphql.ts";
@@ -56,12 +60,17 @@ import * as featureComics from "./query/gen/feature_comics.graphql.ts";
 import * as homeBanners from "./query/gen/home_banners.graphql.ts";
 import * as isEmailExist from "./query/gen/is_email_exist.graphql.ts";
 import * as isReadableEpisode from "./query/gen/is_readable_episode.graphql.ts";
+import * as myEmail from "./query/gen/my_email.graphql.ts";
+import * as myProfile from "./query/gen/my_profile.graphql.ts";
 import * as notificationNewEpisodes from "./query/gen/notification_new_episodes.graphql.ts";
 import * as popups from "./query/gen/popups.graphql.ts";
+import * as rankingAllTerms from "./query/gen/ranking_all_terms.graphql.ts";
+import * as rankingRecentUpdates from "./query/gen/ranking_recent_updates.graphql.ts";
 import * as readingComics from "./query/gen/reading_comics.graphql.ts";
 import * as recommendComics from "./query/gen/recommend_comics.graphql.ts";
 import * as remainingWaitSeconds from "./query/gen/remaining_wait_seconds.graphql.ts";
 import * as rentingEpisodes from "./query/gen/renting_episodes.graphql.ts";
+import * as thumbnailSource from "./query/gen/thumbnail_source.graphql.ts";
 
 const now = DateTime.utc(2024, 5, 1, 12, 30, 15, 250);
 const nowText = "2024-05-01T12:30:15.250Z";
@@ -555,23 +564,96 @@ describe("variables equality counts the presence of optional entries", () => {
   });
 });
 
-describe("the policies each operation's options fix", () => {
-  const built = (name: string) => {
-    const found = cases.find(([caseName]) => caseName === name);
-    if (!found) throw new Error(`no case ${name}`);
-    return found[1]();
-  };
+/** The operations without variables: their options take nothing and send an empty object. */
+const withoutVariables: [string, () => OperationOptions<unknown>][] = [
+  ["RankingAllTerms", () => new rankingAllTerms.Options$Query$RankingAllTerms()],
+  ["RankingRecentUpdates", () => new rankingRecentUpdates.Options$Query$RankingRecentUpdates()],
+  ["CoinAcquisitionHistory", () => new coinAcquisitionHistory.Options$Query$CoinAcquisitionHistory()],
+  ["CoinConsumptionHistory", () => new coinConsumptionHistory.Options$Query$CoinConsumptionHistory()],
+  ["MyEmail", () => new myEmail.Options$Query$MyEmail()],
+  ["MyProfile", () => new myProfile.Options$Query$MyProfile()],
+  ["Balance", () => new balance.Options$Query$Balance()],
+  ["ThumbnailSource", () => new thumbnailSource.Options$Query$ThumbnailSource()],
+  ["DeleteAccount", () => new deleteAccount.Options$Mutation$DeleteAccount()],
+];
 
-  it.each([
-    ["Campaigns", "cacheFirst", true],
-    ["Comic", "networkOnly", true],
-    ["NotificationNewEpisodes", "networkOnly", true],
-    ["Episodes", "networkOnly", false],
-    ["EpisodeInfo", "networkOnly", false],
-    ["EpisodeComments, first page", "networkOnly", true],
-    ["EpisodeImages", "cacheFirst", true],
-    ["UseCoupon", "networkOnly", false],
-  ])("%s: %s, re-read from the cache %s", (name, fetchPolicy, rereadFromCache) => {
-    expect(built(name)).toMatchObject({ fetchPolicy, rereadFromCache });
+describe("operations without variables", () => {
+  it.each(withoutVariables)("%s sends {}", (_, build) => {
+    expect(JSON.stringify(build().variables)).toBe("{}");
+  });
+});
+
+const cacheFirst = ["cacheFirst", true] as const;
+const networkOnly = ["networkOnly", true] as const;
+const networkOnlyWithoutReread = ["networkOnly", false] as const;
+const mutationDefault = ["networkOnly", false] as const;
+
+/** Every operation's fetch policy and whether its result is read back from the cache. */
+const policies: Record<string, readonly [string, boolean]> = {
+  HomeBanners: cacheFirst,
+  FeatureComics: cacheFirst,
+  RankingAllTerms: cacheFirst,
+  RankingRecentUpdates: cacheFirst,
+  CoinStoreItems: cacheFirst,
+  CoinAcquisitionHistory: cacheFirst,
+  CoinConsumptionHistory: cacheFirst,
+  Campaigns: cacheFirst,
+  Popups: cacheFirst,
+  NotificationNewEpisodes: networkOnly,
+  isEmailExist: networkOnly,
+  MyEmail: networkOnly,
+  MyProfile: networkOnly,
+  Balance: networkOnly,
+  ThumbnailSource: cacheFirst,
+  ContainsNGWord: cacheFirst,
+  Comics: cacheFirst,
+  Comic: networkOnly,
+  RecommendComics: cacheFirst,
+  ReadingComics: networkOnly,
+  RemainingWaitSeconds: networkOnly,
+  Episodes: networkOnlyWithoutReread,
+  RentingEpisodes: networkOnlyWithoutReread,
+  EpisodeInfo: networkOnlyWithoutReread,
+  EpisodeImages: cacheFirst,
+  isReadableEpisode: cacheFirst,
+  EpisodeComments: networkOnly,
+  PurchaseCoinWithGoogle: mutationDefault,
+  UseCoupon: mutationDefault,
+  ClaimReadCampaignReward: mutationDefault,
+  CreateNotificationNewEpisode: mutationDefault,
+  DeleteNotificationNewEpisode: mutationDefault,
+  Signup: mutationDefault,
+  EmailSignup: mutationDefault,
+  EmailSignin: mutationDefault,
+  VerifyEmail: mutationDefault,
+  EditProfile: mutationDefault,
+  CreateUserDevice: mutationDefault,
+  AddFavoriteComic: mutationDefault,
+  RemoveFavoriteComic: mutationDefault,
+  DeleteAccount: mutationDefault,
+  ReadEpisode: mutationDefault,
+  RentEpisode: mutationDefault,
+  PurchaseEpisode: mutationDefault,
+  CreateLikeEpisode: mutationDefault,
+  DeleteLikeEpisode: mutationDefault,
+  CreateEpisodeComment: mutationDefault,
+  CreateLikeEpisodeComment: mutationDefault,
+  DeleteLikeEpisodeComment: mutationDefault,
+};
+
+describe("the policies each operation's options fix", () => {
+  const built = [...cases.map(([, build]) => build()), ...withoutVariables.map(([, build]) => build())];
+
+  it("covers all 49 operations", () => {
+    expect(new Set(built.map((options) => options.operationName)).size).toBe(49);
+    expect(Object.keys(policies)).toHaveLength(49);
+  });
+
+  it.each(built.map((options) => [options.operationName, options] as const))("%s", (name, options) => {
+    const [fetchPolicy, rereadFromCache] = policies[name] ?? [];
+    expect({ fetchPolicy: options.fetchPolicy, rereadFromCache: options.rereadFromCache }).toEqual({
+      fetchPolicy,
+      rereadFromCache,
+    });
   });
 });

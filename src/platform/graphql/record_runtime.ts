@@ -184,11 +184,6 @@ function within(error: unknown, segment: string): unknown {
   return error instanceof JsonTypeError ? error.within(segment) : error;
 }
 
-/** Date-times are written as ISO-8601 text with milliseconds (and microseconds when not zero). */
-export function writeDateTime(value: DateTime): string {
-  return value.toIso8601String();
-}
-
 /** Hash contribution of an optional entry that was not given; never equal to the hash of null. */
 const absentEntryHash = deepHash(null) ^ 0x2f6b_9d35;
 
