@@ -1,4 +1,5 @@
 import type { ProviderContainer } from "@/platform/registry/index.ts";
+import { listenForPopupDialogs, loadHomeDialogs } from "@/ui/dialog/popup_dialog/home_dialogs.ts";
 import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
 import { routerProvider } from "./router/app_router.tsx";
 import { textScaleFactorProvider } from "./text_scale.ts";
@@ -11,6 +12,11 @@ export interface AppTestHooks {
   location(): { location: string; top: string | null };
   pushComicDetailPage(comicId: string): void;
   go(location: string, extra?: unknown): void;
+  /**
+   * Does what the home screen does with its dialogs after its first build: the comic dialog a link
+   * left waiting, then the running pop-ups, queued in order.
+   */
+  showHomeDialogs(): Promise<void>;
 }
 
 declare global {
@@ -29,5 +35,13 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
     },
     pushComicDetailPage: (comicId) => void pushComicDetailPage(container.read(routerProvider), comicId),
     go: (location, extra) => container.read(routerProvider).go(location, extra),
+    showHomeDialogs: async () => {
+      const stop = listenForPopupDialogs(container);
+      try {
+        await loadHomeDialogs(container);
+      } finally {
+        stop();
+      }
+    },
   };
 }

@@ -3,7 +3,7 @@ import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { type DialogNotifier, dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { popupsProvider } from "@/data/state/popups/popups.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
-import { type Ref, useContainer, useListen } from "@/platform/registry/index.ts";
+import { type ProviderContainer, type Ref, useContainer } from "@/platform/registry/index.ts";
 import { PopupDialogDescriptor } from "./popup_dialog_descriptor.tsx";
 
 /** Queues one pop-up dialog per pop-up, in list order; a pop-up already waiting is not queued twice. */
@@ -20,14 +20,22 @@ export async function loadHomeDialogs(ref: Pick<Ref, "read">): Promise<void> {
   await ref.read(popupsProvider.notifier).load();
 }
 
-/** Queues the pop-up dialogs whenever the home pop-ups arrive as a list that is not empty. */
-export function usePopupDialogQueue(): void {
-  const container = useContainer();
-  useListen(popupsProvider, (_previous, next) => {
+/**
+ * Queues the pop-up dialogs whenever the home pop-ups arrive as a list that is not empty, until the
+ * result is called; listening keeps the pop-ups' state holder alive.
+ */
+export function listenForPopupDialogs(container: ProviderContainer): () => void {
+  return container.listen(popupsProvider, (_previous, next) => {
     const popups = next.kind === "data" ? next.value : null;
     if (popups && popups.length > 0)
       showPopupDialogs(container.read(dialogNotifierProvider.notifier), popups);
   });
+}
+
+/** `listenForPopupDialogs` for as long as the calling view is shown. */
+export function usePopupDialogQueue(): void {
+  const container = useContainer();
+  useEffect(() => listenForPopupDialogs(container), [container]);
 }
 
 /**
