@@ -1,14 +1,21 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ComicRepository, comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
 import { PopupRepository, popupRepositoryProvider } from "@/data/repository/popup_repository.ts";
+import { comicRecord } from "@/data/service/deep_link_test_support.ts";
+import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import { Startup, startupProvider } from "@/data/state/startup/startup.ts";
+import { StartupState, StartupViewType } from "@/data/state/startup/startup_state.ts";
 import { SharedPref } from "@/data/storage/shared_pref.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
+import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
 import { MemoryPreferencesStore } from "@/platform/preferences/preferences_store.ts";
+import type { Override } from "@/platform/registry/index.ts";
 import { renderDialogHarness } from "./dialog_test_harness.tsx";
-import { loadHomeDialogs, showPopupDialogs, usePopupDialogQueue } from "./home_dialogs.ts";
+import { loadHomeDialogs, showPopupDialogs, useHomeDialogs, usePopupDialogQueue } from "./home_dialogs.ts";
 
 function popup(id: string, fields: Partial<{ priority: number; searchWord: string; comicID: string }> = {}) {
   return Fragment$PopupFragment.fromJson({
@@ -36,6 +43,7 @@ async function setup(
   running: Fragment$PopupFragment[] = [],
   ignored: string[] | null = null,
   extra: ReactNode = null,
+  overrides: Override[] = [],
 ) {
   const prefs = await SharedPref.load(new MemoryPreferencesStore());
   if (ignored !== null) await prefs.setIgnorePopupIds(ignored);
@@ -43,6 +51,7 @@ async function setup(
     [
       sharedPrefProvider.overrideWithValue(prefs),
       popupRepositoryProvider.overrideWithValue(new FixedPopupRepository(running)),
+      ...overrides,
     ],
     extra,
   );
@@ -172,4 +181,42 @@ describe("home pop-ups", () => {
     await act(() => loadHomeDialogs(container));
     expect(container.read(dialogNotifierProvider).descriptors.map((d) => d.key)).toEqual(["p1", "p2"]);
   });
+
+  it("the home screen shows a comic dialog a link left waiting before its pop-ups, from the turn after its first build", async () => {
+    const { container, imageRequests } = await setup([popup("p1")], null, <HomeScreen />, [
+      startupProvider.overrideWith(() => new CompletedStartup()),
+      comicRepositoryProvider.overrideWithValue(new FixedComicRepository()),
+    ]);
+    // Kept for the whole run in the app.
+    container.listen(comicDialogProvider, () => {});
+    container.read(comicDialogProvider.notifier).pendingComicId = "c05";
+    expect(container.read(dialogNotifierProvider).descriptors).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(container.read(dialogNotifierProvider).descriptors.map((d) => d.kind)).toEqual([
+      "ComicDialogDescriptor",
+      "PopupDialogDescriptor",
+    ]);
+    expect(screen.getByTestId("comic-dialog")).toBeVisible();
+    expect(imageRequests).toEqual(["https://img.example/c01/v.jpg"]);
+  });
 });
+
+function HomeScreen() {
+  useHomeDialogs();
+  return null;
+}
+
+class CompletedStartup extends Startup {
+  override build(): StartupState {
+    return StartupState.initial.copyWith({ viewType: StartupViewType.main, isCompleted: true });
+  }
+}
+
+class FixedComicRepository extends ComicRepository {
+  constructor() {
+    super({ read: () => undefined as never });
+  }
+  override async getComic(comicId: string): Promise<Fragment$ComicFragment> {
+    return comicRecord({ id: comicId });
+  }
+}
