@@ -90,4 +90,45 @@ test.describe("tab frame", () => {
     await page.evaluate(() => window.__appTestHooks?.setTextScale(0.8));
     await expect.poll(fontSize).toBe("12.8px");
   });
+
+  test("a flash message shows at the top within the screen's width and goes away by itself", async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    await page.evaluate(() => window.__appTestHooks?.showFlashMessage("addFavoriteComic"));
+    const flash = page.locator("[data-flash-bar]");
+    await expect(flash).toHaveText("お気に入りに追加しました");
+    await expect(flash).toHaveAttribute("data-flash-bar", "success");
+    const box = await flash.boundingBox();
+    expect(box).not.toBeNull();
+    // 16 px from either side of the 390 px screen, near the top.
+    expect(Math.round(box?.x ?? 0)).toBe(16);
+    expect(Math.round(box?.width ?? 0)).toBe(358);
+    expect(box?.y ?? 999).toBeLessThan(40);
+    await page.screenshot({ path: "test-results/tab_flash_bar.png" });
+    await expect(flash).toHaveCount(0, { timeout: 5_000 });
+  });
+
+  test("while the busy barrier is shown taps do nothing; one hide ends two shows", async ({ page }) => {
+    await startAtHome(page);
+    const searchTab = await tab(page, "検索").boundingBox();
+    if (!searchTab) throw new Error("the search tab is not on screen");
+    const tapSearchTab = () =>
+      page.mouse.click(searchTab.x + searchTab.width / 2, searchTab.y + searchTab.height / 2);
+
+    await page.evaluate(() => {
+      window.__appTestHooks?.setBarrier(true);
+      window.__appTestHooks?.setBarrier(true);
+    });
+    await expect(page.locator("[data-barrier-overlay]").getByRole("progressbar")).toBeVisible();
+    await page.screenshot({ path: "test-results/tab_barrier.png" });
+    await tapSearchTab();
+    await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
+    await expect(shownPage(page, "HomePage")).toBeVisible();
+
+    await page.evaluate(() => window.__appTestHooks?.setBarrier(false));
+    await expect(page.locator("[data-barrier-overlay]")).toHaveCount(0);
+    await tapSearchTab();
+    await expect(shownPage(page, "SearchComicPage")).toBeVisible();
+  });
 });

@@ -1,3 +1,6 @@
+import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
+import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import type { ProviderContainer } from "@/platform/registry/index.ts";
 import { listenForPopupDialogs, loadHomeDialogs } from "@/ui/dialog/popup_dialog/home_dialogs.ts";
 import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
@@ -17,6 +20,10 @@ export interface AppTestHooks {
    * left waiting, then the running pop-ups, queued in order.
    */
   showHomeDialogs(): Promise<void>;
+  /** Flashes the message of a `FlashBarMessageType`, named by its member name. */
+  showFlashMessage(name: string): void;
+  /** Shows or hides the busy barrier. */
+  setBarrier(shown: boolean): void;
 }
 
 declare global {
@@ -42,6 +49,16 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
       } finally {
         stop();
       }
+    },
+    showFlashMessage: (name) => {
+      const type = FlashBarMessageType.values.find((t) => t.name === name);
+      if (!type) throw new Error(`no flash message is called ${name}`);
+      void container.read(flashBarNotifierProvider.notifier).showMessage(type);
+    },
+    setBarrier: (shown) => {
+      const barrier = container.read(barrierProvider.notifier);
+      if (shown) barrier.show();
+      else barrier.hide();
     },
   };
 }

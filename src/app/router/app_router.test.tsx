@@ -1,11 +1,40 @@
+import type { ReactElement, ReactNode } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { UserInfo } from "@/data/entity/user_info.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { StandInAppInfoPlatform } from "@/platform/app_info/app_info_platform.ts";
-import { createRouter, type NavigatorKey, type PageEntry } from "@/platform/navigation/index.ts";
+import {
+  type AppRouteDef,
+  createRouter,
+  type NavigatorKey,
+  type PageEntry,
+} from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
+import { DebugInfoPage, DebugMenuPage } from "@/ui/debug/index.ts";
+import { LicensePage } from "@/ui/licenses/license_page.tsx";
+import {
+  AccountPage,
+  AccountSettingsPage,
+  BonusCoinPage,
+  CoinHistoryPage,
+  CoinShopPage,
+  ComicDetailPage,
+  ComicListPage,
+  EditProfilePage,
+  EditThumbnailPage,
+  EpisodeListPage,
+  EpisodeViewerPage,
+  HomePage,
+  MypagePage,
+  NotificationSettingsPage,
+  SearchComicPage,
+  SearchGenreComicPage,
+  SettingsPage,
+  WithdrawalPage,
+} from "@/ui/placeholder/placeholder_pages.tsx";
+import { SplashPage } from "@/ui/splash/splash_page.tsx";
 import { AppInfo } from "@/util/app_info.ts";
 import {
   appRoutes,
@@ -41,72 +70,114 @@ function userInfo(): UserInfo {
   });
 }
 
-const detailFamily = (parent: string) => [
-  `${parent}/comic_detail`,
-  `${parent}/comic_detail/episode_list`,
-  `${parent}/comic_detail/search_genre_comic`,
+type Page = (props: never) => ReactNode;
+/** A full path, the navigator that must show it, the argument it is given, and the page built with it. */
+type Row = [string, NavigatorKey, unknown, Page, Record<string, unknown>];
+
+const user = userInfo();
+
+const detailFamily = (parent: string, navigator: NavigatorKey): Row[] => [
+  [`${parent}/comic_detail`, navigator, "c01", ComicDetailPage, { comicId: "c01" }],
+  [`${parent}/comic_detail/episode_list`, navigator, "c02", EpisodeListPage, { comicId: "c02" }],
+  [
+    `${parent}/comic_detail/search_genre_comic`,
+    navigator,
+    "ホラー",
+    SearchGenreComicPage,
+    { genreName: "ホラー" },
+  ],
 ];
 
-// Every full path with the navigator that must show it.
-const table: [string, NavigatorKey, unknown][] = [
-  ["/home", homeNavigatorKey, undefined],
-  ...detailFamily("/home").map((p): [string, NavigatorKey, unknown] => [p, homeNavigatorKey, "c01"]),
-  ["/comic_list", comicListNavigatorKey, undefined],
-  ...detailFamily("/comic_list").map((p): [string, NavigatorKey, unknown] => [
-    p,
-    comicListNavigatorKey,
-    "c01",
-  ]),
-  ["/search_comic", searchComicNavigatorKey, "ホラー"],
-  ...detailFamily("/search_comic").map((p): [string, NavigatorKey, unknown] => [
-    p,
-    searchComicNavigatorKey,
-    "c01",
-  ]),
-  ["/mypage", mypageNavigatorKey, undefined],
-  ...detailFamily("/mypage").map((p): [string, NavigatorKey, unknown] => [p, mypageNavigatorKey, "c01"]),
-  ["/mypage/edit_profile", mypageNavigatorKey, userInfo()],
-  ["/mypage/edit_profile/edit_thumbnail", mypageNavigatorKey, userInfo()],
-  ["/mypage/bonus_coin", mypageNavigatorKey, undefined],
-  ...detailFamily("/mypage/bonus_coin").map((p): [string, NavigatorKey, unknown] => [
-    p,
+const table: Row[] = [
+  ["/home", homeNavigatorKey, undefined, HomePage, {}],
+  ...detailFamily("/home", homeNavigatorKey),
+  ["/comic_list", comicListNavigatorKey, undefined, ComicListPage, {}],
+  ...detailFamily("/comic_list", comicListNavigatorKey),
+  ["/search_comic", searchComicNavigatorKey, "恋愛", SearchComicPage, { keyword: "恋愛" }],
+  ...detailFamily("/search_comic", searchComicNavigatorKey),
+  ["/mypage", mypageNavigatorKey, undefined, MypagePage, {}],
+  ...detailFamily("/mypage", mypageNavigatorKey),
+  ["/mypage/edit_profile", mypageNavigatorKey, user, EditProfilePage, { userInfo: user }],
+  ["/mypage/edit_profile/edit_thumbnail", mypageNavigatorKey, user, EditThumbnailPage, { userInfo: user }],
+  ["/mypage/bonus_coin", mypageNavigatorKey, undefined, BonusCoinPage, {}],
+  ...detailFamily("/mypage/bonus_coin", mypageNavigatorKey),
+  ["/mypage/bonus_coin/edit_profile", mypageNavigatorKey, user, EditProfilePage, { userInfo: user }],
+  [
+    "/mypage/bonus_coin/edit_profile/edit_thumbnail",
     mypageNavigatorKey,
-    "c01",
-  ]),
-  ["/mypage/bonus_coin/edit_profile", mypageNavigatorKey, userInfo()],
-  ["/mypage/bonus_coin/edit_profile/edit_thumbnail", mypageNavigatorKey, userInfo()],
-  ["/mypage/bonus_coin/account_settings", mypageNavigatorKey, undefined],
-  ["/mypage/bonus_coin/account_settings/account", mypageNavigatorKey, true],
-  ["/mypage/settings", mypageNavigatorKey, undefined],
-  ["/mypage/settings/account_settings", mypageNavigatorKey, undefined],
-  ["/mypage/settings/account_settings/account", mypageNavigatorKey, false],
-  ["/mypage/settings/account_settings/edit_profile", mypageNavigatorKey, userInfo()],
-  ["/mypage/settings/account_settings/edit_profile/edit_thumbnail", mypageNavigatorKey, userInfo()],
-  ["/mypage/settings/account_settings/withdrawal", mypageNavigatorKey, undefined],
-  ["/mypage/settings/licenses", mypageNavigatorKey, undefined],
-  ["/splash", rootNavigatorKey, undefined],
-  ["/coin_shop", rootNavigatorKey, undefined],
-  ["/episode_viewer", rootNavigatorKey, "c01"],
-  ["/notification_settings", rootNavigatorKey, undefined],
-  ["/debug_menu", rootNavigatorKey, undefined],
-  ["/debug_info", rootNavigatorKey, undefined],
-  ["/coin_history", rootNavigatorKey, undefined],
+    user,
+    EditThumbnailPage,
+    { userInfo: user },
+  ],
+  ["/mypage/bonus_coin/account_settings", mypageNavigatorKey, undefined, AccountSettingsPage, {}],
+  ["/mypage/bonus_coin/account_settings/account", mypageNavigatorKey, true, AccountPage, { isSignIn: true }],
+  ["/mypage/settings", mypageNavigatorKey, undefined, SettingsPage, {}],
+  ["/mypage/settings/account_settings", mypageNavigatorKey, undefined, AccountSettingsPage, {}],
+  ["/mypage/settings/account_settings/account", mypageNavigatorKey, false, AccountPage, { isSignIn: false }],
+  [
+    "/mypage/settings/account_settings/edit_profile",
+    mypageNavigatorKey,
+    user,
+    EditProfilePage,
+    { userInfo: user },
+  ],
+  [
+    "/mypage/settings/account_settings/edit_profile/edit_thumbnail",
+    mypageNavigatorKey,
+    user,
+    EditThumbnailPage,
+    { userInfo: user },
+  ],
+  ["/mypage/settings/account_settings/withdrawal", mypageNavigatorKey, undefined, WithdrawalPage, {}],
+  [
+    "/mypage/settings/licenses",
+    mypageNavigatorKey,
+    undefined,
+    LicensePage,
+    { applicationName: "ブリンデールTOON", applicationVersion: "1.4.0 (57)" },
+  ],
+  ["/splash", rootNavigatorKey, undefined, SplashPage, {}],
+  ["/coin_shop", rootNavigatorKey, undefined, CoinShopPage, {}],
+  ["/episode_viewer", rootNavigatorKey, "c09", EpisodeViewerPage, { comicId: "c09" }],
+  ["/notification_settings", rootNavigatorKey, undefined, NotificationSettingsPage, {}],
+  ["/debug_menu", rootNavigatorKey, undefined, DebugMenuPage, {}],
+  ["/debug_info", rootNavigatorKey, undefined, DebugInfoPage, {}],
+  ["/coin_history", rootNavigatorKey, undefined, CoinHistoryPage, {}],
 ];
 
 beforeAll(() => AppInfo.init(new StandInAppInfoPlatform({ version: "1.4.0", buildNumber: "57" })));
 
 describe("the route table", () => {
   it.each(table)(
-    "%s is shown by its navigator and builds with its argument",
-    (location, navigator, extra) => {
+    "%s is shown by its navigator and builds its page with its argument",
+    (location, navigator, extra, page, props) => {
       const r = router();
       r.go(location, extra);
       const top = r.topPage as PageEntry;
       expect(top.location).toBe(location);
       expect(top.navigator).toBe(navigator);
-      expect(() => top.route.builder?.(top)).not.toThrow();
+      const built = top.route.builder?.(top) as ReactElement<Record<string, unknown>>;
+      expect(built.type).toBe(page);
+      expect(built.props).toEqual(props);
     },
   );
+
+  it("covers every route of the table", () => {
+    const paths = new Set<string>();
+    const walk = (routes: readonly AppRouteDef[], parent: string) => {
+      for (const route of routes) {
+        if (route.shell === true) {
+          for (const branch of route.branches) walk(branch.routes, parent);
+          continue;
+        }
+        const path = route.path.startsWith("/") ? route.path : `${parent}/${route.path}`;
+        paths.add(path);
+        walk(route.routes ?? [], path);
+      }
+    };
+    walk(appRoutes, "");
+    expect([...paths].sort()).toEqual(table.map(([location]) => location).sort());
+  });
 
   it("keeps the tabs in tab order: home, comic list, search, my page", () => {
     const r = router();

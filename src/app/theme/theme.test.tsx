@@ -96,6 +96,33 @@ describe("AppTextStyles", () => {
     expect(sizes.map((name) => styles[name].fontSize)).toEqual([32, 24, 20, 18, 16, 14, 12, 10]);
   });
 
+  // name, size, weight, line height (a multiple of the size; none for the font's natural height)
+  const table: [string, number, number, number | undefined][] = [
+    ...[18, 16, 14, 12, 10].flatMap((size): [string, number, number, undefined][] => [
+      [`dense${size}`, size, 400, undefined],
+      [`dense${size}Bold`, size, 700, undefined],
+    ]),
+    ...[32, 24, 20, 18, 16, 14, 12, 10].flatMap((size): [string, number, number, number][] => [
+      [`normal${size}`, size, 400, 1.5],
+      [`normal${size}Bold`, size, 700, 1.5],
+    ]),
+    ["comfort10", 10, 400, 2],
+  ];
+
+  it("names exactly the 27 styles of the table", () => {
+    expect([...textStyleNames].sort()).toEqual(table.map(([name]) => name).sort());
+  });
+
+  it.each(table)("%s has size %i, weight %i and line height %s", (name, size, weight, lineHeight) => {
+    const style = styles[name as (typeof textStyleNames)[number]];
+    expect([style.fontSize, style.fontWeight, style.lineHeight, style.color]).toEqual([
+      size,
+      weight,
+      lineHeight,
+      "#121212",
+    ]);
+  });
+
   it("makes each style once per table and never lets it change", () => {
     expect(styles.dense14Bold).toBe(styles.dense14Bold);
     expect(Object.isFrozen(styles.dense14Bold)).toBe(true);

@@ -10,17 +10,12 @@ export interface HomeState {
  * sections and their loaders arrive with the catalogue; until then loading completes at once.
  */
 export class Home extends Notifier<HomeState> {
-  /** Counts the loads asked for, so start-up's call can be seen. */
-  loadCount = 0;
-
   build(): HomeState {
     return { hasAnyComic: false };
   }
 
   /** Starts the section loaders when no section holds a comic; never throws. */
-  async load(): Promise<void> {
-    this.loadCount++;
-  }
+  async load(): Promise<void> {}
 }
 
 export const homeProvider = notifierProvider("homeProvider", () => new Home());
