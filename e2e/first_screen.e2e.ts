@@ -6,12 +6,15 @@ test("the app opens at phone size with Japanese text in the bundled font", async
   // The splash screen carries no text; the first words a reader sees are the tab bar's.
   const label = page.getByRole("navigation", { name: "tabs" }).getByText("マイページ");
   await expect(label).toBeVisible({ timeout: 10_000 });
-  // The label asks for the bundled face first; a system font would only be the fallback.
+  // The label asks for the bundled faces first (Inter for Latin, then Noto Sans JP for Japanese);
+  // a system font would only be the last fallback.
   const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
-  expect(family.split(",")[0]?.trim().replaceAll('"', "")).toBe("Noto Sans JP");
+  const families = family.split(",").map((name) => name.trim().replaceAll('"', ""));
+  expect(families.slice(0, 2)).toEqual(["Inter", "Noto Sans JP"]);
   const fontLoaded = await page.evaluate(async () => {
-    const faces = await document.fonts.load('16px "Noto Sans JP"', "マイページ");
-    return faces.length > 0 && faces.every((face) => face.status === "loaded");
+    const japanese = await document.fonts.load('16px "Noto Sans JP"', "マイページ");
+    const latin = await document.fonts.load("16px Inter", "TOON 1,234");
+    return [japanese, latin].every((faces) => faces.length > 0 && faces.every((f) => f.status === "loaded"));
   });
   expect(fontLoaded).toBe(true);
   expect(await page.title()).toBe("ブリンデールTOON");

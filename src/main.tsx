@@ -1,3 +1,5 @@
+import "@fontsource/inter/400.css";
+import "@fontsource/inter/700.css";
 import "@fontsource/noto-sans-jp/400.css";
 import "@fontsource/noto-sans-jp/700.css";
 import { StrictMode } from "react";

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import type { AppColors } from "./app_colors.ts";
 
-/** The app's one typeface; Japanese glyphs and Latin both come from it. */
-export const appFontFamily = '"Noto Sans JP", sans-serif';
+/** Inter for Latin text; Japanese text falls back to Noto Sans JP. Both are bundled with the app. */
+export const appFontFamily = 'Inter, "Noto Sans JP", sans-serif';
 
 /**
  * A text style as plain data. `fontSize` is in CSS pixels before the reader's text scale;
