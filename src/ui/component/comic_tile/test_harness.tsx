@@ -19,6 +19,7 @@ import {
 } from "@/platform/navigation/index.ts";
 import { AsyncValue, type Override, ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
 import { type NetworkImageProps, NetworkImageProvider } from "../network_image.tsx";
+import { readBonusCampaignsProvider } from "./read_bonus_campaigns.ts";
 
 /** Draws a network image as a marker carrying what it was asked to show. */
 function RecordedImage({ imageUrl, width, height, decodeWidth }: NetworkImageProps): ReactNode {
@@ -133,13 +134,20 @@ export interface Harness {
   appUser(): TestAppUser;
 }
 
-/** Renders `view` as the "/home" page; tapped tiles land on ".../comic_detail" showing the comic id. */
+/**
+ * Renders `view` as the "/home" page; tapped tiles land on ".../comic_detail" showing the comic id.
+ * No read-bonus campaign runs unless the test's overrides say otherwise.
+ */
 export function renderInApp(
   view: ReactNode,
   { overrides = [] }: { overrides?: readonly Override[] } = {},
 ): Harness {
   const container = new ProviderContainer({
-    overrides: [appUserProvider.overrideWith(() => new TestAppUser()), ...overrides],
+    overrides: [
+      appUserProvider.overrideWith(() => new TestAppUser()),
+      readBonusCampaignsProvider.overrideWithValue(AsyncValue.data([])),
+      ...overrides,
+    ],
   });
   const router = createRouter({
     navigatorKey: createNavigatorKey("root"),
