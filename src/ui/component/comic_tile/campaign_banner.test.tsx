@@ -8,10 +8,11 @@ import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.
 import { RecordingAttributionClient } from "@/platform/attribution/attribution_client.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
 import { systemClock } from "@/platform/clock/clock.ts";
-import { AsyncValue } from "@/platform/registry/index.ts";
+import { AsyncValue, type Override } from "@/platform/registry/index.ts";
 import { RecordingUrlOpener } from "@/platform/url_opener/url_opener.ts";
 import { urlOpenerProvider } from "@/platform/url_opener/url_opener_provider.ts";
 import { Analytics, AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { cannotOpenUrlHandlerProvider } from "@/util/url_launcher.ts";
 import { CampaignBanner, type CampaignBannerProps } from "./campaign_banner.tsx";
 import { resetSearchKeywordProvider } from "./reset_search_keyword.ts";
 import { renderInApp, setScreenWidth } from "./test_harness.tsx";
@@ -19,7 +20,10 @@ import { renderInApp, setScreenWidth } from "./test_harness.tsx";
 /** An image cache whose files never arrive: the banner's image stays on its placeholder. */
 const pendingCache = { getSingleFile: () => new Promise(() => {}) } as unknown as JsonImageCacheManager;
 
-function setUp(props: Partial<CampaignBannerProps> = {}) {
+function setUp({
+  extraOverrides = [],
+  ...props
+}: Partial<CampaignBannerProps> & { extraOverrides?: readonly Override[] } = {}) {
   const opener = new RecordingUrlOpener();
   const analytics = new RecordingAnalyticsClient();
   const attribution = new RecordingAttributionClient();
@@ -45,6 +49,7 @@ function setUp(props: Partial<CampaignBannerProps> = {}) {
               deviceInfo: { version: "34" },
             }),
         ),
+        ...extraOverrides,
       ],
     },
   );
@@ -91,6 +96,20 @@ describe("CampaignBanner", () => {
     expect(app.attribution.eventTokens).toEqual([attributionEventTokens.campaignBannerTapComicDetail]);
     expect(app.router.location).toBe("/home");
   });
+
+  it.each(["javascript:alert(1)", "intent://campaign#Intent;end", ""])(
+    "never opens the target %j, which is no web address, and says it cannot be opened",
+    async (targetUrl) => {
+      let refusals = 0;
+      const app = setUp({
+        targetUrl,
+        extraOverrides: [cannotOpenUrlHandlerProvider.overrideWithValue(() => void refusals++)],
+      });
+      await tapBanner();
+      expect(app.opener.opened).toEqual([]);
+      expect(refusals).toBe(1);
+    },
+  );
 
   it.each([
     [AnalyticsScreen.viewer, [attributionEventTokens.campaignBannerTapViewer]],

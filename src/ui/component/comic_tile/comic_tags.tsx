@@ -208,7 +208,8 @@ function TaglineLabelView({ tagline, style, maxWidth }: TaglineLabelProps): Reac
       style={{
         display: "inline-flex",
         boxSizing: "border-box",
-        maxWidth,
+        // Never wider than the room it is given either: a narrow cell ellipsizes the text, not the box.
+        maxWidth: `min(${maxWidth}px, 100%)`,
         minWidth: 0,
         padding: "0 4px",
         background: colors.surface,
@@ -263,7 +264,8 @@ export function ComicBonusCoinLabel({
       style={{
         display: "inline-flex",
         boxSizing: "border-box",
-        maxWidth,
+        // Never wider than the room it is given either: a narrow cell ellipsizes the text, not the box.
+        maxWidth: `min(${maxWidth}px, 100%)`,
         minWidth: 0,
         padding: "1px 4px",
         background: colors.surface,
