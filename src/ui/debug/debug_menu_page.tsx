@@ -1,7 +1,5 @@
 import { Fragment, type ReactNode } from "react";
 import { Env, type EnvValues } from "@/app/env/env.ts";
-import { textStyleCss } from "@/app/theme/app_text_styles.ts";
-import { useTextStyles } from "@/app/theme/theme_provider.tsx";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import type { UserState } from "@/data/state/app_user/user_state.ts";
@@ -12,7 +10,12 @@ import { S } from "@/gen/l10n/l10n.ts";
 import { type Router, useNavigator } from "@/platform/navigation/index.ts";
 import { type ProviderContainer, useContainer, useListen, useWatch } from "@/platform/registry/index.ts";
 import { logger } from "@/util/logger.ts";
-import { DebugDivider, DebugScaffold } from "./parts/debug_scaffold.tsx";
+import {
+  DebugDivider,
+  DebugMenuEntry,
+  type DebugMenuEntryData,
+  DebugScaffold,
+} from "./parts/debug_scaffold.tsx";
 
 export const debugMenuTitle = "デバッグメニュー";
 export const debugInfoEntry = "Debug Info";
@@ -40,35 +43,6 @@ export async function resetIgnoredPopups(container: Pick<ProviderContainer, "rea
     .show(new CustomMessageFlashBar(resetIgnoredPopupsMessage));
 }
 
-interface Entry {
-  readonly title: string;
-  onTap(): void;
-}
-
-function MenuEntry({ entry }: { entry: Entry }): ReactNode {
-  const styles = useTextStyles();
-  return (
-    <button
-      type="button"
-      onClick={entry.onTap}
-      style={{
-        ...textStyleCss(styles.normal16),
-        display: "block",
-        width: "100%",
-        minHeight: 56,
-        margin: 0,
-        padding: "0 16px",
-        border: "none",
-        background: "transparent",
-        textAlign: "start",
-        cursor: "pointer",
-      }}
-    >
-      {entry.title}
-    </button>
-  );
-}
-
 /** After a sign-out the new anonymous user arrives: the reader is taken back to the home tab. */
 function goHome(router: Router): void {
   router.popToRoot();
@@ -90,7 +64,9 @@ export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNod
   });
   if (!env.showsDebugMenu) return <DebugScaffold title={debugMenuTitle} />;
 
-  const entries: Entry[] = [{ title: debugInfoEntry, onTap: () => void router.push("/debug_info") }];
+  const entries: DebugMenuEntryData[] = [
+    { title: debugInfoEntry, onTap: () => void router.push("/debug_info") },
+  ];
   if (info !== null && !info.isAnonymous) {
     entries.push({ title: s.logout, onTap: () => void container.read(appUserProvider.notifier).signOut() });
   }
@@ -104,7 +80,7 @@ export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNod
     <DebugScaffold title={debugMenuTitle}>
       {entries.map((entry) => (
         <Fragment key={entry.title}>
-          <MenuEntry entry={entry} />
+          <DebugMenuEntry entry={entry} />
           <DebugDivider />
         </Fragment>
       ))}

@@ -13,3 +13,4 @@ export {
   resetIgnoredPopupsEntry,
   resetIgnoredPopupsMessage,
 } from "./debug_menu_page.tsx";
+export { SettingsDebugMenuEntry } from "./settings_debug_menu_entry.tsx";

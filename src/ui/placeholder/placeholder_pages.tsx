@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { S } from "@/gen/l10n/l10n.ts";
+import { SettingsDebugMenuEntry } from "@/ui/debug/settings_debug_menu_entry.tsx";
 import { PlaceholderPage } from "./placeholder_page.tsx";
 
 // The screens of the catalogue, the episode reader, the account and coin screens and the debug screens,
@@ -62,7 +63,12 @@ export function AccountPage({ isSignIn }: { isSignIn: boolean }): ReactNode {
 }
 
 export function SettingsPage(): ReactNode {
-  return <PlaceholderPage name="SettingsPage" title={S.of().settings} />;
+  return (
+    <>
+      <PlaceholderPage name="SettingsPage" title={S.of().settings} />
+      <SettingsDebugMenuEntry />
+    </>
+  );
 }
 
 export function WithdrawalPage(): ReactNode {

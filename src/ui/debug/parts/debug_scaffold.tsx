@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { textStyleCss } from "@/app/theme/app_text_styles.ts";
-import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import { useAppTheme, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { useNavigator } from "@/platform/navigation/index.ts";
 
 /** A plain page for testers: a title bar with a way back over a scrolling body. */
@@ -55,5 +55,35 @@ export function DebugDivider(): ReactNode {
     <hr
       style={{ margin: 0, border: "none", height: theme.divider.thickness, background: theme.divider.color }}
     />
+  );
+}
+
+export interface DebugMenuEntryData {
+  readonly title: string;
+  onTap(): void;
+}
+
+/** One tappable line of a plain list: the debug menu's entries, and the way into it from settings. */
+export function DebugMenuEntry({ entry }: { entry: DebugMenuEntryData }): ReactNode {
+  const styles = useTextStyles();
+  return (
+    <button
+      type="button"
+      onClick={entry.onTap}
+      style={{
+        ...textStyleCss(styles.normal16),
+        display: "block",
+        width: "100%",
+        minHeight: 56,
+        margin: 0,
+        padding: "0 16px",
+        border: "none",
+        background: "transparent",
+        textAlign: "start",
+        cursor: "pointer",
+      }}
+    >
+      {entry.title}
+    </button>
   );
 }
