@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
+import { type TextStyle, textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
 import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { useScreenSize, useScreenWidthRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
@@ -8,7 +8,7 @@ import { Enum$ComicWeekday } from "@/graphql/gen/schema.graphql.ts";
 import { OutlineNetworkImage } from "../network_image.tsx";
 import { NotoVerticallyCenterizedText } from "../noto_vertically_centerized_text.tsx";
 import { ComicSerialStatusTag, TaglineLabel, updateDayText } from "./comic_tags.tsx";
-import { fitThumbnail, lastUpdateDateOf, thumbnailUrlOf } from "./comic_tile_values.ts";
+import { type FittedSize, fitThumbnail, lastUpdateDateOf, thumbnailUrlOf } from "./comic_tile_values.ts";
 import { useOpenComicDetail } from "./open_comic_detail.ts";
 import { TaglineOrCoinBonusLabel } from "./tagline_or_coin_bonus_label.tsx";
 import { TapArea } from "./tap_area.tsx";
@@ -31,6 +31,97 @@ function Overlays({ overlays }: { overlays: readonly ReactNode[] }): ReactNode {
 }
 
 const oneLine: CSSProperties = { minWidth: 0, overflow: "hidden" };
+
+/**
+ * The thumbnail of the grid and large tiles, with its margin: the label sits 4 from the left on its
+ * bottom edge, never wider than the thumbnail, and the overlays lie over everything.
+ */
+function ThumbnailStack({
+  comic,
+  size,
+  label,
+  overlays,
+}: {
+  comic: Comic;
+  size: FittedSize;
+  label: ReactNode;
+  overlays: readonly ReactNode[];
+}): ReactNode {
+  return (
+    <div style={{ position: "relative", padding: thumbnailMargin, width: "fit-content" }}>
+      <OutlineNetworkImage
+        imageUrl={thumbnailUrlOf(comic)}
+        width={size.width}
+        height={size.height}
+        fadeIn={true}
+      />
+      {label === null ? null : (
+        <div
+          style={{
+            position: "absolute",
+            left: 4,
+            bottom: 0,
+            maxWidth: `calc(100% - ${2 * thumbnailMargin}px)`,
+          }}
+        >
+          {label}
+        </div>
+      )}
+      <Overlays overlays={overlays} />
+    </div>
+  );
+}
+
+/**
+ * Below the thumbnail of the grid and large tiles: the title (one line, filling the width) with the
+ * status tag, then the creator. Neither follows the system text scale.
+ */
+function TitleAndCreator({
+  comic,
+  titleStyle,
+  creatorStyle,
+  creatorAlign,
+}: {
+  comic: Comic;
+  titleStyle: TextStyle;
+  creatorStyle: TextStyle;
+  creatorAlign?: "left";
+}): ReactNode {
+  return (
+    <>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 4,
+          minWidth: 0,
+          padding: `0 ${thumbnailMargin}px`,
+        }}
+      >
+        <div style={{ ...oneLine, flex: 1 }}>
+          <NotoVerticallyCenterizedText
+            text={comic.title}
+            style={titleStyle}
+            maxLines={1}
+            overflow="ellipsis"
+            textScaler={1}
+          />
+        </div>
+        <ComicSerialStatusTag comic={comic} />
+      </div>
+      <div style={{ ...oneLine, padding: `0 ${thumbnailMargin}px` }}>
+        <NotoVerticallyCenterizedText
+          text={comic.creator}
+          style={creatorStyle}
+          align={creatorAlign}
+          maxLines={1}
+          overflow="ellipsis"
+          textScaler={1}
+        />
+      </div>
+    </>
+  );
+}
 
 export interface ComicTileProps {
   comic: Comic;
@@ -137,54 +228,13 @@ export function HorizontalComicTile({ comic, width, overlays = [] }: HorizontalC
         background: colors.surface,
       }}
     >
-      <div style={{ position: "relative", padding: thumbnailMargin, width: "fit-content" }}>
-        <OutlineNetworkImage
-          imageUrl={thumbnailUrlOf(comic)}
-          width={thumbnail.width}
-          height={thumbnail.height}
-          fadeIn={true}
-        />
-        <div
-          style={{
-            position: "absolute",
-            left: 4,
-            bottom: 0,
-            maxWidth: `calc(100% - ${2 * thumbnailMargin}px)`,
-          }}
-        >
-          <TaglineOrCoinBonusLabel comic={comic} />
-        </div>
-        <Overlays overlays={overlays} />
-      </div>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 4,
-          minWidth: 0,
-          padding: `0 ${thumbnailMargin}px`,
-        }}
-      >
-        <div style={{ ...oneLine, flex: 1 }}>
-          <NotoVerticallyCenterizedText
-            text={comic.title}
-            style={styles.normal12Bold}
-            maxLines={1}
-            overflow="ellipsis"
-            textScaler={1}
-          />
-        </div>
-        <ComicSerialStatusTag comic={comic} />
-      </div>
-      <div style={{ ...oneLine, padding: `0 ${thumbnailMargin}px` }}>
-        <NotoVerticallyCenterizedText
-          text={comic.creator}
-          style={styles.normal10}
-          maxLines={1}
-          overflow="ellipsis"
-          textScaler={1}
-        />
-      </div>
+      <ThumbnailStack
+        comic={comic}
+        size={thumbnail}
+        label={<TaglineOrCoinBonusLabel comic={comic} />}
+        overlays={overlays}
+      />
+      <TitleAndCreator comic={comic} titleStyle={styles.normal12Bold} creatorStyle={styles.normal10} />
     </TapArea>
   );
 }
@@ -287,57 +337,18 @@ export function LargeComicTile({
         comicId={comic.id}
         style={{ width: "100%", minWidth: 0, overflow: "hidden" }}
       >
-        <div style={{ position: "relative", padding: thumbnailMargin, width: "fit-content" }}>
-          <OutlineNetworkImage
-            imageUrl={thumbnailUrlOf(comic)}
-            width={thumbnail.width}
-            height={thumbnail.height}
-            fadeIn={true}
-          />
-          {comic.tagline !== "" ? (
-            <div
-              style={{
-                position: "absolute",
-                left: 4,
-                bottom: 0,
-                maxWidth: `calc(100% - ${2 * thumbnailMargin}px)`,
-              }}
-            >
-              {TaglineLabel.large(comic.tagline)}
-            </div>
-          ) : null}
-          <Overlays overlays={overlays} />
-        </div>
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 4,
-            minWidth: 0,
-            padding: `0 ${thumbnailMargin}px`,
-          }}
-        >
-          <div style={{ ...oneLine, flex: 1 }}>
-            <NotoVerticallyCenterizedText
-              text={comic.title}
-              style={styles.normal14Bold}
-              maxLines={1}
-              overflow="ellipsis"
-              textScaler={1}
-            />
-          </div>
-          <ComicSerialStatusTag comic={comic} />
-        </div>
-        <div style={{ ...oneLine, padding: `0 ${thumbnailMargin}px` }}>
-          <NotoVerticallyCenterizedText
-            text={comic.creator}
-            style={withColor(styles.normal12, colors.textSecondary)}
-            align="left"
-            maxLines={1}
-            overflow="ellipsis"
-            textScaler={1}
-          />
-        </div>
+        <ThumbnailStack
+          comic={comic}
+          size={thumbnail}
+          label={comic.tagline !== "" ? TaglineLabel.large(comic.tagline) : null}
+          overlays={overlays}
+        />
+        <TitleAndCreator
+          comic={comic}
+          titleStyle={styles.normal14Bold}
+          creatorStyle={withColor(styles.normal12, colors.textSecondary)}
+          creatorAlign="left"
+        />
       </TapArea>
     </div>
   );
