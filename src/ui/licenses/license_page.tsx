@@ -2,11 +2,12 @@ import type { ReactNode } from "react";
 import { textStyleCss } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useNavigator } from "@/platform/navigation/index.ts";
+import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { dependencies } from "../../../package.json";
 
 /** The open-source packages that ship inside the app, with their licences. */
 export const bundledLicenses: readonly { readonly name: string; readonly license: string }[] = [
+  { name: "@fontsource/inter", license: "OFL-1.1" },
   { name: "@fontsource/noto-sans-jp", license: "OFL-1.1" },
   { name: "@tanstack/react-virtual", license: "MIT" },
   { name: "date-fns", license: "MIT" },
@@ -34,36 +35,10 @@ export function LicensePage({
 }): ReactNode {
   const theme = useAppTheme();
   const { textStyles, colors } = theme.extendedTheme;
-  const router = useNavigator();
   const s = S.of();
   return (
     <section data-page="licenses" style={{ minHeight: "100%", background: theme.scaffoldBackgroundColor }}>
-      <header
-        style={{
-          position: "sticky",
-          top: 0,
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          minHeight: 56,
-          padding: "env(safe-area-inset-top, 0px) 16px 0",
-          background: theme.scaffoldBackgroundColor,
-          borderBottom: `1px solid ${theme.appBar.bottomBorder}`,
-        }}
-      >
-        <button
-          type="button"
-          className="app-icon-button"
-          aria-label="back"
-          onClick={() => router.pop()}
-          style={{ width: 40, height: 40, marginLeft: -8 }}
-        >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
-          </svg>
-        </button>
-        <h1 style={{ ...textStyleCss(theme.appBar.titleStyle), margin: 0 }}>{s.license}</h1>
-      </header>
+      <PageAppBar title={s.license} />
       <div style={{ padding: "24px 16px", textAlign: "center" }}>
         <div style={textStyleCss(textStyles.normal18Bold)}>{applicationName}</div>
         <div style={{ ...textStyleCss(textStyles.normal14), color: colors.textSecondary }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { textStyleCss } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
-import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
+import { useRouteInfo } from "@/platform/navigation/index.ts";
+import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 
 /** Whether the page sits above another one of its navigator, so it offers a way back. */
 function hasPageBelow(page: ReturnType<typeof useRouteInfo>): boolean {
@@ -15,9 +15,7 @@ function hasPageBelow(page: ReturnType<typeof useRouteInfo>): boolean {
  */
 export function PlaceholderPage({ name, title }: { name: string; title: string }): ReactNode {
   const theme = useAppTheme();
-  const router = useNavigator();
   const page = useRouteInfo();
-  const back = hasPageBelow(page);
   return (
     <section
       data-placeholder={name}
@@ -28,37 +26,7 @@ export function PlaceholderPage({ name, title }: { name: string; title: string }
         flexDirection: "column",
       }}
     >
-      <header
-        style={{
-          position: "sticky",
-          top: 0,
-          flex: "0 0 auto",
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          minHeight: 56,
-          padding: "env(safe-area-inset-top, 0px) 16px 0",
-          background: theme.scaffoldBackgroundColor,
-          borderBottom: `1px solid ${theme.appBar.bottomBorder}`,
-        }}
-      >
-        {back ? (
-          <button
-            type="button"
-            className="app-icon-button"
-            aria-label="back"
-            onClick={() => router.pop()}
-            style={{ width: 40, height: 40, marginLeft: -8 }}
-          >
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path fill="currentColor" d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
-            </svg>
-          </button>
-        ) : null}
-        <h1 style={{ ...textStyleCss(theme.appBar.titleStyle), margin: 0, overflowWrap: "anywhere" }}>
-          {title}
-        </h1>
-      </header>
+      <PageAppBar title={title} showsBack={hasPageBelow(page)} />
       <div style={{ flex: "1 1 auto" }} />
     </section>
   );
