@@ -15,17 +15,22 @@ export interface PushTokenSource {
   deleteToken(): Promise<void>;
 }
 
-/** An in-memory push token source: a browser without push messaging, and tests. */
+/**
+ * An in-memory push token source: a browser without push messaging, and tests. The token is held
+ * in a private field, so neither JSON nor an object inspector shows it.
+ */
 export class MemoryPushTokenSource implements PushTokenSource {
+  #token: string | null;
   private readonly listeners = new Set<(token: string) => void>();
   deleteCount = 0;
 
-  constructor(private token: string | null = null) {
+  constructor(token: string | null = null) {
     registerSecret(token);
+    this.#token = token;
   }
 
   async getToken(): Promise<string | null> {
-    return this.token;
+    return this.#token;
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
@@ -37,13 +42,13 @@ export class MemoryPushTokenSource implements PushTokenSource {
 
   async deleteToken(): Promise<void> {
     this.deleteCount++;
-    this.token = null;
+    this.#token = null;
   }
 
   /** Issues a new token and tells every listener, as the service does on a refresh. */
   refresh(token: string): void {
     registerSecret(token);
-    this.token = token;
+    this.#token = token;
     for (const listener of [...this.listeners]) listener(token);
   }
 
