@@ -1,0 +1,288 @@
+/**
+ * The folders of src/ import one way: platform ← graphql ← data ← ui ← app, with the small
+ * helpers (util/, extension/, l10n/, gen/) between graphql and data, and views never reaching a
+ * repository. Two folders under app/ are leaves that lower layers may use: the flavour settings
+ * (app/env/, which the platform's client and crash reporter read) and the theme (app/theme/, which
+ * every view draws with). A leaf imports nothing above its own rank, so it cannot pull app code in.
+ *
+ * Test files and the test set-up are left out: they may reach anywhere to build their fixtures.
+ */
+import { readdirSync, readFileSync } from "node:fs";
+import { join, posix } from "node:path";
+import ts from "typescript";
+import { describe, expect, it } from "vitest";
+
+/** One import as written in a source file, with both ends relative to src/. */
+interface SourceImport {
+  readonly from: string;
+  readonly to: string;
+  /** `import type` / `export type`: erased from the build, so it cannot take part in a load-time cycle. */
+  readonly typeOnly: boolean;
+  /** `import(...)`: loaded on demand, so it cannot take part in a load-time cycle either. */
+  readonly lazy: boolean;
+}
+
+/** Folder (or file) prefixes under src/ and their rank; a file may import files of its rank or lower. */
+const layers: readonly { readonly prefix: string; readonly rank: number }[] = [
+  // Leaf: the flavour settings. They import only each other, and anything may read them.
+  { prefix: "app/env/", rank: 0 },
+  { prefix: "platform/", rank: 1 },
+  { prefix: "graphql/", rank: 2 },
+  // Leaf: colours, text styles and image helpers. Built on platform and the schema's enumerations only.
+  { prefix: "app/theme/", rank: 3 },
+  { prefix: "util/", rank: 4 },
+  { prefix: "extension/", rank: 4 },
+  { prefix: "l10n/", rank: 4 },
+  { prefix: "gen/", rank: 4 },
+  { prefix: "data/", rank: 5 },
+  { prefix: "ui/", rank: 6 },
+  { prefix: "app/", rank: 7 },
+  { prefix: "main.tsx", rank: 8 },
+];
+
+/** Wrong-way imports that stay for now; each entry must still be needed (a stale one fails too). */
+const exceptions: readonly { readonly from: string; readonly to: string; readonly reason: string }[] = [
+  {
+    from: "data/state/dialog/",
+    to: "ui/dialog/",
+    reason: "the dialog queue builds its own alert entries, and an entry is the dialog it draws",
+  },
+  {
+    from: "data/state/comic_dialog/comic_dialog.ts",
+    to: "ui/dialog/comic_dialog/comic_dialog_descriptor.tsx",
+    reason: "the comic dialog's state holder queues the dialog of the comic it fetched",
+  },
+  {
+    from: "data/entity/external_navigation.ts",
+    to: "ui/tab/navigation.ts",
+    reason: "to be moved: the navigation functions need only the router and can sit below data",
+  },
+  {
+    from: "data/entity/external_navigation.ts",
+    to: "ui/component/comic_tile/reset_search_keyword.ts",
+    reason: "to be moved: the handed-over search keyword is state and belongs under data/state/",
+  },
+  {
+    from: "ui/component/comic_tile/read_bonus_campaigns.ts",
+    to: "data/repository/campaign_repository.ts",
+    reason: "to be moved: the read-bonus campaigns provider belongs under data/, views read providers",
+  },
+];
+
+/**
+ * Load-time cycles that stay: each entry is the one import that closes a cycle. Both sides only
+ * read each other inside calls, never while their modules load.
+ */
+const cycleExceptions: readonly { readonly from: string; readonly to: string; readonly reason: string }[] = [
+  {
+    from: "data/provider/graph_ql_api_client_provider.ts",
+    to: "data/state/app_user/app_user.ts",
+    reason: "the client reads the session's token per request; the session empties the client's caches",
+  },
+  {
+    from: "data/state/startup/startup.ts",
+    to: "data/provider/external_navigation_service_provider.ts",
+    reason: "start-up hands links to the deep-link service, whose comic-dialog target waits for start-up",
+  },
+];
+
+function rankOf(path: string): number {
+  let best: { prefix: string; rank: number } | undefined;
+  for (const layer of layers) {
+    if (path.startsWith(layer.prefix) && (best === undefined || layer.prefix.length > best.prefix.length)) {
+      best = layer;
+    }
+  }
+  if (best === undefined) throw new Error(`${path} belongs to no layer`);
+  return best.rank;
+}
+
+/** Why an import goes the wrong way, or null when it is allowed. */
+function wrongWay(from: string, to: string): string | null {
+  const fromRank = rankOf(from);
+  const toRank = rankOf(to);
+  if (toRank > fromRank) return `rank ${fromRank} imports rank ${toRank}`;
+  if (from.startsWith("ui/") && to.startsWith("data/repository/")) return "a view calls a repository";
+  return null;
+}
+
+function matches(prefix: string, path: string): boolean {
+  return prefix.endsWith("/") ? path.startsWith(prefix) : path === prefix;
+}
+
+/** Resolves an import's text to a path under src/, or null for packages and files outside src/. */
+function resolve(from: string, specifier: string): string | null {
+  if (specifier === "#flavor-settings") return "app/env/settings_local.ts";
+  if (specifier.startsWith("@/")) return posix.normalize(specifier.slice(2));
+  if (specifier.startsWith(".")) {
+    const path = posix.normalize(posix.join(posix.dirname(from), specifier));
+    return path.startsWith("../") ? null : path;
+  }
+  return null;
+}
+
+/** Every import and re-export of one source text, dynamic imports included; comments do not count. */
+function importsOf(from: string, text: string): SourceImport[] {
+  const kind = from.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(from, text, ts.ScriptTarget.Latest, true, kind);
+  const found: SourceImport[] = [];
+  const add = (specifier: ts.Expression | undefined, typeOnly: boolean, lazy: boolean) => {
+    if (specifier === undefined || !ts.isStringLiteral(specifier)) return;
+    const to = resolve(from, specifier.text);
+    if (to !== null) found.push({ from, to, typeOnly, lazy });
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node)) {
+      add(node.moduleSpecifier, node.importClause?.isTypeOnly ?? false, false);
+    } else if (ts.isExportDeclaration(node)) {
+      add(node.moduleSpecifier, node.isTypeOnly, false);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      add(node.arguments[0], false, true);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+/** The groups of files that import each other in a circle, over the given imports. */
+function cyclesOf(imports: readonly SourceImport[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const { from, to } of imports) next.set(from, [...(next.get(from) ?? []), to]);
+  // Tarjan's strongly connected components.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles: string[][] = [];
+  const connect = (node: string): void => {
+    index.set(node, index.size);
+    low.set(node, index.get(node) as number);
+    stack.push(node);
+    onStack.add(node);
+    for (const target of next.get(node) ?? []) {
+      if (!index.has(target)) {
+        connect(target);
+        low.set(node, Math.min(low.get(node) as number, low.get(target) as number));
+      } else if (onStack.has(target)) {
+        low.set(node, Math.min(low.get(node) as number, index.get(target) as number));
+      }
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const group: string[] = [];
+    let member: string | undefined;
+    do {
+      member = stack.pop() as string;
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== node);
+    if (group.length > 1 || (next.get(node) ?? []).includes(node)) cycles.push(group.sort());
+  };
+  for (const node of next.keys()) if (!index.has(node)) connect(node);
+  return cycles;
+}
+
+// Tests run from the project root.
+const src = join(process.cwd(), "src");
+
+const sources = (readdirSync(src, { recursive: true }) as string[])
+  .map((path) => path.split("\\").join("/"))
+  .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.endsWith(".d.ts"))
+  .filter((path) => !path.startsWith("test/"));
+
+const imports = sources.flatMap((path) => importsOf(path, readFileSync(join(src, path), "utf8")));
+
+const wrongImports = imports.flatMap(({ from, to }) => {
+  const why = wrongWay(from, to);
+  return why === null ? [] : [{ from, to, why }];
+});
+
+describe("the import rules", () => {
+  it.each([
+    ["platform/registry/container.ts", "data/state/dialog/dialog_notifier.ts", false],
+    ["graphql/gen/schema.graphql.ts", "data/entity/user_info.ts", false],
+    ["data/state/startup/startup.ts", "ui/tab/navigation.ts", false],
+    ["util/logger.ts", "data/storage/shared_pref.ts", false],
+    ["ui/tab/tab_page.tsx", "app/router/app_router.tsx", false],
+    ["ui/tab/tab_page.tsx", "data/repository/comic_repository.ts", false],
+    ["app/env/env.ts", "platform/clock/clock.ts", false],
+    ["app/theme/app_colors.ts", "ui/component/icons.tsx", false],
+    ["ui/tab/tab_page.tsx", "data/state/placeholder/home.ts", true],
+    ["ui/tab/tab_page.tsx", "app/theme/theme_provider.tsx", true],
+    ["platform/graphql/client/graph_ql_api_client.ts", "app/env/env.ts", true],
+    ["data/state/app_user/app_user.ts", "util/logger.ts", true],
+    ["app/router/app_router.tsx", "ui/tab/tab_page.tsx", true],
+    ["main.tsx", "app/app.tsx", true],
+  ])("%s importing %s is allowed: %s", (from, to, allowed) => {
+    expect(wrongWay(from, to) === null).toBe(allowed);
+  });
+
+  it("rejects a file in no layer", () => {
+    expect(() => wrongWay("newfolder/x.ts", "platform/clock/clock.ts")).toThrow("belongs to no layer");
+  });
+
+  it("reads every form of import, resolved under src/, and skips comments and packages", () => {
+    const text = [
+      'import type { A } from "@/platform/a.ts";',
+      'import { type B, c } from "./b.ts";',
+      'export * from "../util/d.ts";',
+      'export type { E } from "@/graphql/e.ts";',
+      'import settings from "#flavor-settings";',
+      'import "./side_effect.css";',
+      'import { render } from "react";',
+      'import version from "../../../package.json";',
+      '// import { old } from "@/ui/old.tsx";',
+      'const later = () => import("@/ui/lazy.tsx");',
+    ].join("\n");
+    expect(importsOf("data/state/x.ts", text)).toEqual([
+      { from: "data/state/x.ts", to: "platform/a.ts", typeOnly: true, lazy: false },
+      { from: "data/state/x.ts", to: "data/state/b.ts", typeOnly: false, lazy: false },
+      { from: "data/state/x.ts", to: "data/util/d.ts", typeOnly: false, lazy: false },
+      { from: "data/state/x.ts", to: "graphql/e.ts", typeOnly: true, lazy: false },
+      { from: "data/state/x.ts", to: "app/env/settings_local.ts", typeOnly: false, lazy: false },
+      { from: "data/state/x.ts", to: "data/state/side_effect.css", typeOnly: false, lazy: false },
+      { from: "data/state/x.ts", to: "ui/lazy.tsx", typeOnly: false, lazy: true },
+    ]);
+  });
+
+  it("finds cycles of any length, and only those", () => {
+    const edge = (from: string, to: string): SourceImport => ({ from, to, typeOnly: false, lazy: false });
+    expect(
+      cyclesOf([edge("a", "b"), edge("b", "c"), edge("c", "a"), edge("c", "d"), edge("e", "e")]),
+    ).toEqual([["a", "b", "c"], ["e"]]);
+    expect(cyclesOf([edge("a", "b"), edge("a", "c"), edge("b", "c")])).toEqual([]);
+  });
+});
+
+describe("the application's sources", () => {
+  it("are found, with their imports", () => {
+    expect(sources.length).toBeGreaterThan(100);
+    expect(imports.length).toBeGreaterThan(500);
+  });
+
+  it("import only their own layer or lower ones, views never a repository", () => {
+    const unexplained = wrongImports
+      .filter(({ from, to }) => !exceptions.some((e) => matches(e.from, from) && matches(e.to, to)))
+      .map(({ from, to, why }) => `${from} -> ${to} (${why})`);
+    expect(unexplained).toEqual([]);
+  });
+
+  it("list no wrong-way exception that the code no longer needs", () => {
+    const stale = exceptions.filter(
+      (e) => !wrongImports.some(({ from, to }) => matches(e.from, from) && matches(e.to, to)),
+    );
+    expect(stale).toEqual([]);
+  });
+
+  it("import each other in no circle while they load", () => {
+    const loaded = imports.filter(
+      ({ from, to, typeOnly, lazy }) =>
+        !typeOnly && !lazy && !cycleExceptions.some((e) => e.from === from && e.to === to),
+    );
+    expect(cyclesOf(loaded)).toEqual([]);
+    const stale = cycleExceptions.filter(
+      (e) => !imports.some(({ from, to }) => from === e.from && to === e.to),
+    );
+    expect(stale).toEqual([]);
+  });
+});
