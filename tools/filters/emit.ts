@@ -4,6 +4,7 @@
  * deterministic.
  */
 import {
+  builtWhereInputNames,
   type InputKey,
   orderInputKeys,
   orderInputs,
@@ -17,9 +18,7 @@ import { generatedBanner } from "../generator.ts";
 export const regionStart = "# region generated: enumerations and inputs";
 export const regionEnd = "# endregion generated";
 
-const builtInputs = new Set(
-  whereInputs.filter((definition) => definition.schemaOnly !== true).map((definition) => definition.name),
-);
+const builtInputs = new Set(builtWhereInputNames);
 const orderNames = new Set(orderInputs.map((definition) => definition.name));
 
 function keysOf(name: string): readonly InputKey[] {
@@ -242,9 +241,7 @@ export function emitTypeScript(): string {
     "// ---------------------------------------------------------------------------",
     "// Where-inputs",
     "",
-    ...whereInputs
-      .filter((definition) => definition.schemaOnly !== true)
-      .map((definition) => whereInputTs(definition.name)),
+    ...builtWhereInputNames.map(whereInputTs),
   ].join("\n");
 }
 
