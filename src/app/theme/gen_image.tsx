@@ -115,8 +115,9 @@ function LottieView({
     if (element === null) return;
     let disposed = false;
     let destroy: (() => void) | undefined;
-    // The player is large and only a few screens animate, so it is loaded when first needed.
-    import("lottie-web")
+    // The player is large and only a few screens animate, so it is loaded when first needed. The
+    // light build plays our own animation files and carries no expression engine.
+    import("lottie-web/build/player/lottie_light")
       .then(({ default: lottie }) => {
         if (disposed) return;
         const animation = lottie.loadAnimation({

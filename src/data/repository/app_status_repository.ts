@@ -3,6 +3,7 @@ import { AppStatus, type AppVersionContext } from "@/data/entity/app_status.ts";
 import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { provider } from "@/platform/registry/index.ts";
 import { AppInfo } from "@/util/app_info.ts";
+import { logger } from "@/util/logger.ts";
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -32,8 +33,8 @@ export class AppStatusRepository {
       method: "GET",
       headers: { "content-type": "application/json; charset=UTF-8" },
     });
-    console.debug(`request : ${url}`);
-    console.debug(`response : ${response.status}`);
+    logger.debug(`request : ${url}`);
+    logger.debug(`response : ${response.status}`);
     if (response.status !== 200) throw new Error("bad status code");
     const json: unknown = JSON.parse(await response.text());
     return AppStatus.fromJson(json, this.versionContext);

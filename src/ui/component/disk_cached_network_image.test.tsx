@@ -10,6 +10,7 @@ import { ManualClock } from "@/platform/clock/clock.ts";
 import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { ProviderScope } from "@/platform/registry/index.ts";
 import {
+  blobTypeOf,
   DiskCachedNetworkImage,
   type DiskCachedNetworkImageProps,
   transparentImageDataUrl,
@@ -199,5 +200,18 @@ describe("DiskCachedNetworkImage", () => {
     render(t.view({ decodeWidth: 360 }));
     await vi.waitFor(() => expect(screen.getByRole("img", { name: "サムネイル" })).toBeInTheDocument());
     expect(t.fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("blobTypeOf", () => {
+  it.each([
+    ["image/jpeg", "image/jpeg"],
+    ["image/PNG; charset=binary", "image/png"],
+    ["image/webp", "image/webp"],
+    ["image/svg+xml", "application/octet-stream"],
+    ["text/html", "application/octet-stream"],
+    ["", "application/octet-stream"],
+  ])("gives an object URL of an image served as %j the type %j", (served, type) => {
+    expect(blobTypeOf(served)).toBe(type);
   });
 });

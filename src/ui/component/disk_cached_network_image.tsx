@@ -36,6 +36,20 @@ type Load =
 
 const fadeInTransition = "opacity 200ms ease-in";
 
+/** Raster image types an object URL may carry; anything else is served as opaque bytes. */
+const rasterImageTypes = new Set(["image/jpeg", "image/png", "image/gif", "image/webp", "image/avif"]);
+
+/**
+ * The type of an image's object URL. Addresses come from the server, so a file could claim to be
+ * SVG or HTML; opened on its own (say "open image in new tab") such a blob would run as a document in
+ * the app's origin. Only raster types are passed through; browsers still sniff and show raster
+ * images served as opaque bytes.
+ */
+export function blobTypeOf(contentType: string): string {
+  const type = contentType.split(";")[0]?.trim().toLowerCase() ?? "";
+  return rasterImageTypes.has(type) ? type : "application/octet-stream";
+}
+
 /**
  * A network image shown through the app's image cache: the file comes from the cache
  * (downloaded into it when missing) and is shown from an object address that is released
@@ -73,7 +87,9 @@ export function DiskCachedNetworkImage({
     cache.getSingleFile(url, decodeWidth === undefined ? {} : { maxWidth: decodeWidth }).then(
       (file) => {
         if (!live) return;
-        objectUrl = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.contentType }));
+        objectUrl = URL.createObjectURL(
+          new Blob([file.bytes as BlobPart], { type: blobTypeOf(file.contentType) }),
+        );
         setLoad({ request, status: "fetched", src: objectUrl, shown: false });
       },
       () => {
