@@ -57,16 +57,6 @@ const exceptions: readonly { readonly from: string; readonly to: string; readonl
     to: "ui/tab/navigation.ts",
     reason: "to be moved: the navigation functions need only the router and can sit below data",
   },
-  {
-    from: "data/entity/external_navigation.ts",
-    to: "ui/component/comic_tile/reset_search_keyword.ts",
-    reason: "to be moved: the handed-over search keyword is state and belongs under data/state/",
-  },
-  {
-    from: "ui/component/comic_tile/read_bonus_campaigns.ts",
-    to: "data/repository/campaign_repository.ts",
-    reason: "to be moved: the read-bonus campaigns provider belongs under data/, views read providers",
-  },
 ];
 
 /**

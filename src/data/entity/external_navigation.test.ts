@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { type CouponRedemption, couponRedemptionProvider } from "@/data/service/coupon_redemption_service.ts";
 import { makeTabRouter, shownPages } from "@/data/service/deep_link_test_support.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
+import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 import { Startup, startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupState, StartupViewType } from "@/data/state/startup/startup_state.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
-import { resetSearchKeywordProvider } from "@/ui/component/comic_tile/reset_search_keyword.ts";
 import {
   ComicDetailExternalNavigation,
   ComicDialogExternalNavigation,

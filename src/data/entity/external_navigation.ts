@@ -1,9 +1,9 @@
 import { couponRedemptionProvider } from "@/data/service/coupon_redemption_service.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
+import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import type { Router } from "@/platform/navigation/index.ts";
 import type { Ref } from "@/platform/registry/index.ts";
-import { resetSearchKeywordProvider } from "@/ui/component/comic_tile/reset_search_keyword.ts";
 import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
 
 /** A provider ref or a container: anything that reads providers. */

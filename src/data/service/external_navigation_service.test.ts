@@ -3,11 +3,11 @@ import { externalNavigationServiceProvider } from "@/data/provider/external_navi
 import { type CouponRedemption, couponRedemptionProvider } from "@/data/service/coupon_redemption_service.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
+import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 import { RecordingAttributionClient } from "@/platform/attribution/attribution_client.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
 import type { Router } from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
-import { resetSearchKeywordProvider } from "@/ui/component/comic_tile/reset_search_keyword.ts";
 import { makeTabRouter, shownPages } from "./deep_link_test_support.ts";
 import { deepLinkRouterProvider, ExternalNavigationService } from "./external_navigation_service.ts";
 

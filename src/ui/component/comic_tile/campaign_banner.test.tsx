@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { attributionEventTokens } from "@/app/env/attribution_settings.ts";
+import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 import type { JsonImageCacheManager } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
@@ -14,7 +15,6 @@ import { urlOpenerProvider } from "@/platform/url_opener/url_opener_provider.ts"
 import { Analytics, AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import { cannotOpenUrlHandlerProvider } from "@/util/url_launcher.ts";
 import { CampaignBanner, type CampaignBannerProps } from "./campaign_banner.tsx";
-import { resetSearchKeywordProvider } from "./reset_search_keyword.ts";
 import { renderInApp, setScreenWidth } from "./test_harness.tsx";
 
 /** An image cache whose files never arrive: the banner's image stays on its placeholder. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 import { useDevicePixelRatio, useScreenSize } from "@/extension/build_context_ext.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { type ProviderContainer, useContainer } from "@/platform/registry/index.ts";
@@ -6,7 +7,6 @@ import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attrib
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
 import { DiskCachedNetworkImage } from "../disk_cached_network_image.tsx";
-import { resetSearchKeywordProvider } from "./reset_search_keyword.ts";
 import { TapArea } from "./tap_area.tsx";
 
 export interface CampaignBannerProps {

@@ -2,12 +2,12 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Profiler, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 import { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { AsyncValue } from "@/platform/registry/index.ts";
 import { CoinBalanceHeader } from "./coin_balance_header.tsx";
 import { ComicTile, HorizontalComicTile, LargeComicTile, TitleAndComicsColumn } from "./comic_tiles.tsx";
 import { LineAccountLinkBox } from "./line_account_link_box.tsx";
-import { readBonusCampaignsProvider } from "./read_bonus_campaigns.ts";
 import { TaglineOrCoinBonusLabel } from "./tagline_or_coin_bonus_label.tsx";
 import {
   change,

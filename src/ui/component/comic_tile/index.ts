@@ -5,6 +5,9 @@
  * opens the comic's detail page when tapped; only the label, the link box and the header watch state,
  * each through a selector so that it renders again only when its own value changes.
  */
+
+export { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
+export { ResetSearchKeyword, resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 export { CampaignBanner, type CampaignBannerProps, tapCampaignBanner } from "./campaign_banner.tsx";
 export { CoinBalanceHeader, coinCountsOf } from "./coin_balance_header.tsx";
 export {
@@ -35,6 +38,4 @@ export {
   type TitleAndComicsColumnProps,
 } from "./comic_tiles.tsx";
 export { LineAccountLinkBox } from "./line_account_link_box.tsx";
-export { readBonusCampaignsProvider } from "./read_bonus_campaigns.ts";
-export { ResetSearchKeyword, resetSearchKeywordProvider } from "./reset_search_keyword.ts";
 export { readBonusRewardFor, TaglineOrCoinBonusLabel } from "./tagline_or_coin_bonus_label.tsx";

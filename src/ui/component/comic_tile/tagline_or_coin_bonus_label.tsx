@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { CampaignExt } from "@/data/entity/campaign_fragment_ext.ts";
+import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import type { AsyncValue } from "@/platform/registry/index.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import { ComicBonusCoinLabel, smallLabelMaxWidth, TaglineLabel } from "./comic_tags.tsx";
-import { readBonusCampaignsProvider } from "./read_bonus_campaigns.ts";
 
 /** What the label reads from the comic. */
 export interface TaglineOrCoinBonusFields {

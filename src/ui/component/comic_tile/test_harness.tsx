@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { UserInfo, type UserInfoFields } from "@/data/entity/user_info.ts";
 import { AppUser, appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { UserState } from "@/data/state/app_user/user_state.ts";
+import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
@@ -19,7 +20,6 @@ import {
 } from "@/platform/navigation/index.ts";
 import { AsyncValue, type Override, ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
 import { type NetworkImageProps, NetworkImageProvider } from "../network_image.tsx";
-import { readBonusCampaignsProvider } from "./read_bonus_campaigns.ts";
 
 /** Draws a network image as a marker carrying what it was asked to show. */
 function RecordedImage({ imageUrl, width, height, decodeWidth }: NetworkImageProps): ReactNode {

@@ -3,11 +3,11 @@ import {
   type CampaignRepository,
   campaignRepositoryProvider,
 } from "@/data/repository/campaign_repository.ts";
+import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 import { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
-import { readBonusCampaignsProvider } from "./read_bonus_campaigns.ts";
 
 const running = Fragment$CampaignFragment.fromJson({
   id: "k1",
