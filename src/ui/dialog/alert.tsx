@@ -42,7 +42,10 @@ export function Alert({
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const node = root.current;
     const target = node?.querySelector<HTMLElement>("button") ?? node;
-    target?.focus();
+    // Focus moves in for keyboard and screen-reader users; the ring is drawn only once the reader
+    // uses the keyboard, not over a dialog that simply opened.
+    // (`focusVisible` is newer than TypeScript's DOM types; browsers without it ignore it.)
+    target?.focus({ focusVisible: false } as FocusOptions);
     return () => {
       if (before?.isConnected) before.focus();
     };
