@@ -263,7 +263,7 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
     }
     const context: RequestContext = {
       state,
-      viewer: state.userForToken(bearerToken(req)),
+      viewer: state.accounts.userForToken(bearerToken(req)),
       origin: originOf(req),
     };
     const [responseBody, init] = await handler({

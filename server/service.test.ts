@@ -505,8 +505,10 @@ describe("the remaining reader operations", () => {
     expect(created.createUserDevice).toMatchObject({ os: "android", fcmToken: "push-token-shared" });
     await second.data("CreateUserDevice", input);
     const state = service.running.service.state;
-    expect(state.devicesOf(first.userId)).toEqual([]);
-    expect(state.devicesOf(second.userId).map((device) => device.fcmToken)).toEqual(["push-token-shared"]);
+    expect(state.accounts.devicesOf(first.userId)).toEqual([]);
+    expect(state.accounts.devicesOf(second.userId).map((device) => device.fcmToken)).toEqual([
+      "push-token-shared",
+    ]);
     expect(await first.error("CreateUserDevice", { ...input, fcmToken: " " })).toContain("push token");
   });
 
