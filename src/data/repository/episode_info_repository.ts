@@ -38,25 +38,21 @@ export class EpisodeInfoRepository {
   }
 
   async like(episodeId: string): Promise<boolean> {
-    const result = await this.ref
-      .read(graphQLApiClientProvider)
-      .mutate(
-        new Options$Mutation$CreateLikeEpisode({
-          variables: new Variables$Mutation$CreateLikeEpisode({ episodeId }),
-        }),
-      );
+    const result = await this.ref.read(graphQLApiClientProvider).mutate(
+      new Options$Mutation$CreateLikeEpisode({
+        variables: new Variables$Mutation$CreateLikeEpisode({ episodeId }),
+      }),
+    );
     if (result.parsedData === null) throw new MutationNoDataError("CreateLikeEpisode");
     return result.parsedData.createLikeEpisode;
   }
 
   async unlike(episodeId: string): Promise<boolean> {
-    const result = await this.ref
-      .read(graphQLApiClientProvider)
-      .mutate(
-        new Options$Mutation$DeleteLikeEpisode({
-          variables: new Variables$Mutation$DeleteLikeEpisode({ episodeId }),
-        }),
-      );
+    const result = await this.ref.read(graphQLApiClientProvider).mutate(
+      new Options$Mutation$DeleteLikeEpisode({
+        variables: new Variables$Mutation$DeleteLikeEpisode({ episodeId }),
+      }),
+    );
     if (result.parsedData === null) throw new MutationNoDataError("DeleteLikeEpisode");
     return result.parsedData.deleteLikeEpisode;
   }
