@@ -13,14 +13,7 @@ import {
   Variables$Query$EpisodeInfo,
 } from "@/graphql/query/gen/episode_info.graphql.ts";
 import { provider, type Ref } from "@/platform/registry/index.ts";
-
-/** A mutation answer that carried no data. */
-export class MutationNoDataError extends Error {
-  constructor(operation: string) {
-    super(`${operation} answered without data`);
-    this.name = "MutationNoDataError";
-  }
-}
+import { MutationNoDataError } from "./mutation_no_data_error.ts";
 
 /**
  * The reader's figures of one episode and its likes. Nothing is caught here: failures reach the
