@@ -17,6 +17,7 @@ import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { jaJP } from "@/l10n/app_locale.ts";
 import { NavigatorView } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { CommentsSheetHost } from "@/ui/comments_sheet/comments_sheet_host.tsx";
 import { renderDiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { NetworkImageProvider } from "@/ui/component/network_image.tsx";
 import { BarrierListener } from "@/ui/listener/barrier_listener.tsx";
@@ -52,6 +53,7 @@ function AppFrame({ children }: { children: ReactNode }): ReactNode {
     <div data-app="" style={{ position: "relative", width: "100%", height: "100dvh", overflow: "hidden" }}>
       <PermanentStateWatcher />
       <DialogListener />
+      <CommentsSheetHost />
       {children}
       <BarrierListener />
       <FlashBarListener />
