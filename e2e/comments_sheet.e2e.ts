@@ -9,7 +9,8 @@ async function openSheet(page: Page, autofocus = false): Promise<Locator> {
   await page.goto("/");
   await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
   await page.evaluate(
-    ([c, e, focus]) => void window.__appTestHooks?.openCommentsSheet(c as string, e as string, focus as boolean),
+    ([c, e, focus]) =>
+      void window.__appTestHooks?.openCommentsSheet(c as string, e as string, focus as boolean),
     [comicId, episodeId, autofocus],
   );
   const sheet = page.locator(`[data-comments-sheet="${episodeId}"]`);
@@ -39,7 +40,9 @@ async function scrollListToEnd(sheet: Locator): Promise<void> {
 }
 
 test.describe("comments sheet", () => {
-  test("shows the episode's comments most liked first and loads the next pages by scrolling", async ({ page }) => {
+  test("shows the episode's comments most liked first and loads the next pages by scrolling", async ({
+    page,
+  }) => {
     const sheet = await openSheet(page);
     await expect(sheet.getByRole("heading", { name: "コメント（45件）" })).toBeVisible();
     const box = await sheet.boundingBox();

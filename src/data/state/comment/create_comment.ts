@@ -5,11 +5,10 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { episodeInfoProvider } from "@/data/state/episode_info/episode_info.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
+import { logAndReport } from "@/data/state/log_failure.ts";
 import type { Fragment$EpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { AsyncError, AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
-import { logger } from "@/util/logger.ts";
 
 /** The pause between a confirmed report and its flash message, behind the busy barrier. */
 export const reportFlashDelayMs = 500;
@@ -47,14 +46,9 @@ export class CreateComment extends Notifier<AsyncValue<Fragment$EpisodeCommentFr
       // The comment count comes from the episode's figures.
       this.ref.invalidate(episodeInfoProvider(episodeId));
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      logger.error(error, stackTrace);
-      this.ref
-        .read(crashReporterProvider)
-        .captureException(error, stackTrace)
-        .catch(() => {});
+      logAndReport(this.ref, error);
       this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
-      this.state = new AsyncError(error, stackTrace);
+      this.state = new AsyncError(error, error instanceof Error ? error.stack : undefined);
     }
   }
 

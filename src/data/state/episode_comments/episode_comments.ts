@@ -3,6 +3,7 @@ import { CommentOrderField } from "@/data/enum/comment_order_field.ts";
 import { commentRepositoryProvider } from "@/data/repository/comment_repository.ts";
 import { createCommentProvider } from "@/data/state/comment/create_comment.ts";
 import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
+import { logFailure } from "@/data/state/log_failure.ts";
 import { plainValue } from "@/data/state/plain_value.ts";
 import type { Fragment$EpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
 import {
@@ -13,7 +14,6 @@ import {
   asyncNotifierProviderFamily,
   toLoading,
 } from "@/platform/registry/index.ts";
-import { logger } from "@/util/logger.ts";
 import { EpisodeCommentsState } from "./episode_comments_state.ts";
 
 export interface EpisodeCommentsArg {
@@ -22,10 +22,6 @@ export interface EpisodeCommentsArg {
 }
 
 type Change = { readonly kind: "created" | "updated"; readonly comment: Fragment$EpisodeCommentFragment };
-
-function logError(error: unknown): void {
-  logger.error(error, error instanceof Error ? error.stack : undefined);
-}
 
 /**
  * One episode's comments in one order, read 20 at a time. Comments the reader posts or likes
@@ -52,7 +48,7 @@ export class EpisodeComments extends AsyncNotifier<EpisodeCommentsState, Episode
       return this.takePending(state);
     } catch (error) {
       this.#pending = [];
-      logError(error);
+      logFailure(error);
       throw error;
     }
   }
@@ -75,7 +71,7 @@ export class EpisodeComments extends AsyncNotifier<EpisodeCommentsState, Episode
       this.state = new AsyncData(this.takePending(state));
     } catch (error) {
       this.#pending = [];
-      logError(error);
+      logFailure(error);
       this.state = new AsyncError(
         error,
         error instanceof Error ? error.stack : undefined,

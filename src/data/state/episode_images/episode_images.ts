@@ -1,5 +1,6 @@
 import { EpisodeImageEx } from "@/data/entity/episode_fragment_ext.ts";
 import { episodeImageRepositoryProvider } from "@/data/repository/episode_image_repository.ts";
+import { logFailure } from "@/data/state/log_failure.ts";
 import {
   ImageDownloadPriority,
   type JsonImageCacheManager,
@@ -81,9 +82,7 @@ export const episodeImagesProvider = futureProviderFamily<Fragment$EpisodeImageF
       const rest = images.slice(firstBatchSize);
       if (rest.length > 0) {
         prefetched = rest.map((image) => EpisodeImageEx.url(image));
-        precacheImages(cache, rest, ImageDownloadPriority.prefetch).catch((error: unknown) =>
-          logger.error(error, error instanceof Error ? error.stack : undefined),
-        );
+        precacheImages(cache, rest, ImageDownloadPriority.prefetch).catch(logFailure);
       }
       return images;
     } catch (error) {

@@ -1,5 +1,6 @@
 import { episodeInfoRepositoryProvider } from "@/data/repository/episode_info_repository.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { logFailure } from "@/data/state/log_failure.ts";
 import { plainValue } from "@/data/state/plain_value.ts";
 import {
   AsyncData,
@@ -7,7 +8,6 @@ import {
   asyncNotifierProviderFamily,
   toLoading,
 } from "@/platform/registry/index.ts";
-import { logger } from "@/util/logger.ts";
 import { EpisodeInfoState } from "./episode_info_state.ts";
 
 /** The session had no user information to ask the episode's figures for. */
@@ -16,10 +16,6 @@ export class UserInfoMissingError extends Error {
     super("The user information is not loaded");
     this.name = "UserInfoMissingError";
   }
-}
-
-function logError(error: unknown): void {
-  logger.error(error, error instanceof Error ? error.stack : undefined);
 }
 
 /**
@@ -44,7 +40,7 @@ export class EpisodeInfo extends AsyncNotifier<EpisodeInfoState, string> {
         isPurchased: episode.purchaseEpisodes.totalCount >= 1,
       });
     } catch (error) {
-      logError(error);
+      logFailure(error);
       throw error;
     }
   }
@@ -81,7 +77,7 @@ export class EpisodeInfo extends AsyncNotifier<EpisodeInfoState, string> {
       await (liked ? repository.like(this.arg) : repository.unlike(this.arg));
       this.state = new AsyncData(optimistic);
     } catch (error) {
-      logError(error);
+      logFailure(error);
       this.state = new AsyncData(before);
     }
   }
