@@ -1,6 +1,7 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from "react";
 import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import { useDialogTitleId } from "@/platform/navigation/index.ts";
 import { NotoVerticallyCenterizedText } from "@/ui/component/noto_vertically_centerized_text.tsx";
 import { ElevatedButton, OutlinedButton } from "@/ui/component/theme_buttons.tsx";
 
@@ -34,7 +35,9 @@ export function Alert({
 }: AlertProps): ReactNode {
   const theme = useAppTheme();
   const { colors, textStyles } = theme.extendedTheme;
-  const titleId = useId();
+  const ownTitleId = useId();
+  // In a dialog of the navigator, the title names the dialog around the alert too.
+  const titleId = useDialogTitleId() ?? ownTitleId;
   const contentId = useId();
   const root = useRef<HTMLDivElement>(null);
 
