@@ -71,7 +71,8 @@ function renderApp() {
 
 function textScaleVariable(): string | undefined {
   const rules = [...document.querySelectorAll("style")].map((s) => s.textContent ?? "");
-  return rules.join("").match(/--text-scale:([^;]+);/)?.[1];
+  // The theme's own rule on the root (the stylesheets' modifier classes set the variable too).
+  return rules.join("").match(/:root\{[^}]*--text-scale:([^;]+);/)?.[1];
 }
 
 beforeEach(() => {
