@@ -2,9 +2,8 @@ import type { CoinRepository } from "@/data/repository/coin_repository.ts";
 import { coinRepositoryProvider } from "@/data/repository/coin_repository.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import type { Fragment$CoinHistoryFragment } from "@/graphql/fragment/gen/coin_history_fragment.graphql.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { futureProvider, type Ref } from "@/platform/registry/index.ts";
-import { logger } from "@/util/logger.ts";
+import { logAndReport } from "@/util/log_and_report.ts";
 
 type CoinHistory = readonly Fragment$CoinHistoryFragment[];
 
@@ -17,12 +16,7 @@ async function coinHistory(ref: Ref, fetch: (repository: CoinRepository) => Prom
   try {
     return await fetch(ref.read(coinRepositoryProvider));
   } catch (error) {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    logger.error(error, stackTrace);
-    ref
-      .read(crashReporterProvider)
-      .captureException(error, stackTrace)
-      .catch(() => {});
+    logAndReport(ref, error);
     throw error;
   }
 }

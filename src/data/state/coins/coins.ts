@@ -3,10 +3,10 @@ import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { AlertType, ConfirmAlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
 import type { ProductDetails, PurchaseDetails } from "@/platform/store_billing/store_billing.ts";
 import { storeBillingProvider } from "@/platform/store_billing/store_billing_provider.ts";
+import { logAndReport, stackOf } from "@/util/log_and_report.ts";
 import { logger } from "@/util/logger.ts";
 import { CoinPurchaseUnit } from "./coin_purchase_unit.ts";
 import { CoinsState } from "./coins_state.ts";
@@ -16,10 +16,6 @@ import { CoinsState } from "./coins_state.ts";
  * (its sheet closed by the system, the answer lost) must not leave the app blocked.
  */
 export const purchaseAnswerTimeoutMs = 120_000;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** A buy handed to the store whose outcome has not arrived yet. */
 interface PurchaseInFlight {
@@ -117,8 +113,7 @@ export class Coins extends Notifier<CoinsState> {
         this.ref.read(barrierProvider.notifier).hide();
       }, purchaseAnswerTimeoutMs);
     } catch (error) {
-      logger.error(error, stackOf(error));
-      this.#report(error);
+      logAndReport(this.ref, error);
       this.#clearInFlight();
       this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
       barrier.hide();
@@ -144,17 +139,6 @@ export class Coins extends Notifier<CoinsState> {
   #clearInFlight(): void {
     if (this.#inFlight?.timer !== undefined) clearTimeout(this.#inFlight.timer);
     this.#inFlight = null;
-  }
-
-  #report(error: unknown): void {
-    try {
-      this.ref
-        .read(crashReporterProvider)
-        .captureException(error, stackOf(error))
-        .catch(() => {});
-    } catch {
-      // Reporting is best effort.
-    }
   }
 }
 

@@ -2,10 +2,10 @@ import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { provider, type Ref } from "@/platform/registry/index.ts";
 import type { PurchaseDetails } from "@/platform/store_billing/store_billing.ts";
 import { storeBillingProvider } from "@/platform/store_billing/store_billing_provider.ts";
+import { logAndReport } from "@/util/log_and_report.ts";
 import { logger } from "@/util/logger.ts";
 import { coinsProvider } from "./coins.ts";
 
@@ -52,14 +52,7 @@ function handle(ref: Ref, purchase: PurchaseDetails): void {
     ref
       .read(storeBillingProvider)
       .completePurchase(purchase)
-      .catch((error: unknown) => {
-        const stackTrace = error instanceof Error ? error.stack : undefined;
-        logger.error(error, stackTrace);
-        ref
-          .read(crashReporterProvider)
-          .captureException(error, stackTrace)
-          .catch(() => {});
-      });
+      .catch((error: unknown) => logAndReport(ref, error));
   }
 }
 

@@ -6,10 +6,10 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
 import { OperationException } from "@/platform/graphql/client/operation_result.ts";
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
+import { reportError, stackOf } from "@/util/log_and_report.ts";
 import { logger } from "@/util/logger.ts";
 
 /** The server's refusals of a code, matched in this order against its first error message. */
@@ -27,10 +27,6 @@ function refusalOf(error: unknown): FlashBarMessageType | null {
   const first = error.serverErrors[0]?.message;
   if (first === undefined) return null;
   return refusals.find((r) => first.includes(r.phrase))?.message ?? null;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**
@@ -79,22 +75,11 @@ export class UseCoupon extends Notifier<number | null> {
       if (refusal !== null) {
         void this.ref.read(flashBarNotifierProvider.notifier).showMessage(refusal);
       } else {
-        this.#report(error);
+        reportError(this.ref, error);
         this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
       }
     } finally {
       barrier.hide();
-    }
-  }
-
-  #report(error: unknown): void {
-    try {
-      this.ref
-        .read(crashReporterProvider)
-        .captureException(error, stackOf(error))
-        .catch(() => {});
-    } catch {
-      // Reporting is best effort.
     }
   }
 }
