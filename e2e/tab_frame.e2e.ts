@@ -70,7 +70,7 @@ test.describe("tab frame", () => {
     await expect(shownPage(page, "AccountPage.signIn")).toBeVisible();
 
     await page.evaluate(() => window.__appTestHooks?.go("/coin_shop"));
-    await expect(shownPage(page, "CoinShopPage")).toBeVisible();
+    await expect(page.locator(`[data-page="CoinShopPage"]:visible`)).toBeVisible();
     await expect(page.getByRole("navigation", { name: "tabs" })).toBeHidden();
   });
 
