@@ -244,6 +244,22 @@ describe("Startup.prepareApp", () => {
     expect(h.container.read(startupProvider).viewType).toBe(StartupViewType.main);
   });
 
+  it("retries the pending store receipts only once the tab frame is shown", async () => {
+    const viewTypes: StartupViewType[] = [];
+    class RecordingAppUser extends AppUser {
+      override async retryPendingPurchaseVerifications(): Promise<void> {
+        viewTypes.push(this.ref.read(startupProvider).viewType);
+      }
+    }
+    const h = await harness({
+      prefs: returningPrefs,
+      secure: { [sessionTokenKey]: "tok-old" },
+      appUser: () => new RecordingAppUser(),
+    });
+    await h.prepare();
+    expect(viewTypes).toEqual([StartupViewType.main]);
+  });
+
   describe("in a production build", () => {
     class MigratingAppUser extends AppUser {
       override async legacyToken(): Promise<string | null> {

@@ -134,15 +134,18 @@ export class Startup extends Notifier<StartupState> {
     }
 
     await ref.read(analyticsProvider).setUserId();
-    // A store purchase that an earlier run could not get verified is sent again now; it runs on
-    // its own, keeps its receipt until the server has verified it, and never holds up start-up.
-    void appUser.retryPendingPurchaseVerifications();
     await ref.read(jsonImageCacheManagerProvider).safeInitializeJson();
 
     // The home screen's first load runs during the wait; it handles its own failures.
     void ref.read(homeProvider.notifier).load();
     await wait(splashHoldMs);
     await this.showNextView();
+
+    // A store purchase that an earlier run could not get verified is sent again now; it runs on
+    // its own, keeps its receipt until the server has verified it, and never holds up start-up.
+    // It starts after the switch to the tab frame: an alert it queues opens over the frame's
+    // router, not over the splash's, which the switch throws away with its dialogs.
+    void appUser.retryPendingPurchaseVerifications();
 
     this.subscribeToAppLinks();
   }
