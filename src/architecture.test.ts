@@ -43,16 +43,6 @@ const layers: readonly { readonly prefix: string; readonly rank: number }[] = [
 /** Wrong-way imports that stay for now; each entry must still be needed (a stale one fails too). */
 const exceptions: readonly { readonly from: string; readonly to: string; readonly reason: string }[] = [
   {
-    from: "data/state/dialog/",
-    to: "ui/dialog/",
-    reason: "the dialog queue builds its own alert entries, and an entry is the dialog it draws",
-  },
-  {
-    from: "data/state/comic_dialog/comic_dialog.ts",
-    to: "ui/dialog/comic_dialog/comic_dialog_descriptor.tsx",
-    reason: "the comic dialog's state holder queues the dialog of the comic it fetched",
-  },
-  {
     from: "data/entity/external_navigation.ts",
     to: "ui/tab/navigation.ts",
     reason: "to be moved: the navigation functions need only the router and can sit below data",

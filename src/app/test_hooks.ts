@@ -1,8 +1,8 @@
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
+import { listenForPopupDialogs, loadHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
 import type { ProviderContainer } from "@/platform/registry/index.ts";
-import { listenForPopupDialogs, loadHomeDialogs } from "@/ui/dialog/popup_dialog/home_dialogs.ts";
 import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
 import { routerProvider } from "./router/app_router.tsx";
 import { textScaleFactorProvider } from "./text_scale.ts";

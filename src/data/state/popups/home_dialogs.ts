@@ -1,14 +1,19 @@
 import { useEffect } from "react";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
+import { dialogKind } from "@/data/state/dialog/dialog_descriptor.ts";
 import { type DialogNotifier, dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { popupsProvider } from "@/data/state/popups/popups.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
 import { type ProviderContainer, type Ref, useContainer } from "@/platform/registry/index.ts";
-import { PopupDialogDescriptor } from "./popup_dialog_descriptor.tsx";
+import { popupsProvider } from "./popups.ts";
+
+/** The dialog of one server pop-up (drawn by `ui/popups/`); pop-ups are told apart by their id. */
+export const popupDialogKind = dialogKind<{ readonly popup: Fragment$PopupFragment }>(
+  "PopupDialogDescriptor",
+);
 
 /** Queues one pop-up dialog per pop-up, in list order; a pop-up already waiting is not queued twice. */
 export function showPopupDialogs(dialogs: DialogNotifier, popups: readonly Fragment$PopupFragment[]): void {
-  for (const popup of popups) dialogs.add(new PopupDialogDescriptor(popup));
+  for (const popup of popups) void dialogs.add(popupDialogKind.describe(popup.id, { popup }));
 }
 
 /**

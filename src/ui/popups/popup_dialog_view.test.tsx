@@ -6,6 +6,12 @@ import { PopupRepository, popupRepositoryProvider } from "@/data/repository/popu
 import { comicRecord } from "@/data/service/deep_link_test_support.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import {
+  loadHomeDialogs,
+  showPopupDialogs,
+  useHomeDialogs,
+  usePopupDialogQueue,
+} from "@/data/state/popups/home_dialogs.ts";
 import { Startup, startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupState, StartupViewType } from "@/data/state/startup/startup_state.ts";
 import { SharedPref } from "@/data/storage/shared_pref.ts";
@@ -14,8 +20,7 @@ import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragme
 import { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
 import { MemoryPreferencesStore } from "@/platform/preferences/preferences_store.ts";
 import type { Override } from "@/platform/registry/index.ts";
-import { renderDialogHarness } from "./dialog_test_harness.tsx";
-import { loadHomeDialogs, showPopupDialogs, useHomeDialogs, usePopupDialogQueue } from "./home_dialogs.ts";
+import { renderDialogHarness } from "@/ui/listener/dialog_test_harness.tsx";
 
 function popup(id: string, fields: Partial<{ priority: number; searchWord: string; comicID: string }> = {}) {
   return Fragment$PopupFragment.fromJson({

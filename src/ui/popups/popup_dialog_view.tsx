@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { AppColors } from "@/app/theme/app_colors.ts";
 import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
@@ -13,38 +12,19 @@ import {
   DiskCachedNetworkImage,
   transparentImageDataUrl,
 } from "@/ui/component/disk_cached_network_image.tsx";
+import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
 import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
 import { logger } from "@/util/logger.ts";
-import { DialogDescriptor, type DialogRef } from "../dialog_descriptor.tsx";
 
 /** The card's width at most, and the width the pop-up image is shown and decoded at. */
 export const popupDialogImageWidth = 343;
 
-/** The dialog of one server pop-up; pop-ups are told apart by their id. */
-export class PopupDialogDescriptor extends DialogDescriptor {
-  constructor(readonly popup: Fragment$PopupFragment) {
-    super();
-  }
-
-  get kind(): string {
-    return "PopupDialogDescriptor";
-  }
-
-  get key(): string {
-    return this.popup.id;
-  }
-
-  async show(ref: DialogRef): Promise<void> {
-    await this.open(ref, {
-      dismissible: true,
-      barrierColor: AppColors.instance.popupBackground,
-      body: (dialog) => <PopupDialogView popup={this.popup} onClose={() => dialog.close()} />,
-    });
-  }
-
-  protected override describeFields(): string {
-    return `popup: ${this.popup.id}`;
-  }
+/** The pop-up dialog's view (kind `popupDialogKind`). */
+export function PopupDialog({
+  data,
+  close,
+}: DialogViewProps<{ readonly popup: Fragment$PopupFragment }>): ReactNode {
+  return <PopupDialogView popup={data.popup} onClose={() => close()} />;
 }
 
 /**

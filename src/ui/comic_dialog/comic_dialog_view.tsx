@@ -8,8 +8,8 @@ import { useNavigator } from "@/platform/navigation/index.ts";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { ClearIcon } from "@/ui/component/icons.tsx";
 import { LoadingDisplay } from "@/ui/component/status_display.tsx";
+import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
 import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
-import { DialogDescriptor, type DialogRef } from "../dialog_descriptor.tsx";
 
 /** The card's width at most, and the width its thumbnail is decoded for. */
 export const comicDialogCardWidth = 280;
@@ -21,33 +21,12 @@ export function comicDialogThumbnailUrl(comic: Fragment$ComicFragment): string {
   return comic.hThumbnailURL ?? "";
 }
 
-/**
- * The dialog that presents one comic with a read button, opened by comic-dialog links. All comic
- * dialogs share one key, so only one waits in the queue at a time, whichever comic it shows.
- */
-export class ComicDialogDescriptor extends DialogDescriptor {
-  constructor(readonly comic: Fragment$ComicFragment) {
-    super();
-  }
-
-  get kind(): string {
-    return "ComicDialogDescriptor";
-  }
-
-  get key(): string {
-    return "ComicDialogDescriptor";
-  }
-
-  async show(ref: DialogRef): Promise<void> {
-    await this.open(ref, {
-      dismissible: true,
-      body: (dialog) => <ComicDialogView comic={this.comic} onClose={() => dialog.close()} />,
-    });
-  }
-
-  protected override describeFields(): string {
-    return `comic: ${this.comic.id}`;
-  }
+/** The comic dialog's view (kind `comicDialogKind`): the comic with a read button and a close control. */
+export function ComicDialog({
+  data,
+  close,
+}: DialogViewProps<{ readonly comic: Fragment$ComicFragment }>): ReactNode {
+  return <ComicDialogView comic={data.comic} onClose={() => close()} />;
 }
 
 /** The comic's thumbnail with the header label over its top-left corner, a read button and a close control. */

@@ -19,6 +19,11 @@ import {
 } from "@/platform/navigation/index.ts";
 import { type Override, ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
 import { DialogListener } from "@/ui/listener/dialog_listener.tsx";
+import { appDialogViews } from "@/ui/listener/dialog_views.tsx";
+
+// The features' dialog views load on demand in the app; here they are loaded before any test runs,
+// so a queued dialog opens on the same turn as it would once its view has been fetched.
+await appDialogViews.preload();
 
 function tab(path: string): AppPageRouteDef {
   return {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { ConfirmAlertType } from "@/data/state/dialog/alert_type.ts";
 import { S } from "@/gen/l10n/l10n.ts";
+import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
 import { Alert, AlertBodyText } from "./alert.tsx";
-import { DialogDescriptor, type DialogRef } from "./dialog_descriptor.tsx";
 
 interface ConfirmTexts {
   title: string;
@@ -27,60 +27,12 @@ function textsOf(s: S, type: ConfirmAlertType): ConfirmTexts {
   }
 }
 
-/**
- * A question of a `ConfirmAlertType`, answered through `complete`: true for OK, false for cancel or a tap
- * outside. A request that never gets to open its dialog answers false (see `dropped`). Only the first
- * answer counts.
- */
-export class ConfirmAlertDialogDescriptor extends DialogDescriptor {
-  #answered = false;
-
-  constructor(
-    readonly confirmType: ConfirmAlertType,
-    private readonly complete: (answer: boolean) => void,
-  ) {
-    super();
-  }
-
-  get kind(): string {
-    return "ConfirmAlertDialogDescriptor";
-  }
-
-  get key(): string {
-    return this.confirmType.name;
-  }
-
-  async show(ref: DialogRef): Promise<void> {
-    const type = this.confirmType;
-    await this.open<boolean>(
-      ref,
-      {
-        dismissible: true,
-        body: (dialog) => (
-          <ConfirmAlertBody
-            type={type}
-            onCancel={() => dialog.close(false)}
-            onOk={() => dialog.close(true)}
-          />
-        ),
-      },
-      (result) => this.#answer(result === true),
-    );
-  }
-
-  override dropped(): void {
-    this.#answer(false);
-  }
-
-  #answer(answer: boolean): void {
-    if (this.#answered) return;
-    this.#answered = true;
-    this.complete(answer);
-  }
-
-  protected override describeFields(): string {
-    return `confirmType: ${this.confirmType}`;
-  }
+/** A question of a `ConfirmAlertType`, closed with true for OK and false for cancel; a tap outside gives nothing. */
+export function ConfirmAlertDialog({
+  data,
+  close,
+}: DialogViewProps<{ readonly confirmType: ConfirmAlertType }>): ReactNode {
+  return <ConfirmAlertBody type={data.confirmType} onCancel={() => close(false)} onOk={() => close(true)} />;
 }
 
 function ConfirmAlertBody({

@@ -1,21 +1,11 @@
 import type { ReactNode } from "react";
 import { S } from "@/gen/l10n/l10n.ts";
+import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
 import { Alert, AlertBodyText } from "./alert.tsx";
-import { DialogDescriptor, type DialogRef } from "./dialog_descriptor.tsx";
 
 /** The maintenance notice: no buttons and no way to dismiss it, so the app stays behind it. */
-export class UnderMaintenanceDialogDescriptor extends DialogDescriptor {
-  get kind(): string {
-    return "UnderMaintenanceDialogDescriptor";
-  }
-
-  get key(): string {
-    return "UnderMaintenanceDialogDescriptor";
-  }
-
-  async show(ref: DialogRef): Promise<void> {
-    await this.open(ref, { dismissible: false, body: () => <UnderMaintenanceBody /> });
-  }
+export function UnderMaintenanceDialog(_props: DialogViewProps<null>): ReactNode {
+  return <UnderMaintenanceBody />;
 }
 
 function UnderMaintenanceBody(): ReactNode {

@@ -4,8 +4,8 @@ import { comicRecord } from "@/data/service/deep_link_test_support.ts";
 import { showComicDialog } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
-import { renderDialogHarness } from "../popup_dialog/dialog_test_harness.tsx";
-import { comicDialogThumbnailUrl } from "./comic_dialog_descriptor.tsx";
+import { renderDialogHarness } from "@/ui/listener/dialog_test_harness.tsx";
+import { comicDialogThumbnailUrl } from "./comic_dialog_view.tsx";
 
 beforeEach(() => {
   vi.useFakeTimers();
