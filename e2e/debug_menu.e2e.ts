@@ -15,7 +15,7 @@ test.describe("debug menu", () => {
     page,
   }) => {
     await startAtHome(page);
-    await page.evaluate(() => window.__appTestHooks?.go("/mypage/settings"));
+    await page.evaluate(() => window.__appTestHooks?.go(["mypage", "settings"]));
     await expect(page.locator('[data-placeholder="SettingsPage"]:visible')).toBeVisible();
 
     await page.getByRole("button", { name: "デバッグメニュー" }).click();

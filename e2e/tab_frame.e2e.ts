@@ -61,15 +61,17 @@ test.describe("tab frame", () => {
 
   test("root pages cover the tab bar, my-page pages keep it", async ({ page }) => {
     await startAtHome(page);
-    await page.evaluate(() => window.__appTestHooks?.go("/mypage/settings"));
+    await page.evaluate(() => window.__appTestHooks?.go(["mypage", "settings"]));
     await expect(shownPage(page, "SettingsPage")).toBeVisible();
     await expect(page.getByRole("navigation", { name: "tabs" })).toBeVisible();
     await expect(tab(page, "マイページ")).toHaveAttribute("aria-current", "page");
 
-    await page.evaluate(() => window.__appTestHooks?.go("/mypage/settings/account_settings/account", true));
+    await page.evaluate(() =>
+      window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true }),
+    );
     await expect(shownPage(page, "AccountPage.signIn")).toBeVisible();
 
-    await page.evaluate(() => window.__appTestHooks?.go("/coin_shop"));
+    await page.evaluate(() => window.__appTestHooks?.go(["coinShop"]));
     await expect(shownPage(page, "CoinShopPage")).toBeVisible();
     await expect(page.getByRole("navigation", { name: "tabs" })).toBeHidden();
   });

@@ -3,8 +3,8 @@ import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notif
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import { listenForPopupDialogs, loadHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
 import type { ProviderContainer } from "@/platform/registry/index.ts";
-import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
 import { routerProvider } from "./router/app_router.tsx";
+import { pushComicDetailPage, targetOfChain } from "./router/routes.ts";
 import { textScaleFactorProvider } from "./text_scale.ts";
 
 /** What browser tests may do to a running app of a non-production build. */
@@ -14,7 +14,11 @@ export interface AppTestHooks {
   /** The location as reached with `go`, and the path segment of the top page. */
   location(): { location: string; top: string | null };
   pushComicDetailPage(comicId: string): void;
-  go(location: string, extra?: unknown): void;
+  /**
+   * Goes to the route at the end of a chain of route names, with its argument:
+   * `go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true })`.
+   */
+  go(chain: readonly string[], args?: unknown): void;
   /**
    * Does what the home screen does with its dialogs after its first build: the comic dialog a link
    * left waiting, then the running pop-ups, queued in order.
@@ -41,7 +45,7 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
       return { location: router.location, top: router.topPage?.segment ?? null };
     },
     pushComicDetailPage: (comicId) => void pushComicDetailPage(container.read(routerProvider), comicId),
-    go: (location, extra) => container.read(routerProvider).go(location, extra),
+    go: (chain, args) => container.read(routerProvider).go(targetOfChain(chain, args)),
     showHomeDialogs: async () => {
       const stop = listenForPopupDialogs(container);
       try {

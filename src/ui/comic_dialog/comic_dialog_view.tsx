@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { pushComicDetailPage } from "@/app/router/routes.ts";
 import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
@@ -9,7 +10,6 @@ import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image
 import { ClearIcon } from "@/ui/component/icons.tsx";
 import { LoadingDisplay } from "@/ui/component/status_display.tsx";
 import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
-import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
 
 /** The card's width at most, and the width its thumbnail is decoded for. */
 export const comicDialogCardWidth = 280;

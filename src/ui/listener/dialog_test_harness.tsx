@@ -6,6 +6,7 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
+import { argumentText } from "@/data/service/deep_link_test_support.ts";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import type { JsonImageCacheManager } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
@@ -28,8 +29,11 @@ await appDialogViews.preload();
 function tab(path: string): AppPageRouteDef {
   return {
     path,
-    builder: (page) => <p>{`page:${path}${page.extra == null ? "" : ` ${String(page.extra)}`}`}</p>,
-    routes: [{ path: "comic_detail", builder: (page) => <p>{`detail:${String(page.extra)}`}</p> }],
+    builder: (page) => {
+      const text = argumentText(page.extra);
+      return <p>{`page:${path}${text === "" ? "" : ` ${text}`}`}</p>;
+    },
+    routes: [{ path: "comic_detail", builder: (page) => <p>{`detail:${argumentText(page.extra)}`}</p> }],
   };
 }
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { pushComicDetailPage, to } from "@/app/router/routes.ts";
 import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
@@ -13,7 +14,6 @@ import {
   transparentImageDataUrl,
 } from "@/ui/component/disk_cached_network_image.tsx";
 import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
-import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
 import { logger } from "@/util/logger.ts";
 
 /** The card's width at most, and the width the pop-up image is shown and decoded at. */
@@ -71,7 +71,7 @@ export function PopupDialogView({
     container.invalidate(dialogNotifierProvider);
     onClose();
     if (popup.comicID !== "") void pushComicDetailPage(router, popup.comicID);
-    if (popup.searchWord !== "") router.go("/search_comic", popup.searchWord);
+    if (popup.searchWord !== "") router.go(to("searchComic", { keyword: popup.searchWord }));
   };
 
   const close = async () => {

@@ -1,8 +1,8 @@
 import { UserNotFoundException } from "@/data/entity/user_not_found_exception.ts";
 import { appLinkStreamProvider } from "@/data/provider/app_link_stream_provider.ts";
-import { externalNavigationServiceProvider } from "@/data/provider/external_navigation_service_provider.ts";
 import { localNotificationsProvider } from "@/data/provider/local_notifications_provider.ts";
 import { appStatusRepositoryProvider } from "@/data/repository/app_status_repository.ts";
+import { externalNavigationServiceProvider } from "@/data/service/external_navigation_service_provider.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";

@@ -2,9 +2,11 @@
  * Shared test set-up of the shared views: a provider container, the message catalogue and a router
  * whose "/home" page shows the view under test, with the pages the views navigate to.
  */
+
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { UserInfo, type UserInfoFields } from "@/data/entity/user_info.ts";
+import { argumentText } from "@/data/service/deep_link_test_support.ts";
 import { AppUser, appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { UserState } from "@/data/state/app_user/user_state.ts";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
@@ -157,9 +159,9 @@ export function renderInApp(
       {
         path: "/home",
         builder: () => view,
-        routes: [{ path: "comic_detail", builder: (page) => <p>detail:{String(page.extra)}</p> }],
+        routes: [{ path: "comic_detail", builder: (page) => <p>detail:{argumentText(page.extra)}</p> }],
       },
-      { path: "/search_comic", builder: (page) => <p>search:{String(page.extra ?? "")}</p> },
+      { path: "/search_comic", builder: (page) => <p>search:{argumentText(page.extra)}</p> },
     ],
   });
   render(

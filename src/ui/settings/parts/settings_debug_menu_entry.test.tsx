@@ -14,7 +14,7 @@ import {
   RouteObserver,
 } from "@/platform/navigation/index.ts";
 import { ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
-import { SettingsPage } from "@/ui/placeholder/placeholder_pages.tsx";
+import { SettingsPage } from "../settings_page.tsx";
 import { SettingsDebugMenuEntry } from "./settings_debug_menu_entry.tsx";
 
 function renderSettings(settingsPage: () => ReactNode) {

@@ -3,6 +3,9 @@ import { textStyleCss } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 
+/** The debug menu's title, also the settings entry that opens it. */
+export const debugMenuTitle = "デバッグメニュー";
+
 /** A plain page for testers: a title bar with a way back over a scrolling body. */
 export function DebugScaffold({ title, children }: { title: string; children?: ReactNode }): ReactNode {
   const theme = useAppTheme();

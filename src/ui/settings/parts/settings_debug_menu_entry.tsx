@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Env, type EnvValues } from "@/app/env/env.ts";
+import { to } from "@/app/router/routes.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { debugMenuTitle } from "./debug_menu_page.tsx";
-import { DebugDivider, DebugMenuEntry } from "./parts/debug_scaffold.tsx";
+import { DebugDivider, DebugMenuEntry, debugMenuTitle } from "@/ui/component/debug_scaffold.tsx";
 
 /**
  * The settings screen's last entry, "デバッグメニュー", which opens the debug menu over the tabs. The
@@ -13,7 +13,7 @@ export function SettingsDebugMenuEntry({ env = Env }: { env?: EnvValues } = {}):
   if (!env.showsDebugMenu) return null;
   return (
     <>
-      <DebugMenuEntry entry={{ title: debugMenuTitle, onTap: () => void router.push("/debug_menu") }} />
+      <DebugMenuEntry entry={{ title: debugMenuTitle, onTap: () => void router.push(to("debugMenu")) }} />
       <DebugDivider />
     </>
   );
