@@ -196,6 +196,39 @@ describe("DialogNotifier queue", () => {
     expect(answers).toEqual([undefined, undefined]);
   });
 
+  it("opens one dialog at a time while a kind's view is still loading", async () => {
+    let arrive: () => void = () => {};
+    const lazyKind = dialogKind<{ readonly label: string }>("LazyDescriptor");
+    unregister.push(
+      appDialogViews.register(lazyKind, {
+        dismissible: true,
+        load: () =>
+          new Promise((resolve) => {
+            arrive = () =>
+              resolve(({ data, close }) => (
+                <button type="button" onClick={() => close()}>
+                  close {data.label}
+                </button>
+              ));
+          }),
+      }),
+    );
+    const { add } = setup();
+    await add(lazyKind.describe("a", { label: "a" }));
+    // The second request makes the listener ask again while the first's view is on its way.
+    await add(lazyKind.describe("b", { label: "b" }));
+    await elapse(1000);
+    expect(shown("a")).toBeNull();
+    await act(async () => arrive());
+    expect(shown("a")).toBeInTheDocument();
+    expect(shown("b")).toBeNull();
+    await elapse(1000);
+    expect(shown("b")).toBeNull();
+    act(() => fireEvent.click(shown("a")!));
+    await elapse(500);
+    expect(shown("b")).toBeInTheDocument();
+  });
+
   it("logs and drops a request when there is no navigator to open it on", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const { add, queue } = setup({ withNavigator: false });

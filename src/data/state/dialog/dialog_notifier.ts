@@ -153,16 +153,24 @@ export class DialogNotifier extends Notifier<DialogState> {
       request.settle(undefined);
       return;
     }
-    const found = presenter.present(descriptor);
-    const presentation = found instanceof Promise ? await found : found;
+    // Taken from here on: a listener call while the view is still loading must not show it again
+    // (nor take it off the queue after its pause).
+    request.showing = true;
+    let presentation: DialogPresentation;
+    try {
+      const found = presenter.present(descriptor);
+      presentation = found instanceof Promise ? await found : found;
+    } catch (error) {
+      request.showing = false;
+      throw error;
+    }
     const context = this.ref.read(rootDialogHostProvider).rootContext;
     if (!context) {
       logger.error("current context is null");
+      request.showing = false;
       request.settle(undefined);
       return;
     }
-    if (request.showing || request.opened) return;
-    request.showing = true;
     request.opened = true;
     let result: unknown;
     try {
