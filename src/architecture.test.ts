@@ -17,7 +17,8 @@
  * either, except that the dialog-view table (`ui/listener/dialog_views.tsx`) loads features'
  * dialog and sheet views lazily, by kind. The app layer (the route table) may import any feature.
  * State folders under data/state/ that no single screen owns (app_user, dialog, flash_bar, barrier,
- * startup, campaign, placeholder) are shared state.
+ * startup, campaign) are shared state; data/state/placeholder/ holds the stand-ins of holders that
+ * their features replace.
  *
  * Providers live beside their holder: a state holder's provider is declared in the holder's own
  * file (`export const xProvider = notifierProvider("xProvider", () => new X())` under `class X`), a
@@ -233,7 +234,7 @@ describe("the import rules", () => {
     ["ui/tab/tab_page.tsx", "data/repository/comic_repository.ts", false],
     ["app/env/env.ts", "platform/clock/clock.ts", false],
     ["app/theme/app_colors.ts", "ui/component/icons.tsx", false],
-    ["ui/tab/tab_page.tsx", "data/state/placeholder/home.ts", true],
+    ["ui/tab/tab_page.tsx", "data/state/home/home.ts", true],
     ["ui/tab/tab_page.tsx", "app/theme/theme_provider.tsx", true],
     ["platform/graphql/client/graph_ql_api_client.ts", "app/env/env.ts", true],
     ["data/state/app_user/app_user.ts", "util/logger.ts", true],

@@ -9,7 +9,8 @@ import {
   pushSearchGenreComicPage,
   to,
 } from "@/app/router/routes.ts";
-import { ComicListTab, selectedComicListTabProvider } from "@/data/state/placeholder/comic_list_tab.ts";
+import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
+import { MainTab, selectedTabProvider } from "@/data/state/tab/main_tab.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { StandInAppInfoPlatform } from "@/platform/app_info/app_info_platform.ts";
@@ -17,7 +18,6 @@ import { createRouter, type Router } from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
 import { AppInfo } from "@/util/app_info.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
-import { MainTab, selectedTabProvider } from "./main_tab.ts";
 import { onTabTapped } from "./tab_page.tsx";
 
 function router(initialLocation = "/home"): Router {
