@@ -12,9 +12,13 @@
  *      A full path ("/x") for a tab root or a page over the tab frame; a page that opens under other
  *      routes gives its segment and those routes: { segment: "x", under: ["home", "mypage"] }.
  *   3. Its page, in the route table (`app_router.tsx`), loaded when first shown:
- *        const CoinHistoryPage = lazyPage(() => import("@/ui/coin_history/coin_history_page.tsx"), "CoinHistoryPage");
- *        page("coinHistory", (args) => <CoinHistoryPage month={args.month} />),
- *      The type checker then holds every navigation to it to the argument's type.
+ *        const CoinHistoryPage = lazyPage(() =>
+ *          import("@/ui/coin_history/coin_history_page.tsx").then((m) => m.CoinHistoryPage),
+ *        );
+ *        rootPage("coinHistory", (args) => <CoinHistoryPage month={args.month} />),
+ *      (`page(route, build, { navigator, routes })` inside a tab.) The builder gets the argument
+ *      typed, checked at run time by `argumentChecks` there; add the new fields to it.
+ *      The type checker then holds every navigation to the page to its argument's type.
  *
  * Navigating:
  *
@@ -22,7 +26,11 @@
  *   router.go(to("searchComic", { keyword: "恋愛" }));            // a tab root, with its argument
  *   router.go(below(to("mypage"), "settings"));                 // a page under another
  *   router.push(belowCurrent(router, "bonusCoin"));              // under the page reached with `go`
- *   void pushComicDetailPage(router, comicId);                  // the comic-detail family: these helpers
+ *   void pushComicDetailPage(router, comicId);                  // the comic-detail family, on the current
+ *                                                               // tab (pushEpisodeListPage, pushSearchGenreComicPage)
+ *
+ * Dialogs and sheets (the comments sheet among them) are no routes: they are queued as data and drawn
+ * by kind, see `data/state/dialog/dialog_descriptor.ts` and `ui/listener/dialog_views.tsx`.
  *
  * This module sits at data's rank (a leaf, like the flavour settings): the argument types may name
  * data's entities, and data's link targets navigate through it.
