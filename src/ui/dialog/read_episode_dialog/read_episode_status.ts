@@ -27,7 +27,9 @@ export function readEpisodeStatus(
   const enough = coins >= episode.price;
   if (episode.rentable) {
     if (comicRentable) return ReadEpisodeStatus.freeReadable;
-    return enough ? ReadEpisodeStatus.freeChargingWithEnoughCoin : ReadEpisodeStatus.freeChargingWithShortageCoin;
+    return enough
+      ? ReadEpisodeStatus.freeChargingWithEnoughCoin
+      : ReadEpisodeStatus.freeChargingWithShortageCoin;
   }
   return enough ? ReadEpisodeStatus.withEnoughCoin : ReadEpisodeStatus.withShortageCoin;
 }
