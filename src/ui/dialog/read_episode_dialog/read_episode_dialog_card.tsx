@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useScreenWidthRatio } from "@/extension/build_context_ext.ts";
+import { useScreenSize, useScreenWidthRatio } from "@/extension/build_context_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
@@ -70,6 +70,7 @@ export function ReadEpisodeDialogCard({
 }: ReadEpisodeDialogCardProps): ReactNode {
   const s = S.of();
   const ratio = useScreenWidthRatio();
+  const screen = useScreenSize();
   const picture = readEpisodeDialogPicture(episode, comic);
   const price = episode.price;
 
@@ -217,7 +218,14 @@ export function ReadEpisodeDialogCard({
       <div className={styles.band}>
         {picture !== null && (
           <div className={styles.bandPicture} aria-hidden="true">
-            <DiskCachedNetworkImage url={picture} fadeIn={false} fit="cover" />
+            {/* Sized to cover the whole band (the card is 24 in from each screen edge); the band clips it. */}
+            <DiskCachedNetworkImage
+              url={picture}
+              fadeIn={false}
+              fit="cover"
+              width={screen.width - 48}
+              height={123 * ratio + 160}
+            />
           </div>
         )}
         <div className={styles.bandFade} />
