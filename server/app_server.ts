@@ -1,7 +1,5 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { GraphQLError, type GraphQLSchema, parse } from "graphql";
 import { createHandler } from "graphql-http";
@@ -9,14 +7,16 @@ import { ServiceClock } from "./clock.ts";
 import { ControlState, type Fault, isLoopbackAddress, parseFault, redactHeaders } from "./control.ts";
 import { buildExecutableSchema, type RequestContext } from "./graphql_schema.ts";
 import { ImageStore } from "./images.ts";
+import { queryDepthRule } from "./query_depth.ts";
 import { ServiceError } from "./service_error.ts";
 import { ServiceState } from "./service_state.ts";
 import { type ServiceSettings, settingsFromEnv } from "./settings.ts";
+import { StaticFiles } from "./static_files.ts";
 
 export interface AppServerOptions {
   /** Port to listen on; 0 picks a free one. */
   port: number;
-  /** Loopback only by default. */
+  /** Loopback only by default; "0.0.0.0" (or "::") listens on every interface. */
   host?: string;
   /** The built app (vite's output). */
   distDir: string;
@@ -39,20 +39,6 @@ export interface RunningAppServer {
   service: LocalService;
   close(): Promise<void>;
 }
-
-const contentTypes: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".map": "application/json",
-  ".txt": "text/plain; charset=utf-8",
-};
 
 const defaultImageCacheDir = fileURLToPath(new URL("./.cache/images", import.meta.url));
 
@@ -104,29 +90,6 @@ function pathnameOf(req: IncomingMessage): string | null {
   }
 }
 
-/** Serves a file of the built app; any other path gets index.html so the app can read it as an app link. */
-function serveStatic(distDir: string, pathname: string, res: ServerResponse): void {
-  const root = resolve(distDir);
-  const candidate = normalize(join(root, pathname));
-  const inside = candidate === root || candidate.startsWith(root + sep);
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, "index.html");
-  if (!existsSync(file)) {
-    res.writeHead(503, { "content-type": "text/plain; charset=utf-8" });
-    res.end("The app is not built yet: run npm run build.");
-    return;
-  }
-  const headers: Record<string, string> = {
-    "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
-  };
-  if (file.includes(`${sep}assets${sep}`)) headers["cache-control"] = "public, max-age=31536000, immutable";
-  res.writeHead(200, headers);
-  // A file that vanishes between the check and the read ends this answer, not the process.
-  createReadStream(file)
-    .on("error", () => res.destroy())
-    .pipe(res);
-}
-
 /** The name of the first operation of a GraphQL request body, or null. */
 function operationNameOf(body: string): string | null {
   try {
@@ -174,6 +137,17 @@ function parseSwitchTime(value: unknown): number | null {
   return Number.isNaN(at) ? null : at;
 }
 
+/** The host part of this server's own address: localhost for loopback and for all interfaces. */
+function originHost(host: string): string {
+  if (host === "127.0.0.1" || host === "::1" || isAllInterfaces(host)) return "localhost";
+  return host.includes(":") ? `[${host}]` : host;
+}
+
+/** Whether a listen host means every interface of the machine. */
+export function isAllInterfaces(host: string): boolean {
+  return host === "0.0.0.0" || host === "::" || host === "";
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
@@ -199,6 +173,7 @@ export function createLocalService(
   const handler = createHandler<IncomingMessage, RequestContext, RequestContext>({
     schema,
     context: (req) => req.context,
+    validationRules: [queryDepthRule()],
     formatError,
   });
   return { clock, state, control, handler, schema };
@@ -208,6 +183,7 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
   const settings = options.settings ?? settingsFromEnv();
   const { clock, state, control, handler } = createLocalService(settings);
   const images = new ImageStore(options.imageCacheDir ?? defaultImageCacheDir);
+  const staticFiles = new StaticFiles(options.distDir);
   const host = options.host ?? "127.0.0.1";
   let ownOrigin = "";
 
@@ -263,7 +239,7 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
     }
     const context: RequestContext = {
       state,
-      viewer: state.userForToken(bearerToken(req)),
+      viewer: state.accounts.userForToken(bearerToken(req)),
       origin: originOf(req),
     };
     const [responseBody, init] = await handler({
@@ -463,7 +439,7 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
         await handleImage(res, path);
         return;
       }
-      serveStatic(options.distDir, path, res);
+      await staticFiles.serve(req, res, path);
       return;
     }
     sendJson(res, 404, { error: "not found" });
@@ -485,7 +461,7 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
     server.listen(options.port, host, () => done());
   });
   const { port } = server.address() as AddressInfo;
-  ownOrigin = `http://${host === "127.0.0.1" ? "localhost" : host}:${port}`;
+  ownOrigin = `http://${originHost(host)}:${port}`;
   return {
     server,
     url: ownOrigin,

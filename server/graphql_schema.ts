@@ -1,6 +1,7 @@
 /**
  * The executable schema: src/graphql/schema.graphql with the resolvers of the local service. The
- * resolvers only translate between GraphQL and `ServiceState`; the rules live there.
+ * resolvers only translate between GraphQL and `ServiceState`; the rules live in its concern
+ * modules under server/state/.
  */
 import { readFileSync } from "node:fs";
 import { makeExecutableSchema } from "@graphql-tools/schema";
@@ -115,11 +116,12 @@ function buildResolvers() {
         c.state.filter("HomeBannerWhereInput", c.state.data.homeBanners, args.where, c.viewer),
       featureComics: (_: unknown, args: Args, c: RequestContext) =>
         c.state.filter("FeatureWhereInput", c.state.data.features, args.where, c.viewer),
-      rankingAllTerms: (_: unknown, _args: Args, c: RequestContext) => c.state.rankingAllTerms(),
-      rankingRecentUpdates: (_: unknown, _args: Args, c: RequestContext) => c.state.rankingRecentUpdates(),
+      rankingAllTerms: (_: unknown, _args: Args, c: RequestContext) => c.state.catalogue.rankingAllTerms(),
+      rankingRecentUpdates: (_: unknown, _args: Args, c: RequestContext) =>
+        c.state.catalogue.rankingRecentUpdates(),
       comics: (_: unknown, args: Args, c: RequestContext) => {
         const found = c.state.filter("ComicWhereInput", c.state.data.comics, args.where, c.viewer);
-        const sorted = c.state.sortComics(
+        const sorted = c.state.catalogue.sortComics(
           found,
           args.orderBy as { field?: string; direction?: string } | null,
         );
@@ -131,13 +133,13 @@ function buildResolvers() {
           (row) => row.id,
         );
       },
-      comic: (_: unknown, args: Args, c: RequestContext) => c.state.comic(args.comicId as string),
+      comic: (_: unknown, args: Args, c: RequestContext) => c.state.catalogue.comic(args.comicId as string),
       recommendComics: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.recommendComics(args.comicId as string),
+        c.state.catalogue.recommendComics(args.comicId as string),
       readingComics: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.readingComics(requireViewer(c), args.language as string),
+        c.state.episodes.readingComics(requireViewer(c), args.language as string),
       remainingWaitSeconds: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.remainingWaitSeconds(requireViewer(c), args.comicId as string),
+        c.state.episodes.remainingWaitSeconds(requireViewer(c), args.comicId as string),
       episodes: (_: unknown, args: Args, c: RequestContext) => {
         const found = c.state.filter("EpisodeWhereInput", c.state.data.episodes, args.where, c.viewer);
         const order = args.orderBy as { direction?: string } | null | undefined;
@@ -148,8 +150,8 @@ function buildResolvers() {
         return connection(sorted, (row) => row.id);
       },
       rentingEpisodes: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.rentingEpisodes(requireViewer(c), args.comicId as string),
-      episode: (_: unknown, args: Args, c: RequestContext) => c.state.episode(args.id as string),
+        c.state.episodes.rentingEpisodes(requireViewer(c), args.comicId as string),
+      episode: (_: unknown, args: Args, c: RequestContext) => c.state.catalogue.episode(args.id as string),
       episodeImages: (_: unknown, args: Args, c: RequestContext) => {
         const found = c.state.filter(
           "EpisodeImageWhereInput",
@@ -160,13 +162,13 @@ function buildResolvers() {
         return connection(found, (row) => row.id);
       },
       isReadableEpisode: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.isReadableEpisode(requireViewer(c), args.episodeId as string),
+        c.state.episodes.isReadableEpisode(requireViewer(c), args.episodeId as string),
       coinStoreItems: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.coinStoreItems(args.platform as string),
+        c.state.coins.coinStoreItems(args.platform as string),
       coinAcquisitionHistory: (_: unknown, _args: Args, c: RequestContext) =>
-        c.state.coinAcquisitionHistory(requireViewer(c)),
+        c.state.coins.coinAcquisitionHistory(requireViewer(c)),
       coinConsumptionHistory: (_: unknown, _args: Args, c: RequestContext) =>
-        c.state.coinConsumptionHistory(requireViewer(c)),
+        c.state.coins.coinConsumptionHistory(requireViewer(c)),
       campaigns: (_: unknown, args: Args, c: RequestContext) =>
         connection(
           c.state.filter("CampaignWhereInput", c.state.data.campaigns, args.where, c.viewer),
@@ -178,7 +180,7 @@ function buildResolvers() {
           (row) => row.id,
         ),
       notificationNewEpisodes: (_: unknown, args: Args, c: RequestContext) => {
-        const own = c.state.notificationsOf(requireViewer(c));
+        const own = c.state.favourites.notificationsOf(requireViewer(c));
         return connection(
           c.state.filter("NotificationNewEpisodeWhereInput", own, args.where, c.viewer),
           (row) => row.id,
@@ -186,99 +188,106 @@ function buildResolvers() {
       },
       isEmailExist: (_: unknown, args: Args, c: RequestContext) => {
         requireViewer(c);
-        return c.state.isEmailExist(args.email as string);
+        return c.state.accounts.isEmailExist(args.email as string);
       },
       myEmail: (_: unknown, _args: Args, c: RequestContext) => requireViewer(c).email,
       myprofile: (_: unknown, _args: Args, c: RequestContext) => requireViewer(c),
-      balance: (_: unknown, _args: Args, c: RequestContext) => c.state.balance(requireViewer(c).id),
+      balance: (_: unknown, _args: Args, c: RequestContext) => c.state.coins.balance(requireViewer(c).id),
       thumbnailSource: (_: unknown, _args: Args, c: RequestContext) => ({
         iconUrls: c.state.data.thumbnailIcons.map((url) => publicUrl(c.origin, url)),
         colors: c.state.data.thumbnailColors,
       }),
       containsNGWord: (_: unknown, args: Args, c: RequestContext) => {
         requireViewer(c);
-        return c.state.containsNGWord(args.text as string);
+        return c.state.accounts.containsNGWord(args.text as string);
       },
     },
     Mutation: {
       anonymousSignup: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.anonymousSignup(args.uuid as string, args.region as string, args.language as string),
+        c.state.accounts.anonymousSignup(args.uuid as string, args.region as string, args.language as string),
       emailSignup: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.emailSignup(requireViewer(c), args.email as string),
+        c.state.accounts.emailSignup(requireViewer(c), args.email as string),
       emailSignin: (_: unknown, args: Args, c: RequestContext) => {
         requireViewer(c);
-        return c.state.emailSignin(args.email as string);
+        return c.state.accounts.emailSignin(args.email as string);
       },
       verifyEmail: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.verifyEmail(requireViewer(c), args.email as string, args.verificationCode as string),
+        c.state.accounts.verifyEmail(requireViewer(c), args.email as string, args.verificationCode as string),
       editProfile: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.editProfile(requireViewer(c), args.input as Args),
+        c.state.accounts.editProfile(requireViewer(c), args.input as Args),
       createUserDevice: (_: unknown, args: Args, c: RequestContext) => {
         const input = args.input as { os: string; osVersion: string; fcmToken: string };
-        return c.state.createUserDevice(requireViewer(c), input.os, input.osVersion, input.fcmToken);
+        return c.state.accounts.createUserDevice(requireViewer(c), input.os, input.osVersion, input.fcmToken);
       },
       addFavoriteComic: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.addFavoriteComic(requireViewer(c), args.comicId as string),
+        c.state.favourites.addFavoriteComic(requireViewer(c), args.comicId as string),
       removeFavoriteComic: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.removeFavoriteComic(requireViewer(c), args.comicId as string),
-      deleteAccount: (_: unknown, _args: Args, c: RequestContext) => c.state.deleteAccount(requireViewer(c)),
+        c.state.favourites.removeFavoriteComic(requireViewer(c), args.comicId as string),
+      deleteAccount: (_: unknown, _args: Args, c: RequestContext) =>
+        c.state.accounts.deleteAccount(requireViewer(c)),
       purchaseCoinWithGoogle: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.purchaseCoinWithGoogle(requireViewer(c), args.receipt as string, args.signature as string),
+        c.state.coins.purchaseCoinWithGoogle(
+          requireViewer(c),
+          args.receipt as string,
+          args.signature as string,
+        ),
       useCoupon: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.useCoupon(requireViewer(c), args.code as string),
+        c.state.coins.useCoupon(requireViewer(c), args.code as string),
       claimReadCampaignReward: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.claimReadCampaignReward(requireViewer(c), args.episodeId as string),
+        c.state.campaigns.claimReadCampaignReward(requireViewer(c), args.episodeId as string),
       createNotificationNewEpisode: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.createNotificationNewEpisode(requireViewer(c), args.comicId as string),
+        c.state.favourites.createNotificationNewEpisode(requireViewer(c), args.comicId as string),
       deleteNotificationNewEpisode: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.deleteNotificationNewEpisode(requireViewer(c), args.comicId as string),
+        c.state.favourites.deleteNotificationNewEpisode(requireViewer(c), args.comicId as string),
       readEpisode: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.readEpisode(requireViewer(c), args.episodeId as string, args.progress as number),
+        c.state.episodes.readEpisode(requireViewer(c), args.episodeId as string, args.progress as number),
       rentEpisode: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.rentEpisode(requireViewer(c), args.episodeId as string),
+        c.state.episodes.rentEpisode(requireViewer(c), args.episodeId as string),
       purchaseEpisode: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.purchaseEpisode(requireViewer(c), args.episodeId as string),
+        c.state.episodes.purchaseEpisode(requireViewer(c), args.episodeId as string),
       createLikeEpisode: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.createLikeEpisode(requireViewer(c), args.episodeId as string),
+        c.state.episodes.createLikeEpisode(requireViewer(c), args.episodeId as string),
       deleteLikeEpisode: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.deleteLikeEpisode(requireViewer(c), args.episodeId as string),
+        c.state.episodes.deleteLikeEpisode(requireViewer(c), args.episodeId as string),
       createEpisodeComment: (_: unknown, args: Args, c: RequestContext) => {
         const input = args.input as { episodeID: string; text: string };
-        return c.state.createEpisodeComment(requireViewer(c), input.episodeID, input.text);
+        return c.state.comments.createEpisodeComment(requireViewer(c), input.episodeID, input.text);
       },
       createLikeEpisodeComment: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.createLikeEpisodeComment(requireViewer(c), args.episodeCommentId as string),
+        c.state.comments.createLikeEpisodeComment(requireViewer(c), args.episodeCommentId as string),
       deleteLikeEpisodeComment: (_: unknown, args: Args, c: RequestContext) =>
-        c.state.deleteLikeEpisodeComment(requireViewer(c), args.episodeCommentId as string),
+        c.state.comments.deleteLikeEpisodeComment(requireViewer(c), args.episodeCommentId as string),
     },
     Comic: {
-      updatedAt: (row: ComicRow, _args: Args, c: RequestContext) => c.state.comicUpdatedAt(row),
+      updatedAt: (row: ComicRow, _args: Args, c: RequestContext) => c.state.catalogue.comicUpdatedAt(row),
       vThumbnailURL: urlField<ComicRow>((row) => row.vThumbnailURL),
       hThumbnailURL: urlField<ComicRow>((row) => row.hThumbnailURL),
       sThumbnailURL: urlField<ComicRow>((row) => row.sThumbnailURL),
       freeEpisodeCount: (row: ComicRow, _args: Args, c: RequestContext) =>
-        c.state.episodesOf(row.id).filter((episode) => episode.price === 0).length,
+        c.state.catalogue.episodesOf(row.id).filter((episode) => episode.price === 0).length,
       paidEpisodeCount: (row: ComicRow, _args: Args, c: RequestContext) =>
-        c.state.episodesOf(row.id).filter((episode) => episode.price > 0).length,
-      commentCount: (row: ComicRow, _args: Args, c: RequestContext) => c.state.comicCommentCount(row),
+        c.state.catalogue.episodesOf(row.id).filter((episode) => episode.price > 0).length,
+      commentCount: (row: ComicRow, _args: Args, c: RequestContext) =>
+        c.state.comments.comicCommentCount(row),
       latestEpisodePublishedAt: (row: ComicRow, _args: Args, c: RequestContext) =>
-        c.state.latestEpisodePublishedAt(row),
+        c.state.catalogue.latestEpisodePublishedAt(row),
       genres: (row: ComicRow, _args: Args, c: RequestContext) =>
-        connection(c.state.genresOf(row.id), (genre) => genre.id),
+        connection(c.state.catalogue.genresOf(row.id), (genre) => genre.id),
       episodes: (row: ComicRow, _args: Args, c: RequestContext) =>
         connection(
-          c.state.episodesOf(row.id).filter((episode) => c.state.isPublished(episode)),
+          c.state.catalogue.episodesOf(row.id).filter((episode) => c.state.catalogue.isPublished(episode)),
           (episode) => episode.id,
         ),
       campaignComics: (row: ComicRow, _args: Args, c: RequestContext) =>
-        connection(c.state.campaignComicsOfComic(row.id), (entry) => entry.id),
+        connection(c.state.campaigns.campaignComicsOfComic(row.id), (entry) => entry.id),
     },
     ComicGenre: {
-      comic: (row: { comicID: string }, _args: Args, c: RequestContext) => c.state.comic(row.comicID),
+      comic: (row: { comicID: string }, _args: Args, c: RequestContext) =>
+        c.state.catalogue.comic(row.comicID),
     },
     Feature: {
       featureComics: (row: FeatureRow, _args: Args, c: RequestContext) =>
-        connection(c.state.featureComics(row.id), (comic) => comic.id),
+        connection(c.state.catalogue.featureComics(row.id), (comic) => comic.id),
     },
     HomeBanner: {
       pcThumbnailURL: urlField<HomeBannerRow>((row) => row.pcThumbnailURL),
@@ -289,11 +298,12 @@ function buildResolvers() {
     },
     Episode: {
       thumbnailURL: urlField<EpisodeRow>((row) => row.thumbnailURL),
-      commentCount: (row: EpisodeRow, _args: Args, c: RequestContext) => c.state.episodeCommentCount(row.id),
-      likeCount: (row: EpisodeRow, _args: Args, c: RequestContext) => c.state.episodeLikeCount(row),
-      comic: (row: EpisodeRow, _args: Args, c: RequestContext) => c.state.comic(row.comicID),
+      commentCount: (row: EpisodeRow, _args: Args, c: RequestContext) =>
+        c.state.comments.episodeCommentCount(row.id),
+      likeCount: (row: EpisodeRow, _args: Args, c: RequestContext) => c.state.episodes.episodeLikeCount(row),
+      comic: (row: EpisodeRow, _args: Args, c: RequestContext) => c.state.catalogue.comic(row.comicID),
       episodeComments: (row: EpisodeRow, args: Args, c: RequestContext) => {
-        const page = c.state.episodeComments(
+        const page = c.state.comments.episodeComments(
           row.id,
           args as { first?: number; after?: string; last?: number; before?: string },
           args.orderBy as { field?: string; direction?: string } | null,
@@ -311,32 +321,42 @@ function buildResolvers() {
       },
       likeEpisodes: (row: EpisodeRow, args: Args, c: RequestContext) =>
         connection(
-          c.state.filter("LikeEpisodeWhereInput", c.state.likesOf(c.viewer, row.id), args.where, c.viewer),
+          c.state.filter(
+            "LikeEpisodeWhereInput",
+            c.state.episodes.likesOf(c.viewer, row.id),
+            args.where,
+            c.viewer,
+          ),
         ),
       purchaseEpisodes: (row: EpisodeRow, args: Args, c: RequestContext) =>
         connection(
           c.state.filter(
             "PurchaseEpisodeWhereInput",
-            c.state.purchasesOf(c.viewer, row.id),
+            c.state.episodes.purchasesOf(c.viewer, row.id),
             args.where,
             c.viewer,
           ),
         ),
       readEpisodes: (row: EpisodeRow, args: Args, c: RequestContext) =>
         connection(
-          c.state.filter("ReadEpisodeWhereInput", c.state.readsOf(c.viewer, row.id), args.where, c.viewer),
+          c.state.filter(
+            "ReadEpisodeWhereInput",
+            c.state.episodes.readsOf(c.viewer, row.id),
+            args.where,
+            c.viewer,
+          ),
         ),
     },
     EpisodeComment: {
       likeCount: (row: EpisodeCommentRow, _args: Args, c: RequestContext) =>
-        c.state.commentLikesOf(row.id).length,
+        c.state.comments.commentLikesOf(row.id).length,
       user: (row: EpisodeCommentRow, _args: Args, c: RequestContext) => {
-        const author = c.state.userById(row.userID);
+        const author = c.state.accounts.userById(row.userID);
         if (author === null) throw new ServiceError(errorTexts.userNotFound);
         return author;
       },
       likes: (row: EpisodeCommentRow, _args: Args, c: RequestContext) =>
-        connection(c.state.commentLikesOf(row.id)),
+        connection(c.state.comments.commentLikesOf(row.id)),
     },
     User: {
       name: (row: UserRow) => (row.isDeleted ? "退会済みユーザー" : row.name),
@@ -347,8 +367,8 @@ function buildResolvers() {
       profileThumbnailURL: (row: UserRow, _args: Args, c: RequestContext) =>
         publicUrl(c.origin, row.profileThumbnailURL) ?? "",
       favoriteComics: (row: UserRow, args: Args, c: RequestContext) => {
-        const comics = isSelf(row, c) ? c.state.favoriteComicsOf(row) : [];
-        const sorted = c.state.sortComics(
+        const comics = isSelf(row, c) ? c.state.favourites.favoriteComicsOf(row) : [];
+        const sorted = c.state.catalogue.sortComics(
           comics,
           args.orderBy as { field?: string; direction?: string } | null,
         );
@@ -359,17 +379,17 @@ function buildResolvers() {
     Campaign: {
       bannerImageURL: urlField<CampaignRow>((row) => row.bannerImageURL),
       campaignComics: (row: CampaignRow, _args: Args, c: RequestContext) =>
-        connection(c.state.campaignComicsOf(row.id), (entry) => entry.id),
+        connection(c.state.campaigns.campaignComicsOf(row.id), (entry) => entry.id),
     },
     CampaignComic: {
       topBannerImageURL: urlField<CampaignComicRow>((row) => row.topBannerImageURL),
       afterReadingBannerImageURL: urlField<CampaignComicRow>((row) => row.afterReadingBannerImageURL),
       campaign: (row: CampaignComicRow, _args: Args, c: RequestContext) => {
-        const campaign = c.state.campaign(row.campaignID);
+        const campaign = c.state.campaigns.campaign(row.campaignID);
         if (campaign === null) throw new ServiceError("campaign not found");
         return campaign;
       },
-      comic: (row: CampaignComicRow, _args: Args, c: RequestContext) => c.state.comic(row.comicID),
+      comic: (row: CampaignComicRow, _args: Args, c: RequestContext) => c.state.catalogue.comic(row.comicID),
     },
   };
 }

@@ -1,8 +1,10 @@
-import { request } from "node:http";
+import { type IncomingHttpHeaders, request } from "node:http";
+import { networkInterfaces } from "node:os";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import jpeg from "jpeg-js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { mayUseSwitches } from "./app_server.ts";
-import { startTestService, type TestService, testIndexHtml } from "./test_support.ts";
+import { startTestService, type TestService, testBundle, testIndexHtml } from "./test_support.ts";
 
 let service: TestService;
 
@@ -27,14 +29,24 @@ async function post(body: string, headers: Record<string, string> = {}) {
   return { status: response.status, text: await response.text() };
 }
 
-/** A raw GET whose path is sent exactly as written (fetch would normalise "..") . */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  bytes: Buffer;
+  body: string;
+}
+
+/** A raw GET whose path is sent exactly as written (fetch would normalise ".."), body not decoded. */
+function rawGet(path: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
   const { port } = new URL(service.url);
   return new Promise((done, fail) => {
-    const req = request({ host: "127.0.0.1", port, path, method: "GET" }, (res) => {
+    const req = request({ host: "127.0.0.1", port, path, method: "GET", headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (chunk: Buffer) => chunks.push(chunk));
-      res.on("end", () => done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }));
+      res.on("end", () => {
+        const bytes = Buffer.concat(chunks);
+        done({ status: res.statusCode ?? 0, headers: res.headers, bytes, body: bytes.toString() });
+      });
     });
     req.on("error", fail);
     req.end();
@@ -44,32 +56,39 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
 const rankingQuery = JSON.stringify({ query: "query Ranking { rankingAllTerms { id } }" });
 
 describe("malformed requests", () => {
-  it.each<[string, string, Record<string, string>?]>([
-    ["a body that is not JSON", "{not json"],
-    ["a JSON body that is not an object", "null"],
-    ["a query that does not parse", JSON.stringify({ query: "query {", variables: {} })],
-    ["a field the schema lacks", JSON.stringify({ query: "query { nothing }", variables: {} })],
+  it.each<[string, number, string, Record<string, string>?]>([
+    ["a body that is not JSON", 400, "{not json"],
+    ["a JSON body that is not an object", 400, "null"],
+    ["a query that does not parse", 200, JSON.stringify({ query: "query {", variables: {} })],
+    ["a field the schema lacks", 200, JSON.stringify({ query: "query { nothing }", variables: {} })],
     [
       "a variable of the wrong type",
+      200,
       JSON.stringify({ query: "query C($id: String!) { comic(comicId: $id) { id } }", variables: { id: 5 } }),
     ],
-    ["no query at all", JSON.stringify({ variables: {} })],
+    ["no query at all", 400, JSON.stringify({ variables: {} })],
     [
       "an operation name the document lacks",
+      200,
       JSON.stringify({ query: "query Ranking { rankingAllTerms { id } }", operationName: "Nope" }),
     ],
-    ["a body sent as plain text", rankingQuery, { "content-type": "text/plain" }],
-    ["a body sent as a form", "query=x", { "content-type": "application/x-www-form-urlencoded" }],
-    ["an answer type the service cannot give", rankingQuery, { accept: "application/xml" }],
-  ])("answers %s with a GraphQL error and keeps serving", async (_case, body, headers) => {
-    const answer = await post(body, headers);
-    expect(answer.status).toBeGreaterThanOrEqual(200);
-    const json = JSON.parse(answer.text) as { data?: unknown; errors?: Array<{ message: string }> };
-    expect(json.errors?.[0]?.message).toEqual(expect.any(String));
-    expect(json.data ?? null).toBeNull();
-    const reader = await service.reader();
-    expect((await reader.data("MyProfile")).myprofile).toBeTruthy();
-  });
+    ["a body sent as plain text", 415, rankingQuery, { "content-type": "text/plain" }],
+    ["a body sent as a form", 415, "query=x", { "content-type": "application/x-www-form-urlencoded" }],
+    ["an answer type the service cannot give", 406, rankingQuery, { accept: "application/xml" }],
+  ])(
+    "answers %s with status %i, a GraphQL error, and keeps serving",
+    async (_case, status, body, headers) => {
+      // A JSON client (accept */*) gets 200 for a document that does not validate, as graphql-http
+      // answers the legacy media type; the request itself being unreadable is a 4xx.
+      const answer = await post(body, headers);
+      expect(answer.status).toBe(status);
+      const json = JSON.parse(answer.text) as { data?: unknown; errors?: Array<{ message: string }> };
+      expect(json.errors?.[0]?.message).toEqual(expect.any(String));
+      expect(json.data ?? null).toBeNull();
+      const reader = await service.reader();
+      expect((await reader.data("MyProfile")).myprofile).toBeTruthy();
+    },
+  );
 
   it("answers a body over 1 MiB with 413", async () => {
     const big = JSON.stringify({
@@ -86,17 +105,65 @@ describe("malformed requests", () => {
 });
 
 describe("static files", () => {
-  it.each(["/../package.json", "/%2e%2e/package.json", "/..%2fserver%2fapp_server.ts"])(
-    "never serves a file outside dist/ for %s",
+  it.each([
+    ["/../package.json", 404],
+    ["/%2e%2e/package.json", 404],
+    ["/..%2fserver%2fapp_server.ts", 404],
+    ["/..%2f..%2fetc", 200],
+  ])("never serves a file outside dist/ for %s", async (path, status) => {
+    const answer = await rawGet(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body === testIndexHtml || answer.body === "not found").toBe(true);
+  });
+
+  it("serves the built files and falls back to index.html, revalidated, for app links only", async () => {
+    expect((await rawGet("/assets/app.js")).body).toBe("console.log('app');");
+    expect((await rawGet("/robots.txt")).body).toBe("User-agent: *\n");
+    for (const path of ["/", "/comics/c01", "/mypage/settings"]) {
+      const page = await rawGet(path);
+      expect([page.status, page.body, page.headers["cache-control"]]).toEqual([
+        200,
+        testIndexHtml,
+        "no-cache",
+      ]);
+    }
+  });
+
+  it.each(["/assets/index-0000dead.js", "/assets/gone/style.css", "/favicon.ico", "/main.js.map"])(
+    "answers a missing file %s with 404, not the app",
     async (path) => {
       const answer = await rawGet(path);
-      expect(answer.body).toBe(testIndexHtml);
+      expect([answer.status, answer.body]).toEqual([404, "not found"]);
     },
   );
 
-  it("serves the built files and falls back to index.html for app links", async () => {
-    expect((await rawGet("/assets/app.js")).body).toBe("console.log('app');");
-    expect((await rawGet("/comics/c01")).body).toBe(testIndexHtml);
+  it("caches the hashed files for a year as immutable, other root files for an hour", async () => {
+    expect((await rawGet(testBundle.path)).headers["cache-control"]).toBe(
+      "public, max-age=31536000, immutable",
+    );
+    expect((await rawGet("/robots.txt")).headers["cache-control"]).toBe("public, max-age=3600");
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ["brotli when the browser offers it", "gzip, deflate, br, zstd", "br"],
+    ["gzip for a client without brotli", "gzip, deflate", "gzip"],
+    ["gzip when brotli is refused", "br;q=0, *", "gzip"],
+    ["gzip when it is preferred", "br;q=0.5, gzip", "gzip"],
+    ["the plain file when nothing is offered", undefined, undefined],
+    ["the plain file when only identity is accepted", "identity", undefined],
+  ])("compresses text with %s", async (_case, acceptEncoding, encoding) => {
+    const answer = await rawGet(testBundle.path, acceptEncoding ? { "accept-encoding": acceptEncoding } : {});
+    expect(answer.headers["content-encoding"]).toBe(encoding);
+    expect(answer.headers.vary).toBe("Accept-Encoding");
+    expect(Number(answer.headers["content-length"])).toBe(answer.bytes.length);
+    const decoded =
+      encoding === "br"
+        ? brotliDecompressSync(answer.bytes)
+        : encoding === "gzip"
+          ? gunzipSync(answer.bytes)
+          : answer.bytes;
+    expect(decoded.toString()).toBe(testBundle.text);
+    if (encoding !== undefined) expect(answer.bytes.length).toBeLessThan(testBundle.text.length / 10);
   });
 
   it("answers a malformed percent escape with 400", async () => {
@@ -254,4 +321,48 @@ describe("test switches", () => {
     });
     expect(answer.status).toBe(403);
   });
+});
+
+describe("listening on every interface (HOST=0.0.0.0)", () => {
+  const networkAddress = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry !== undefined && entry.family === "IPv4" && !entry.internal)?.address;
+  let open: TestService;
+
+  beforeAll(async () => {
+    open = await startTestService(undefined, "0.0.0.0");
+  });
+
+  afterAll(async () => {
+    await open.close();
+  });
+
+  function getFrom(address: string, path: string, host: string): Promise<number> {
+    const { port } = new URL(open.url);
+    return new Promise((done, fail) => {
+      const req = request({ host: address, port, path, method: "GET", headers: { host } }, (res) => {
+        res.resume();
+        res.on("end", () => done(res.statusCode ?? 0));
+      });
+      req.on("error", fail);
+      req.end();
+    });
+  }
+
+  it("keeps its own address on localhost and the switches open to this machine", async () => {
+    expect(open.url).toMatch(/^http:\/\/localhost:\d+$/);
+    expect(await getFrom("127.0.0.1", "/__control/state", new URL(open.url).host)).toBe(200);
+  });
+
+  it.skipIf(networkAddress === undefined)(
+    "serves the app to a peer on the network but refuses it the switches, whatever Host it sends",
+    async () => {
+      const address = networkAddress ?? "";
+      const { port } = new URL(open.url);
+      expect(await getFrom(address, "/", `${address}:${port}`)).toBe(200);
+      expect(await getFrom(address, "/app_status", `${address}:${port}`)).toBe(200);
+      expect(await getFrom(address, "/__control/state", `${address}:${port}`)).toBe(403);
+      expect(await getFrom(address, "/__control/state", `localhost:${port}`)).toBe(403);
+    },
+  );
 });

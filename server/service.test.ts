@@ -205,6 +205,32 @@ describe("coins", () => {
     expect(spent.coinConsumptionHistory.map((line) => line.amount)).toEqual([paidPrice]);
   });
 
+  it("spends bonus coins before paid ones, the soonest-expiring bonus first", async () => {
+    const start = Date.parse("2030-04-01T00:00:00.000Z");
+    const at = (days: number) => new Date(start + days * 86_400_000).toISOString();
+    await service.control.reset({ fixedTime: at(0) });
+    const reader = await service.reader();
+    await reader.data("UseCoupon", { code: "WELCOME100" }); // 100 bonus, expires on day 180
+    await reader.data(
+      "PurchaseCoinWithGoogle",
+      await signDevelopmentReceipt({ orderId: "GPA.0100", productId: "brindale_coin_100" }),
+    ); // 100 paid, never expire
+    await service.control.clock({ fixedTime: at(10) });
+    await reader.data("EditProfile", { name: "よみ", gender: "female" }); // 200 bonus, expires on day 190
+    expect(await balance(reader)).toMatchObject({ totalCoins: 400, paidCoins: 100, bonusCoins: 300 });
+
+    expect((await reader.data("PurchaseEpisode", { episodeId: "c07-e03" })).purchaseEpisode).toBe(true);
+    expect(await balance(reader)).toMatchObject({
+      totalCoins: 400 - paidPrice,
+      paidCoins: 100,
+      bonusCoins: 300 - paidPrice,
+    });
+
+    // Day 185: what is left of the coupon's lot has expired, the mission's lot is whole.
+    await service.control.clock({ fixedTime: at(185) });
+    expect(await balance(reader)).toMatchObject({ totalCoins: 300, paidCoins: 100, bonusCoins: 200 });
+  });
+
   it("refunds part of the price while a cash-back campaign runs for the comic", async () => {
     const reader = await service.reader();
     await reader.data("UseCoupon", { code: "WELCOME100" });
@@ -385,6 +411,64 @@ describe("e-mail accounts", () => {
     expect((await device.data("MyEmail")).myEmail).toBe("yomu@example.com");
   });
 
+  it("refuses one reader's code sent with another reader's token, and the address stays free", async () => {
+    const owner = await service.reader();
+    const intruder = await service.reader();
+    await owner.data("EmailSignup", { email: "owner@example.com" });
+    const code = await service.control.latestCode("owner@example.com");
+    expect(
+      await intruder.error("VerifyEmail", { email: "owner@example.com", verificationCode: code }),
+    ).toContain("user not found");
+    expect((await intruder.data("isEmailExist", { email: "owner@example.com" })).isEmailExist).toBe(false);
+    for (const reader of [owner, intruder]) {
+      const profile = await reader.data<{ myprofile: { isAnonymous: boolean } }>("MyProfile");
+      expect(profile.myprofile.isAnonymous).toBe(true);
+      expect((await balance(reader)).bonusCoins).toBe(0);
+    }
+  });
+
+  it("shows a comment author's birth date, gender, identifier and favourites to the author only", async () => {
+    const author = await service.reader();
+    await author.data("EditProfile", { name: "かく", gender: "female", birthYear: 1999, birthMonth: 12 });
+    await author.data("AddFavoriteComic", { comicId: "c02" });
+    await author.data("CreateEpisodeComment", { episodeID: "c02-e01", text: "たのしい" });
+    type Author = {
+      id: string;
+      name: string;
+      birthYear: number | null;
+      birthMonth: number | null;
+      gender: string | null;
+      identifier: string;
+      favoriteComics: { edges: Array<{ node: { id: string } }> };
+    };
+    const authorAsSeenBy = async (reader: Reader): Promise<Author | undefined> => {
+      const data = await reader.data<{
+        episode: { episodeComments: { edges: Array<{ node: { user: Author } }> } };
+      }>("EpisodeComments", {
+        episodeId: "c02-e01",
+        first: 20,
+        order: { direction: "DESC", field: "CREATED_AT" },
+      });
+      return data.episode.episodeComments.edges
+        .map((edge) => edge.node.user)
+        .find((user) => user.id === author.userId);
+    };
+    const own = await authorAsSeenBy(author);
+    expect(own).toMatchObject({ birthYear: 1999, birthMonth: 12, gender: "female" });
+    expect(own?.identifier).not.toBe("");
+    expect(own?.favoriteComics.edges.map((edge) => edge.node.id)).toEqual(["c02"]);
+
+    const other = await authorAsSeenBy(await service.reader());
+    expect(other).toMatchObject({
+      name: "かく",
+      birthYear: null,
+      birthMonth: null,
+      gender: null,
+      identifier: "",
+      favoriteComics: { edges: [] },
+    });
+  });
+
   it("refuses names with inappropriate words", async () => {
     const reader = await service.reader();
     expect((await reader.data("ContainsNGWord", { text: "ばかやろう" })).containsNGWord).toEqual(["ばか"]);
@@ -505,8 +589,10 @@ describe("the remaining reader operations", () => {
     expect(created.createUserDevice).toMatchObject({ os: "android", fcmToken: "push-token-shared" });
     await second.data("CreateUserDevice", input);
     const state = service.running.service.state;
-    expect(state.devicesOf(first.userId)).toEqual([]);
-    expect(state.devicesOf(second.userId).map((device) => device.fcmToken)).toEqual(["push-token-shared"]);
+    expect(state.accounts.devicesOf(first.userId)).toEqual([]);
+    expect(state.accounts.devicesOf(second.userId).map((device) => device.fcmToken)).toEqual([
+      "push-token-shared",
+    ]);
     expect(await first.error("CreateUserDevice", { ...input, fcmToken: " " })).toContain("push token");
   });
 

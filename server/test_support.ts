@@ -116,6 +116,11 @@ export class Reader {
 
 /** The index page of the stand-in build that test services serve. */
 export const testIndexHtml = "<!doctype html><title>test app</title>";
+/** A hashed script of the stand-in build, large enough to be served compressed. */
+export const testBundle = {
+  path: "/assets/bundle-3f9a1c2e.js",
+  text: "console.log('bundle');\n".repeat(200),
+};
 
 export interface TestService {
   running: RunningAppServer;
@@ -125,17 +130,20 @@ export interface TestService {
   close(): Promise<void>;
 }
 
-export async function startTestService(settings?: ServiceSettings): Promise<TestService> {
+export async function startTestService(settings?: ServiceSettings, host?: string): Promise<TestService> {
   const imageCacheDir = mkdtempSync(join(tmpdir(), "brindale-images-"));
   const distDir = mkdtempSync(join(tmpdir(), "brindale-dist-"));
   writeFileSync(join(distDir, "index.html"), testIndexHtml);
   mkdirSync(join(distDir, "assets"));
   writeFileSync(join(distDir, "assets", "app.js"), "console.log('app');");
+  writeFileSync(join(distDir, testBundle.path), testBundle.text);
+  writeFileSync(join(distDir, "robots.txt"), "User-agent: *\n");
   const running = await startAppServer({
     port: 0,
     distDir,
     imageCacheDir,
     ...(settings ? { settings } : {}),
+    ...(host ? { host } : {}),
   });
   return {
     running,

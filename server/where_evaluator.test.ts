@@ -68,6 +68,11 @@ describe("where-input evaluation over the key tables", () => {
     ["NEQ (a row without a value never matches a comparison)", { statusNEQ: "ONGOING" }, ["b", "c"]],
     ["In", { statusIn: ["ONGOING", "COMPLETED"] }, ["a", "b"]],
     ["NotIn", { idNotIn: ["a"] }, ["b", "c"]],
+    // Row a has no sThumbnailURL and row c no publishedAt: a null never passes NEQ or NotIn either.
+    ["NEQ skips a row whose value is null", { sThumbnailURLNEQ: "https://s/b.jpg" }, ["c"]],
+    ["NotIn skips a row whose value is null", { sThumbnailURLNotIn: ["https://s/b.jpg"] }, ["c"]],
+    ["NEQ on times skips a null time", { publishedAtNEQ: micros("2025-01-01T00:00:00Z") }, ["b"]],
+    ["NotIn on times skips a null time", { publishedAtNotIn: [micros("2025-02-01T00:00:00Z")] }, ["a"]],
     ["GT on integers", { priceGT: 0 }, ["b", "c"]],
     ["LTE on times, to the microsecond", { publishedAtLTE: micros("2025-02-01T00:00:00Z") }, ["a", "b"]],
     ["LT on times excludes the instant itself", { publishedAtLT: micros("2025-02-01T00:00:00Z") }, ["a"]],

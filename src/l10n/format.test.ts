@@ -16,6 +16,10 @@ describe("formatGroupedInteger", () => {
     [1e21, "1,000,000,000,000,000,000,000"],
     [1234.4, "1,234"],
     [-0.4, "0"],
+    // A fraction rounds to the nearest whole number rather than being cut off.
+    [1234.5, "1,235"],
+    [999.5, "1,000"],
+    [-1234.6, "-1,235"],
   ])("writes %d as %s", (value, text) => {
     expect(formatGroupedInteger(value)).toBe(text);
   });

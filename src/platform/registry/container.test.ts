@@ -246,21 +246,55 @@ describe("notifiers", () => {
   });
 
   const counterP = notifierProvider("counterProvider", () => new Counter());
-  it.each([
-    ["an invalidated", (c: ProviderContainer, p: typeof counterP) => c.invalidate(p)],
-    ["a disposed", (c: ProviderContainer) => c.dispose()],
-  ])("ignores writes from %s notifier", (_, end) => {
+
+  it("ignores writes from an invalidated notifier; the rebuilt one starts afresh", () => {
     const listener = vi.fn();
     container.listen(counterP, listener);
     const old = container.read(counterP.notifier);
-    end(container, counterP);
+    container.invalidate(counterP);
     listener.mockClear();
     expect(() => old.set(9)).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
-    if (container.exists(counterP)) {
-      expect(container.read(counterP)).toBe(0);
-      expect(container.read(counterP.notifier)).not.toBe(old);
-    }
+    expect(container.exists(counterP)).toBe(true);
+    expect(container.read(counterP)).toBe(0);
+    expect(container.read(counterP.notifier)).not.toBe(old);
+  });
+
+  it("ignores writes from a notifier of a disposed container", () => {
+    const listener = vi.fn();
+    container.listen(counterP, listener);
+    const old = container.read(counterP.notifier);
+    container.dispose();
+    listener.mockClear();
+    expect(() => old.set(9)).not.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+    expect(container.exists(counterP)).toBe(false);
+  });
+
+  it("notifies its listeners in the order they started listening, on every change", () => {
+    const counter = notifierProvider("counterProvider", () => new Counter());
+    const heard: string[] = [];
+    container.listen(counter, (_, next) => heard.push(`first ${next}`));
+    const closeSecond = container.listen(counter, (_, next) => heard.push(`second ${next}`));
+    container.listen(counter, (_, next) => heard.push(`third ${next}`));
+    const notifier = container.read(counter.notifier);
+    notifier.increment();
+    notifier.increment();
+    // A listener that leaves and comes back takes its turn after the others.
+    closeSecond();
+    container.listen(counter, (_, next) => heard.push(`second again ${next}`));
+    notifier.increment();
+    expect(heard).toEqual([
+      "first 1",
+      "second 1",
+      "third 1",
+      "first 2",
+      "second 2",
+      "third 2",
+      "first 3",
+      "third 3",
+      "second again 3",
+    ]);
   });
 });
 

@@ -89,13 +89,15 @@ describe("anonymous sign-up", () => {
     expect(f.secure.values.get("sessionToken")).toBe("tok-A");
   });
 
-  it.each<[string, () => JsonObject]>([
+  const noToken = "the anonymous sign-up gave no session token";
+  it.each<[string, () => JsonObject, string | RegExp]>([
     [
       "no token",
       () => ({
         anonymousSignup: { token: null, user: null, __typename: "AuthResponse" },
         __typename: "Mutation",
       }),
+      noToken,
     ],
     [
       "an empty token",
@@ -103,19 +105,29 @@ describe("anonymous sign-up", () => {
         anonymousSignup: { token: "", user: null, __typename: "AuthResponse" },
         __typename: "Mutation",
       }),
+      noToken,
     ],
     [
       "a server error",
       () => {
         throw serverFailure("internal");
       },
+      /internal/,
     ],
-  ])("fails on %s: reported, rethrown, session unchanged", async (_, answer) => {
+  ])("fails on %s: reported, rethrown, session unchanged", async (_, answer, message) => {
     const f = sessionFixture({ api: new FakeApiClient().on("Signup", answer) });
-    await expect(session(f).signUpAnonymously()).rejects.toBeDefined();
+    const failure = await session(f)
+      .signUpAnonymously()
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(message);
     expect(state(f).token).toBeNull();
     expect(f.secure.values.has("sessionToken")).toBe(false);
     expect(f.crash.reports).toHaveLength(1);
+    expect(f.crash.reports[0]?.message).toBe((failure as Error).message);
   });
 
   it("keeps the state when the token cannot be stored", async () => {

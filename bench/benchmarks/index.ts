@@ -1,0 +1,6 @@
+import type { Benchmark } from "../lib/benchmark.ts";
+import { coldStart } from "./cold_start.ts";
+import { firstScreenBytes } from "./first_screen_bytes.ts";
+
+/** Every benchmark of `npm run bench`, in the order they run. Add new ones here. */
+export const benchmarks: readonly Benchmark[] = [firstScreenBytes, coldStart];

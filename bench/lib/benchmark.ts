@@ -1,0 +1,30 @@
+import type { Browser, BrowserContext, Page } from "@playwright/test";
+
+/** One figure a benchmark measured, with the goal it is read against. */
+export interface Measurement {
+  /** What was measured, e.g. "first-screen JavaScript (gzip)". */
+  name: string;
+  value: number;
+  unit: "bytes" | "ms";
+  /** The largest value that meets the goal. */
+  goal: number;
+  /** Why the goal is what it is, or when it applies. */
+  goalNote?: string;
+  /** Further detail worth keeping with the result (files, runs). */
+  detail?: Record<string, unknown>;
+}
+
+/** What every benchmark gets: the production build served by the local service, and a browser. */
+export interface BenchContext {
+  /** The local service's address, serving the production build. */
+  baseUrl: string;
+  browser: Browser;
+  /** A fresh, empty browser profile at 390 × 844 whose API and image hosts reach the local service. */
+  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+export interface Benchmark {
+  /** Short name, used on the command line (`npm run bench -- cold-start`). */
+  name: string;
+  run(context: BenchContext): Promise<Measurement[]>;
+}

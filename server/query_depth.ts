@@ -1,0 +1,74 @@
+/**
+ * A validation rule that refuses a document whose selections nest deeper than a limit, fragments
+ * followed. It runs before execution, so a hostile query of self-nesting relations (comic → episodes
+ * → comic → …) is refused before it can multiply the answer.
+ */
+import { createRequire } from "node:module";
+import { type FragmentDefinitionNode, Kind, type SelectionSetNode, type ValidationRule } from "graphql";
+
+// graphql-http is CommonJS and knows a refusal by graphql's CommonJS GraphQLError class; the ES
+// module build's class is another one, so the refusal is made with the class the handler checks.
+const { GraphQLError } = createRequire(import.meta.url)("graphql") as typeof import("graphql");
+
+/**
+ * The deepest nesting a request may have. The app's deepest document (EpisodeComments, down to the
+ * comment author's favourite comics) nests 12 levels, and the service's tests run every document of
+ * src/graphql against the limit; the small margin leaves room for a wrapper field, not for another
+ * round of comic → episodes → comic.
+ */
+export const maxQueryDepth = 15;
+
+/** How deep a selection set nests: a field is one level, a fragment spread adds none of its own. */
+export function selectionDepth(
+  selectionSet: SelectionSetNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+): number {
+  const known = new Map<string, number>();
+  const depthOf = (set: SelectionSetNode, open: Set<string>): number => {
+    let deepest = 0;
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const below = selection.selectionSet ? depthOf(selection.selectionSet, open) : 0;
+        deepest = Math.max(deepest, 1 + below);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        deepest = Math.max(deepest, depthOf(selection.selectionSet, open));
+      } else {
+        const name = selection.name.value;
+        const fragment = fragments.get(name);
+        // A cycle or an unknown fragment is another rule's error; it adds no depth here.
+        if (fragment === undefined || open.has(name)) continue;
+        let depth = known.get(name);
+        if (depth === undefined) {
+          open.add(name);
+          depth = depthOf(fragment.selectionSet, open);
+          open.delete(name);
+          known.set(name, depth);
+        }
+        deepest = Math.max(deepest, depth);
+      }
+    }
+    return deepest;
+  };
+  return depthOf(selectionSet, new Set());
+}
+
+export function queryDepthRule(limit: number = maxQueryDepth): ValidationRule {
+  return (context) => {
+    const fragments = new Map<string, FragmentDefinitionNode>();
+    for (const definition of context.getDocument().definitions) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+    }
+    return {
+      OperationDefinition(node) {
+        const depth = selectionDepth(node.selectionSet, fragments);
+        if (depth > limit) {
+          context.reportError(
+            new GraphQLError(`query nests ${depth} levels deep; at most ${limit} are allowed`, {
+              nodes: [node],
+            }),
+          );
+        }
+      },
+    };
+  };
+}
