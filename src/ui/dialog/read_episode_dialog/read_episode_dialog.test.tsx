@@ -12,7 +12,7 @@ import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fr
 import { RecordingUrlOpener } from "@/platform/url_opener/url_opener.ts";
 import { urlOpenerProvider } from "@/platform/url_opener/url_opener_provider.ts";
 import { type Deferred, deferred } from "@/test/deferred.ts";
-import { campaign, comic, episode, userInfo } from "@/test/records.ts";
+import { campaign, campaignComicsJson, comic, episode, userInfo } from "@/test/records.ts";
 import { type TestAppUser, testSessionOverride } from "@/test/session.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { cannotOpenUrlHandlerProvider } from "@/util/url_launcher.ts";
@@ -33,28 +33,7 @@ function cashBack(
   comicId: string,
   noticeLinkURL = "https://toon.example/notice",
 ): Fragment$CampaignFragment {
-  return campaign("cb", {
-    refundRate,
-    noticeLinkURL,
-    campaignComics: {
-      edges: [
-        {
-          node: {
-            id: "cc",
-            campaignID: "cb",
-            comicID: comicId,
-            topBannerImageURL: null,
-            topBannerTargetURL: null,
-            afterReadingBannerImageURL: null,
-            afterReadingBannerTargetURL: null,
-            __typename: "CampaignComic",
-          },
-          __typename: "CampaignComicEdge",
-        },
-      ],
-      __typename: "CampaignComicConnection",
-    },
-  });
+  return campaign("cb", { refundRate, noticeLinkURL, campaignComics: campaignComicsJson("cb", [comicId]) });
 }
 
 interface Options {

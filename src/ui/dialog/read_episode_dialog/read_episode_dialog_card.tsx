@@ -146,71 +146,47 @@ export function ReadEpisodeDialogCard({
   );
 
   let contents: ReactNode;
-  switch (status) {
-    case ReadEpisodeStatus.freeReadable:
-      contents = (
-        <>
-          <p className={styles.freeReadableBody}>{s.freeReadableAlertBody}</p>
-          <div className={styles.gap16} />
-          <button
-            type="button"
-            className={`app-button ${styles.filledButton} ${styles.sideMargins}`}
-            onClick={actions.useCharge}
-          >
-            {s.doUseCharge}
-          </button>
-        </>
-      );
-      break;
-    case ReadEpisodeStatus.freeChargingWithEnoughCoin:
-      contents = (
-        <>
-          <p className={`${styles.text} ${styles.centred}`}>{s.freeChargingWithEnoughCoinAlertBody}</p>
-          <div className={styles.gap16} />
-          {haveCoins(true)}
-          <div className={styles.gap8} />
-          {links}
-          <div className={styles.gap16} />
-          {buyButton}
-        </>
-      );
-      break;
-    case ReadEpisodeStatus.freeChargingWithShortageCoin:
-      contents = (
-        <>
-          <p className={`${styles.text} ${styles.centred}`}>{s.freeChargingWithShortageCoinAlertBody}</p>
-          <div className={styles.gap16} />
-          {shortageColumn}
-          <div className={styles.gap8} />
-          {links}
-          <div className={styles.gap16} />
-          {shopButtons}
-        </>
-      );
-      break;
-    case ReadEpisodeStatus.withEnoughCoin:
-      contents = (
-        <>
-          {haveCoins(true)}
-          <div className={styles.gap8} />
-          {links}
-          <div className={styles.gap16} />
-          {buyButton}
-        </>
-      );
-      break;
-    case ReadEpisodeStatus.withShortageCoin:
-      contents = (
-        <>
-          <div className={styles.gap8} />
-          {shortageColumn}
-          <div className={styles.gap8} />
-          {links}
-          <div className={styles.gap16} />
-          {shopButtons}
-        </>
-      );
-      break;
+  if (status === ReadEpisodeStatus.freeReadable) {
+    contents = (
+      <>
+        <p className={styles.freeReadableBody}>{s.freeReadableAlertBody}</p>
+        <div className={styles.gap16} />
+        <button
+          type="button"
+          className={`app-button ${styles.filledButton} ${styles.sideMargins}`}
+          onClick={actions.useCharge}
+        >
+          {s.doUseCharge}
+        </button>
+      </>
+    );
+  } else {
+    // The other four situations: whether the timer charges (a question comes first), and whether
+    // the coins cover the price (buy) or not (the ways to more coins).
+    const charging =
+      status === ReadEpisodeStatus.freeChargingWithEnoughCoin ||
+      status === ReadEpisodeStatus.freeChargingWithShortageCoin;
+    const enough =
+      status === ReadEpisodeStatus.freeChargingWithEnoughCoin || status === ReadEpisodeStatus.withEnoughCoin;
+    contents = (
+      <>
+        {charging ? (
+          <>
+            <p className={`${styles.text} ${styles.centred}`}>
+              {enough ? s.freeChargingWithEnoughCoinAlertBody : s.freeChargingWithShortageCoinAlertBody}
+            </p>
+            <div className={styles.gap16} />
+          </>
+        ) : (
+          !enough && <div className={styles.gap8} />
+        )}
+        {enough ? haveCoins(true) : shortageColumn}
+        <div className={styles.gap8} />
+        {links}
+        <div className={styles.gap16} />
+        {enough ? buyButton : shopButtons}
+      </>
+    );
   }
 
   return (

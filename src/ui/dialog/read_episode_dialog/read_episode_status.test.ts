@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { campaign, comic } from "@/test/records.ts";
+import { campaign, campaignComicsJson, comic } from "@/test/records.ts";
 import { readEpisodeDialogPicture } from "./read_episode_dialog_card.tsx";
 import {
   cashBackCampaignFor,
@@ -29,25 +29,7 @@ describe("readEpisodeStatus", () => {
 });
 
 const targeting = (id: string, refundRate: number, comicIds: string[]) =>
-  campaign(id, {
-    refundRate,
-    campaignComics: {
-      edges: comicIds.map((comicID) => ({
-        node: {
-          id: `cc-${id}-${comicID}`,
-          campaignID: id,
-          comicID,
-          topBannerImageURL: null,
-          topBannerTargetURL: null,
-          afterReadingBannerImageURL: null,
-          afterReadingBannerTargetURL: null,
-          __typename: "CampaignComic",
-        },
-        __typename: "CampaignComicEdge",
-      })),
-      __typename: "CampaignComicConnection",
-    },
-  });
+  campaign(id, { refundRate, campaignComics: campaignComicsJson(id, comicIds) });
 
 describe("the refund of a cash-back campaign", () => {
   it("takes the first campaign that targets the comic, and none when none does", () => {
