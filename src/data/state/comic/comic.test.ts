@@ -1,13 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
-import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
-import { ProviderContainer } from "@/platform/registry/index.ts";
 import { type Deferred, deferred, nextTurn } from "@/test/deferred.ts";
 import { FakeGraphQLServer } from "@/test/fake_graphql_server.ts";
 import { comic, comicJson, userInfo } from "@/test/records.ts";
-import { testSession, testSessionOverride } from "@/test/session.ts";
+import { readerFixture } from "@/test/session.ts";
 import { comicProvider } from "./comic.ts";
 import { ComicState } from "./comic_state.ts";
 
@@ -37,16 +33,7 @@ describe("ComicState", () => {
 
 function setup() {
   const server = new FakeGraphQLServer();
-  const crash = new RecordingCrashReporter();
-  const container = new ProviderContainer({
-    overrides: [
-      testSessionOverride(),
-      graphQLApiClientProvider.overrideWithValue(server.client()),
-      crashReporterProvider.overrideWithValue(crash),
-    ],
-  });
-  const session = testSession(container);
-  session.signIn(userInfo("u1"));
+  const { container, session, crash } = readerFixture(server);
   let wait = 100;
   server
     .on("Comic", { comic: comicJson("7"), __typename: "Query" })

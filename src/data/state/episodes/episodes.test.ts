@@ -1,13 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
-import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
-import { ProviderContainer } from "@/platform/registry/index.ts";
 import { type Deferred, deferred, nextTurn } from "@/test/deferred.ts";
 import { FakeGraphQLServer } from "@/test/fake_graphql_server.ts";
 import { episode, episodeJson, userInfo } from "@/test/records.ts";
-import { testSession, testSessionOverride } from "@/test/session.ts";
+import { readerFixture } from "@/test/session.ts";
 import { episodesProvider } from "./episodes.ts";
 
 const episodesData = (...ids: string[]): JsonObject => ({
@@ -26,16 +22,7 @@ function setup(options: { signedIn?: boolean } = {}) {
   const server = new FakeGraphQLServer()
     .on("Episodes", episodesData("e1", "e2"))
     .on("RentingEpisodes", rentingData);
-  const crash = new RecordingCrashReporter();
-  const container = new ProviderContainer({
-    overrides: [
-      testSessionOverride(),
-      graphQLApiClientProvider.overrideWithValue(server.client()),
-      crashReporterProvider.overrideWithValue(crash),
-    ],
-  });
-  const session = testSession(container);
-  if (options.signedIn ?? true) session.signIn(userInfo("u1"));
+  const { container, session, crash } = readerFixture(server, options);
   const member = episodesProvider("c1");
   container.listen(member, () => {});
   const holder = () => container.read(member.notifier);

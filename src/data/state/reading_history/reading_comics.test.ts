@@ -1,13 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
-import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
-import { ProviderContainer } from "@/platform/registry/index.ts";
 import { type Deferred, deferred, nextTurn } from "@/test/deferred.ts";
 import { FakeGraphQLServer, type OperationHandler } from "@/test/fake_graphql_server.ts";
 import { comicJson, userInfo } from "@/test/records.ts";
-import { testSession, testSessionOverride } from "@/test/session.ts";
+import { readerFixture } from "@/test/session.ts";
 import { readingComicsProvider } from "./reading_comics.ts";
 
 const history = (...ids: string[]): JsonObject => ({
@@ -17,16 +13,7 @@ const history = (...ids: string[]): JsonObject => ({
 
 function setup(first: OperationHandler | JsonObject = history("1")) {
   const server = new FakeGraphQLServer().on("ReadingComics", first);
-  const crash = new RecordingCrashReporter();
-  const container = new ProviderContainer({
-    overrides: [
-      testSessionOverride(),
-      graphQLApiClientProvider.overrideWithValue(server.client()),
-      crashReporterProvider.overrideWithValue(crash),
-    ],
-  });
-  const session = testSession(container);
-  session.signIn(userInfo("u1"));
+  const { container, session, crash } = readerFixture(server);
   container.listen(readingComicsProvider, () => {});
   const ids = async () => (await container.read(readingComicsProvider.future)).map((c) => c.id);
   return { server, crash, container, session, ids };

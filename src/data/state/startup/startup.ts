@@ -16,6 +16,7 @@ import { localNotificationSchedulerProvider } from "@/platform/local_notificatio
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
 import { AttributionEvent, initAttribution, trackAttributionEvent } from "@/util/analytics/attribution.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
+import { reportError } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { StartupState, StartupViewType } from "./startup_state.ts";
 
@@ -29,7 +30,7 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function stackOf(error: unknown): string | undefined {
+function _stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
@@ -61,8 +62,7 @@ export class Startup extends Notifier<StartupState> {
     } catch (error) {
       // Off before the alert is queued: its retry button must be able to start the next run.
       this.#running = false;
-      logger.error(error);
-      this.report(error, stackOf(error));
+      reportError(this.ref, error);
       this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.launchFailed);
     }
   }
