@@ -1,4 +1,5 @@
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { commentsSheetProvider } from "@/data/state/comments_sheet/comments_sheet.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import type { ProviderContainer } from "@/platform/registry/index.ts";
@@ -25,6 +26,8 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
   showFlashMessage(name: string): void;
   /** Shows or hides the busy barrier. */
   setBarrier(shown: boolean): void;
+  /** Opens the comments sheet of an episode, as the viewer does; completes when it closes. */
+  openCommentsSheet(comicId: string, episodeId: string, autofocus?: boolean): Promise<void>;
 }
 
 declare global {
@@ -57,6 +60,8 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
       if (!type) throw new Error(`no flash message is called ${name}`);
       void container.read(flashBarNotifierProvider.notifier).showMessage(type);
     },
+    openCommentsSheet: (comicId, episodeId, autofocus = false) =>
+      container.read(commentsSheetProvider.notifier).open({ comicId, episodeId, autofocus }),
     setBarrier: (shown) => {
       const barrier = container.read(barrierProvider.notifier);
       if (shown) barrier.show();

@@ -47,6 +47,31 @@ export function ClearIcon({ size, color }: IconProps): ReactNode {
   );
 }
 
+/** A raised thumb: filled when `filled`, else its outline. */
+export function ThumbUpIcon({ size, color, filled }: IconProps & { filled: boolean }): ReactNode {
+  const d =
+    "M2 10h4v11H2zM8 21h9.2c.8 0 1.5-.5 1.8-1.2l2.8-6.6c.1-.3.2-.6.2-.9V10.5c0-1.1-.9-2-2-2h-6.2l1-4.6v-.3c0-.4-.2-.8-.4-1.1L13.3 1.5 8 6.8c-.4.4-.6.9-.6 1.4V19c0 1.1.9 2 2 2z";
+  return (
+    <Icon size={size}>
+      <path
+        d={d}
+        fill={filled ? color : "none"}
+        stroke={color}
+        strokeWidth={filled ? 0 : 1.6}
+        strokeLinejoin="round"
+      />
+    </Icon>
+  );
+}
+
+export function CloseIcon({ size, color }: IconProps): ReactNode {
+  return (
+    <Icon size={size}>
+      <path d="m5 5 14 14M19 5 5 19" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    </Icon>
+  );
+}
+
 /** A shopping cart, the mark of the way to the coin shop. */
 export function CartIcon({ size, color }: IconProps): ReactNode {
   return (
