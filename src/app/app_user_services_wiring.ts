@@ -6,6 +6,7 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import type { Ref } from "@/platform/registry/index.ts";
+import { PurchaseVerificationAlertDialogDescriptor } from "@/ui/dialog/purchase_verification_alert_dialog_descriptor.tsx";
 import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
 
@@ -23,8 +24,13 @@ const flashMessages: Readonly<Record<SessionFlashMessage, FlashBarMessageType>> 
  */
 export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
   return {
-    showNetworkErrorAlert: (retry) =>
-      ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError, retry),
+    showNetworkErrorAlert: (retry, key) => {
+      const dialogs = ref.read(dialogNotifierProvider.notifier);
+      if (key === undefined) dialogs.showAlert(AlertType.networkError, retry);
+      else dialogs.add(new PurchaseVerificationAlertDialogDescriptor(key, retry));
+    },
+    showCoinPurchaseErrorAlert: () =>
+      ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.coinPurchaseError),
     confirm: (type) =>
       ref
         .read(dialogNotifierProvider.notifier)
@@ -36,9 +42,8 @@ export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
     showBarrier: () => ref.read(barrierProvider.notifier).show(),
     hideBarrier: () => ref.read(barrierProvider.notifier).hide(),
     setAnalyticsUserId: () => ref.read(analyticsProvider).setUserId(),
-    purchaseCoinWithGoogle: async (receipt, signature) => {
-      await ref.read(coinRepositoryProvider).purchaseCoinWithGoogle(receipt, signature);
-    },
+    purchaseCoinWithGoogle: async (receipt, signature) =>
+      (await ref.read(coinRepositoryProvider).purchaseCoinWithGoogle(receipt, signature)) !== null,
     trackVerifiedPurchase: () => trackAttributionEvent(ref, AttributionEvent.coinPurchase),
   };
 }

@@ -17,6 +17,8 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
   location(): { location: string; top: string | null };
   pushComicDetailPage(comicId: string): void;
   go(location: string, extra?: unknown): void;
+  /** Pushes a page over the current one, as a tap that opens it does. */
+  push(location: string, extra?: unknown): void;
   /**
    * Does what the home screen does with its dialogs after its first build: the comic dialog a link
    * left waiting, then the running pop-ups, queued in order.
@@ -47,6 +49,7 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
     },
     pushComicDetailPage: (comicId) => void pushComicDetailPage(container.read(routerProvider), comicId),
     go: (location, extra) => container.read(routerProvider).go(location, extra),
+    push: (location, extra) => void container.read(routerProvider).push(location, extra),
     showHomeDialogs: async () => {
       const stop = listenForPopupDialogs(container);
       try {

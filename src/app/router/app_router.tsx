@@ -14,14 +14,14 @@ import {
   type Router,
 } from "@/platform/navigation/index.ts";
 import { provider } from "@/platform/registry/index.ts";
+import { CoinHistoryPage } from "@/ui/coin_history/coin_history_page.tsx";
+import { CoinShopPage } from "@/ui/coin_shop/coin_shop_page.tsx";
 import { DebugInfoPage, DebugMenuPage } from "@/ui/debug/index.ts";
 import { LicensePage } from "@/ui/licenses/license_page.tsx";
 import {
   AccountPage,
   AccountSettingsPage,
   BonusCoinPage,
-  CoinHistoryPage,
-  CoinShopPage,
   ComicDetailPage,
   ComicListPage,
   EditProfilePage,

@@ -173,7 +173,8 @@ export class LineBonusCoinExternalNavigation extends ExternalNavigation {
   }
 
   override toString(): string {
-    return `LineBonusCoinExternalNavigation(code: ${this.code})`;
+    // The code is the reader's secret.
+    return "LineBonusCoinExternalNavigation(code: [redacted])";
   }
 }
 

@@ -169,3 +169,18 @@ describe("deepLinkRouterProvider", () => {
     expect(container.read(deepLinkRouterProvider)).toBe(router);
   });
 });
+
+describe("coupon codes in links", () => {
+  it.each([
+    "https://toon.example/line_bonus_coin?code=CODE-IN-LINK-7",
+    `https://toon.example/x?adj_deep_link=${encodeURIComponent("line_bonus_coin?code=CODE-IN-LINK-7")}`,
+  ])("are redeemed but never logged: %s", async (link) => {
+    const lines: string[] = [];
+    vi.spyOn(console, "debug").mockImplementation((line: unknown) => void lines.push(String(line)));
+    const { redeemed, service } = setup();
+    await service().handleDeepLinkUri(new URL(link));
+    expect(redeemed).toEqual(["CODE-IN-LINK-7"]);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join("\n")).not.toContain("CODE-IN-LINK-7");
+  });
+});

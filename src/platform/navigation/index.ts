@@ -61,6 +61,7 @@ export {
   type AppShellRouteDef,
   NavigatorView,
   type NavigatorViewProps,
+  useDialogTitleId,
   useNavigator,
   useRouteAware,
   useRouteInfo,

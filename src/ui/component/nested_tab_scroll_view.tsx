@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, type TouchEvent, useId, useRef, useState } from "react";
 import { textStyleCss } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import styles from "./nested_tab_scroll_view.module.css";
 
 /** One tab of a `NestedTabScrollView`: the key names its saved scroll position. */
 export interface NestedTabScrollViewContent {
@@ -90,7 +91,7 @@ export function NestedTabScrollView({ header, contents, scrollRef }: NestedTabSc
   return (
     <div
       ref={outer}
-      className="app-scroll-y"
+      className={styles.scroll}
       style={{ height: "100%", overflowY: "auto", position: "relative" }}
     >
       <div ref={headerRef}>{header}</div>
@@ -116,7 +117,7 @@ export function NestedTabScrollView({ header, contents, scrollRef }: NestedTabSc
               id={`${id}-tab-${tabIndex}`}
               aria-selected={isSelected}
               aria-controls={`${id}-panel-${tabIndex}`}
-              className="app-tab"
+              className={styles.tab}
               onClick={() => select(tabIndex)}
               style={{
                 ...textStyleCss(isSelected ? tabBar.selectedLabelStyle : tabBar.unselectedLabelStyle),

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useAppTheme } from "@/app/theme/theme_provider.tsx";
 import { useRouteInfo } from "@/platform/navigation/index.ts";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import styles from "./placeholder_page.module.css";
 
 /** Whether the page sits above another one of its navigator, so it offers a way back. */
 function hasPageBelow(page: ReturnType<typeof useRouteInfo>): boolean {
@@ -14,20 +14,11 @@ function hasPageBelow(page: ReturnType<typeof useRouteInfo>): boolean {
  * title (and a back button above another page) over an empty body.
  */
 export function PlaceholderPage({ name, title }: { name: string; title: string }): ReactNode {
-  const theme = useAppTheme();
   const page = useRouteInfo();
   return (
-    <section
-      data-placeholder={name}
-      style={{
-        minHeight: "100%",
-        background: theme.scaffoldBackgroundColor,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
+    <section data-placeholder={name} className={styles.page}>
       <PageAppBar title={title} showsBack={hasPageBelow(page)} />
-      <div style={{ flex: "1 1 auto" }} />
+      <main className={styles.body} />
     </section>
   );
 }

@@ -75,18 +75,10 @@ export function WithdrawalPage(): ReactNode {
   return <PlaceholderPage name="WithdrawalPage" title={S.of().withdrawal} />;
 }
 
-export function CoinShopPage(): ReactNode {
-  return <PlaceholderPage name="CoinShopPage" title={S.of().coin} />;
-}
-
 export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
   return <PlaceholderPage name="EpisodeViewerPage" title={comicId} />;
 }
 
 export function NotificationSettingsPage(): ReactNode {
   return <PlaceholderPage name="NotificationSettingsPage" title={S.of().notificationSettings} />;
-}
-
-export function CoinHistoryPage(): ReactNode {
-  return <PlaceholderPage name="CoinHistoryPage" title={S.of().coinHistoryTitle} />;
 }

@@ -36,7 +36,7 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
 export function SplashPage({ random = Math.random }: { random?: () => number }): ReactNode {
   const illustration = shuffled(splashIllustrations, random)[0] ?? Assets.png.splash1;
   return (
-    <div
+    <main
       data-page="splash"
       style={{ position: "absolute", inset: 0, overflow: "hidden", background: splashBackground }}
     >
@@ -56,6 +56,6 @@ export function SplashPage({ random = Math.random }: { random?: () => number }):
       >
         {Assets.png.logoWhite.image({ width: 260, height: 200, fit: "contain", alt: Env.appName })}
       </div>
-    </div>
+    </main>
   );
 }

@@ -16,7 +16,7 @@ export function DebugScaffold({ title, children }: { title: string; children?: R
       }}
     >
       <PageAppBar title={title} />
-      <div style={{ flex: "1 1 auto", overflowY: "auto" }}>{children}</div>
+      <main style={{ flex: "1 1 auto", overflowY: "auto" }}>{children}</main>
     </section>
   );
 }

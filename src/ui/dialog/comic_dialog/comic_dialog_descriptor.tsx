@@ -4,7 +4,7 @@ import { useAppTheme } from "@/app/theme/theme_provider.tsx";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
-import { useNavigator } from "@/platform/navigation/index.ts";
+import { useDialogTitleId, useNavigator } from "@/platform/navigation/index.ts";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { ClearIcon } from "@/ui/component/icons.tsx";
 import { LoadingDisplay } from "@/ui/component/status_display.tsx";
@@ -61,6 +61,8 @@ export function ComicDialogView({
   const theme = useAppTheme();
   const { colors, textStyles } = theme.extendedTheme;
   const router = useNavigator();
+  // The header label is the dialog's title.
+  const titleId = useDialogTitleId();
   const devicePixelRatio = useDevicePixelRatio();
   const s = S.of();
   const white = colors.textOnAccent;
@@ -101,6 +103,7 @@ export function ComicDialogView({
             )}
           />
           <div
+            id={titleId}
             style={{
               position: "absolute",
               top: 0,

@@ -7,7 +7,7 @@ import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
-import { useNavigator } from "@/platform/navigation/index.ts";
+import { useDialogTitleId, useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer } from "@/platform/registry/index.ts";
 import {
   DiskCachedNetworkImage,
@@ -62,6 +62,8 @@ export function PopupDialogView({
   const theme = useAppTheme();
   const { colors, textStyles } = theme.extendedTheme;
   const router = useNavigator();
+  // The pop-up is named by its name, which its image button carries.
+  const titleId = useDialogTitleId();
   const container = useContainer();
   const devicePixelRatio = useDevicePixelRatio();
   const s = S.of();
@@ -132,6 +134,7 @@ export function PopupDialogView({
       >
         <button
           type="button"
+          id={titleId}
           aria-label={popup.name}
           onClick={openTarget}
           style={{
