@@ -135,7 +135,8 @@ test.describe("unlocking an episode", () => {
     await expectOnTop(shop);
     await shop.click();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.locator('[data-placeholder="CoinShopPage"]')).toBeVisible();
+    await expect(page.getByTestId("coin-unit-tile")).toHaveCount(5, { timeout: 10_000 });
+    expect(await page.evaluate(() => window.__appTestHooks?.location())).toMatchObject({ top: "/coin_shop" });
   });
 
   test("a cash-back campaign shows its refund over the buy button", async ({ page }) => {

@@ -417,10 +417,10 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
       remoteAddress: req.socket.remoteAddress,
       host: req.headers.host,
       origin: req.headers.origin,
-      viewerId: state.userForToken(bearerToken(req))?.id ?? null,
+      viewerId: state.accounts.userForToken(bearerToken(req))?.id ?? null,
       body,
     };
-    const answer = await answerDevelopmentStore(request, state, settings.receiptSigningKey);
+    const answer = await answerDevelopmentStore(request, state.coins, settings.receiptSigningKey);
     sendJson(res, answer.status, answer.body);
   }
 

@@ -1,13 +1,16 @@
 import type { ReactNode } from "react";
+import text from "@/app/theme/text_styles.module.css";
 import { useScreenSize, useScreenWidthRatio } from "@/extension/build_context_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import { formatPlainInteger } from "@/l10n/format.ts";
+import button from "@/ui/component/button.module.css";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { CartIcon } from "@/ui/component/icons.tsx";
 import { OutlineNetworkImage } from "@/ui/component/network_image.tsx";
+import { ElevatedButton, OutlinedButton } from "@/ui/component/theme_buttons.tsx";
 import { TooltipShapeBorder, TooltipShapeBox } from "@/ui/component/tooltip_shape_border.tsx";
 import styles from "./read_episode_dialog.module.css";
 import { ReadEpisodeStatus } from "./read_episode_status.ts";
@@ -35,6 +38,11 @@ export interface ReadEpisodeDialogCardProps {
 }
 
 const bubbleShape = new TooltipShapeBorder(20, 10, 0.3, 0, 4);
+
+/** Class names joined, the absent ones left out. */
+function cx(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(" ");
+}
 
 /** The episode's picture: its own thumbnail, else the comic's horizontal, square or vertical one. */
 export function readEpisodeDialogPicture(
@@ -75,26 +83,26 @@ export function ReadEpisodeDialogCard({
   const price = episode.price;
 
   const haveCoins = (centred: boolean) => (
-    <p className={centred ? `${styles.text} ${styles.centred}` : styles.text} data-testid="have-coins">
+    <p className={cx(text.normal14, styles.text, centred && styles.centred)} data-testid="have-coins">
       {s.haveCoinAmount(coins)}
     </p>
   );
   const shortageColumn = (
     <div className={styles.coinColumn}>
       {haveCoins(false)}
-      <p className={styles.text} data-testid="need-coins">
+      <p className={cx(text.normal14, styles.text)} data-testid="need-coins">
         {s.needCoinAmount}
-        <span className={styles.needCoins}>{formatPlainInteger(price)}</span>
+        <span className={cx(text.normal14Bold, styles.needCoins)}>{formatPlainInteger(price)}</span>
       </p>
     </div>
   );
   const links = (
     <>
-      <button type="button" className={styles.link} onClick={actions.openNotes}>
+      <button type="button" className={cx(text.normal12, styles.link)} onClick={actions.openNotes}>
         {s.importantPoints}
       </button>
       {refund !== null && (
-        <button type="button" className={styles.link} onClick={actions.openRefundInfo}>
+        <button type="button" className={cx(text.normal12, styles.link)} onClick={actions.openRefundInfo}>
           {s.coinRefundInfoButtonText}
         </button>
       )}
@@ -102,14 +110,20 @@ export function ReadEpisodeDialogCard({
   );
   const buyButton = (
     <div className={refund === null ? styles.buttonBox : `${styles.buttonBox} ${styles.buttonBoxWithBubble}`}>
-      <button type="button" className={`app-button ${styles.buyButton}`} onClick={actions.buy}>
+      <button
+        type="button"
+        className={cx(button.button, text.dense14Bold, styles.buyButton)}
+        onClick={actions.buy}
+      >
         {Assets.svg.coinSmall.svg()}
         {s.buyAndReadForCoins(price)}
       </button>
       {refund !== null && (
         <div className={styles.bubble} data-testid="refund-bubble">
           <TooltipShapeBox shape={bubbleShape} color="var(--color-accent-red, #d70016)" padding="4px 12px">
-            <span className={styles.bubbleText}>{s.coinRefundLargeBubbleText(refund)}</span>
+            <span className={cx(text.normal14Bold, text.fixedScale, styles.bubbleText)}>
+              {s.coinRefundLargeBubbleText(refund)}
+            </span>
           </TooltipShapeBox>
         </div>
       )}
@@ -117,28 +131,22 @@ export function ReadEpisodeDialogCard({
   );
   const shopButtons = (
     <>
-      <button
-        type="button"
-        className={`app-button ${styles.filledButton} ${styles.sideMargins}`}
-        onClick={actions.openCoinShop}
-      >
-        <CartIcon size={20} color="currentColor" />
-        {s.gotoCoinShop}
-      </button>
+      <ElevatedButton className={styles.sideMargins} onClick={actions.openCoinShop}>
+        <span className={styles.iconLabel}>
+          <CartIcon size={20} color="currentColor" />
+          {s.gotoCoinShop}
+        </span>
+      </ElevatedButton>
       <div className={styles.gap8} />
-      <button
-        type="button"
-        className={`app-button ${styles.outlinedButton} ${styles.sideMargins}`}
-        onClick={actions.openBonusCoinPage}
-      >
+      <OutlinedButton className={styles.sideMargins} onClick={actions.openBonusCoinPage}>
         {s.gotoBonusCoinPage}
-      </button>
+      </OutlinedButton>
     </>
   );
   const closeButton = (
     <button
       type="button"
-      className={`app-button ${styles.closeButton} ${styles.sideMargins}`}
+      className={cx(button.button, text.dense14Bold, styles.closeButton, styles.sideMargins)}
       onClick={actions.close}
     >
       {s.close}
@@ -149,15 +157,13 @@ export function ReadEpisodeDialogCard({
   if (status === ReadEpisodeStatus.freeReadable) {
     contents = (
       <>
-        <p className={styles.freeReadableBody}>{s.freeReadableAlertBody}</p>
+        <p className={cx(text.normal14Bold, styles.text, styles.centred, styles.freeReadableBody)}>
+          {s.freeReadableAlertBody}
+        </p>
         <div className={styles.gap16} />
-        <button
-          type="button"
-          className={`app-button ${styles.filledButton} ${styles.sideMargins}`}
-          onClick={actions.useCharge}
-        >
+        <ElevatedButton className={styles.sideMargins} onClick={actions.useCharge}>
           {s.doUseCharge}
-        </button>
+        </ElevatedButton>
       </>
     );
   } else {
@@ -172,7 +178,7 @@ export function ReadEpisodeDialogCard({
       <>
         {charging ? (
           <>
-            <p className={`${styles.text} ${styles.centred}`}>
+            <p className={cx(text.normal14, styles.text, styles.centred)}>
               {enough ? s.freeChargingWithEnoughCoinAlertBody : s.freeChargingWithShortageCoinAlertBody}
             </p>
             <div className={styles.gap16} />
@@ -211,10 +217,10 @@ export function ReadEpisodeDialogCard({
           ) : (
             <OutlineNetworkImage imageUrl={picture} width={220 * ratio} height={123 * ratio} fadeIn={false} />
           )}
-          <p className={styles.episodeTitle}>{episode.title}</p>
+          <p className={cx(text.normal12Bold, styles.episodeTitle)}>{episode.title}</p>
         </div>
       </div>
-      <h2 className={styles.title}>{titleOf(s, status, price)}</h2>
+      <h2 className={cx(text.normal18Bold, styles.title)}>{titleOf(s, status, price)}</h2>
       <div className={styles.contents}>
         {contents}
         <div className={styles.gap8} />
