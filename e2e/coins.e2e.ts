@@ -10,12 +10,12 @@ async function startAtHome(page: Page, path = "/"): Promise<void> {
   await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
 }
 
-async function openPage(page: Page, location: "/coin_shop" | "/coin_history"): Promise<void> {
-  await page.evaluate((to) => window.__appTestHooks?.push(to), location);
+async function openPage(page: Page, route: "coinShop" | "coinHistory"): Promise<void> {
+  await page.evaluate((name) => window.__appTestHooks?.push([name]), route);
 }
 
 async function openShop(page: Page): Promise<void> {
-  await openPage(page, "/coin_shop");
+  await openPage(page, "coinShop");
   await expect(page.getByTestId("coin-unit-tile")).toHaveCount(5, { timeout: 10_000 });
 }
 
@@ -77,7 +77,7 @@ test.describe("coin shop", () => {
     await buy(page, 1, "購入", "test-results/coin_shop_sheet.png");
     await expect(balance(page)).toHaveText("330");
 
-    await openPage(page, "/coin_history");
+    await openPage(page, "coinHistory");
     await expect(page.getByRole("heading", { name: "コイン履歴" })).toBeVisible();
     await expect(balance(page)).toHaveText("330");
     const rows = page.locator('[data-page="CoinHistoryPage"] [data-testid="coin-history-row"]');
@@ -150,7 +150,7 @@ test.describe("coupons", () => {
     await page.close();
     await startAtHome(again, "/line_bonus_coin?code=WELCOME100");
     await expect(again.getByText("すでに報酬受取り済です")).toBeVisible();
-    await openPage(again, "/coin_history");
+    await openPage(again, "coinHistory");
     const rows = again.locator('[data-page="CoinHistoryPage"] [data-testid="coin-history-row"]');
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText("クーポン（WELCOME100）");

@@ -5,7 +5,7 @@ test.describe("debug menu", () => {
     page,
   }) => {
     await startAtHome(page);
-    await page.evaluate(() => window.__appTestHooks?.go("/mypage/settings"));
+    await page.evaluate(() => window.__appTestHooks?.go(["mypage", "settings"]));
     await expectSeen(shownPage(page, "SettingsPage"));
 
     await page.getByRole("button", { name: "デバッグメニュー" }).click();

@@ -73,17 +73,19 @@ test.describe("tab frame", () => {
 
   test("root pages cover the tab bar, my-page pages keep it", async ({ page }) => {
     await startAtHome(page);
-    await page.evaluate(() => window.__appTestHooks?.go("/mypage/settings"));
+    await page.evaluate(() => window.__appTestHooks?.go(["mypage", "settings"]));
     await expectSeen(shownPage(page, "SettingsPage"));
     await expectSeen(tabBar(page));
     await expect(tab(page, "マイページ")).toHaveAttribute("aria-current", "page");
     await expectAccessible(page, "settings");
 
-    await page.evaluate(() => window.__appTestHooks?.go("/mypage/settings/account_settings/account", true));
+    await page.evaluate(() =>
+      window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true }),
+    );
     await expectSeen(shownPage(page, "AccountPage.signIn"));
     await expectAccessible(page, "account");
 
-    await page.evaluate(() => window.__appTestHooks?.go("/coin_shop"));
+    await page.evaluate(() => window.__appTestHooks?.go(["coinShop"]));
     await expectSeen(shownPage(page, "CoinShopPage"));
     await expect(tabBar(page)).toBeHidden();
     await expectAccessible(page, "coin-shop");

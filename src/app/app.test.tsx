@@ -8,10 +8,10 @@ import { languageCodeProvider, regionCodeProvider } from "@/data/state/app_user/
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { coinsProvider } from "@/data/state/coins/coins.ts";
 import { purchaseStreamListenerProvider } from "@/data/state/coins/purchase_stream_listener.ts";
+import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
 import { useCouponProvider } from "@/data/state/coupon/use_coupon.ts";
-import { comicDialogProvider } from "@/data/state/placeholder/comic_dialog.ts";
-import { homeProvider } from "@/data/state/placeholder/home.ts";
+import { homeProvider } from "@/data/state/home/home.ts";
 import { Startup, startupProvider } from "@/data/state/startup/startup.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";

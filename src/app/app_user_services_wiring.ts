@@ -6,7 +6,6 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import type { Ref } from "@/platform/registry/index.ts";
-import { PurchaseVerificationAlertDialogDescriptor } from "@/ui/dialog/purchase_verification_alert_dialog_descriptor.tsx";
 import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
 
@@ -24,11 +23,8 @@ const flashMessages: Readonly<Record<SessionFlashMessage, FlashBarMessageType>> 
  */
 export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
   return {
-    showNetworkErrorAlert: (retry, key) => {
-      const dialogs = ref.read(dialogNotifierProvider.notifier);
-      if (key === undefined) dialogs.showAlert(AlertType.networkError, retry);
-      else dialogs.add(new PurchaseVerificationAlertDialogDescriptor(key, retry));
-    },
+    showNetworkErrorAlert: (retry, key) =>
+      ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError, retry, key),
     showCoinPurchaseErrorAlert: () =>
       ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.coinPurchaseError),
     confirm: (type) =>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { externalNavigationServiceProvider } from "@/data/provider/external_navigation_service_provider.ts";
 import { type CouponRedemption, couponRedemptionProvider } from "@/data/service/coupon_redemption_service.ts";
+import { externalNavigationServiceProvider } from "@/data/service/external_navigation_service_provider.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";

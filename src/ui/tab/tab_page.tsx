@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import text from "@/app/theme/text_styles.module.css";
-import { ComicListTab, selectedComicListTabProvider } from "@/data/state/placeholder/comic_list_tab.ts";
+import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
+import { MainTab, selectedTabProvider } from "@/data/state/tab/main_tab.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { AppShellFrame } from "@/platform/navigation/index.ts";
 import { type ProviderContainer, useContainer } from "@/platform/registry/index.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import { logger } from "@/util/logger.ts";
-import { MainTab, selectedTabProvider } from "./main_tab.ts";
 import styles from "./tab_page.module.css";
 
 const tabIcons = [

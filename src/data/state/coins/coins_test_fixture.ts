@@ -28,17 +28,13 @@ export class RecordingDialogs extends DialogNotifier {
   readonly confirmations: string[] = [];
   confirmAnswer = true;
 
-  override showAlert(type: AlertType, _action?: () => unknown): void {
-    this.alerts.push(type.name);
+  override showAlert(type: AlertType, _action?: () => unknown, subject?: string): void {
+    this.alerts.push(subject === undefined ? type.name : `${type.name}:${subject}`);
   }
 
   override showConfirmAlert(type: ConfirmAlertType): Promise<boolean> {
     this.confirmations.push(type.name);
     return Promise.resolve(this.confirmAnswer);
-  }
-
-  override add(descriptor: Parameters<DialogNotifier["add"]>[0]): void {
-    this.alerts.push(String(descriptor.key));
   }
 }
 

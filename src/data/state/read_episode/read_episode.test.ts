@@ -26,7 +26,7 @@ import { comic, type EpisodeJsonOptions, episode, userInfo } from "@/test/record
 import { TestAppUser } from "@/test/session.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { readEpisodeProvider } from "./read_episode.ts";
-import { isReadEpisodeDialog } from "./read_episode_dialog.ts";
+import { readEpisodeDialogKind } from "./read_episode_dialog.ts";
 
 type Answer = boolean | Error;
 
@@ -250,7 +250,7 @@ describe("ReadEpisode.readIfPossible", () => {
     await t.ready();
     await t.holder().readIfPossible(tapped("e3"), AnalyticsScreen.viewer);
     await t.holder().readIfPossible(tapped("e2"), AnalyticsScreen.viewer);
-    const queued = t.dialogs().filter(isReadEpisodeDialog);
+    const queued = t.dialogs().filter(readEpisodeDialogKind.is);
     expect(queued).toHaveLength(1);
     expect(queued[0]?.data).toMatchObject({ comicId: "c1", from: AnalyticsScreen.viewer });
     expect(queued[0]?.data.episode.title).toBe("e3 fetch 2");
