@@ -8,6 +8,7 @@ import {
 } from "@/data/state/dialog/alert_dialogs.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { popupDialogKind } from "@/data/state/popups/home_dialogs.ts";
+import { readEpisodeDialogKind } from "@/data/state/read_episode/read_episode_dialog.ts";
 import { ConfirmAlertDialog } from "@/ui/dialog/confirm_alert_dialog.tsx";
 import { ForceUpdateDialog } from "@/ui/dialog/force_update_dialog.tsx";
 import { SimpleAlertDialog } from "@/ui/dialog/simple_alert_dialog.tsx";
@@ -48,4 +49,9 @@ appDialogViews.register(popupDialogKind, {
   dismissible: true,
   barrierColor: () => AppColors.instance.popupBackground,
   load: () => import("@/ui/popups/popup_dialog_view.tsx").then((m) => m.PopupDialog),
+});
+appDialogViews.register(readEpisodeDialogKind, {
+  dismissible: true,
+  load: () =>
+    import("@/ui/read_episode_dialog/read_episode_dialog_view.tsx").then((m) => m.ReadEpisodeDialogView),
 });
