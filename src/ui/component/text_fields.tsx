@@ -31,6 +31,9 @@ export interface OutlinedTextFieldProps {
   inputRef?: Ref<HTMLInputElement>;
   "aria-label"?: string;
   autoComplete?: string;
+  /** A field that only shows its value; `onClick` then makes the whole field one tap target. */
+  readOnly?: boolean;
+  onClick?: () => void;
 }
 
 /** A single-line field in a rounded 1-pixel frame that turns blue while it has the focus. */
@@ -43,14 +46,20 @@ export function OutlinedTextField({
   suffixIcon,
   inputRef,
   autoComplete,
+  readOnly,
+  onClick,
   ...aria
 }: OutlinedTextFieldProps): ReactNode {
   const colors = useColors();
   const textStyles = useTextStyles();
   const [focused, setFocused] = useState(false);
+  const plainKeys = keyboardType === "email" || keyboardType === "number";
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the input inside takes the focus and the keys; the frame only widens its tap target.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div
       data-focused={focused}
+      onClick={onClick}
       style={{
         display: "flex",
         alignItems: "center",
@@ -60,6 +69,7 @@ export function OutlinedTextField({
         borderRadius: 8,
         border: `1px solid ${focused ? colors.accentBlue : colors.border}`,
         background: colors.transparent,
+        cursor: onClick === undefined ? undefined : "pointer",
       }}
     >
       <input
@@ -71,6 +81,20 @@ export function OutlinedTextField({
         placeholder={hintText}
         aria-label={aria["aria-label"] ?? hintText}
         autoComplete={autoComplete}
+        // Addresses and codes are typed as they are: no capital letter, correction or spelling mark.
+        autoCapitalize={plainKeys ? "none" : undefined}
+        autoCorrect={plainKeys ? "off" : undefined}
+        spellCheck={plainKeys ? false : undefined}
+        readOnly={readOnly}
+        onKeyDown={
+          onClick === undefined
+            ? undefined
+            : (event) => {
+                if (event.key !== "Enter" && event.key !== " ") return;
+                event.preventDefault();
+                onClick();
+              }
+        }
         onChange={(event) => onChange?.(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
