@@ -80,7 +80,7 @@ test.describe("e-mail account", () => {
     await expectSeen(account.getByTestId("registration-notes"));
     await expect(account.getByRole("button", { name: "認証コードを送信" })).toBeDisabled();
     const field = account.getByRole("textbox", { name: "メールアドレスを入力" });
-    await expect(field).toHaveAttribute("type", "email");
+    await expect(field).toHaveAttribute("inputmode", "email");
     await expect(field).toHaveAttribute("autocapitalize", "none");
     await expect(field).toHaveAttribute("autocorrect", "off");
     await expect(field).toHaveAttribute("spellcheck", "false");

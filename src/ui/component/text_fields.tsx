@@ -75,7 +75,9 @@ export function OutlinedTextField({
       <input
         ref={inputRef}
         className={`${styles.input} ${styles.outlined}`}
-        type={keyboardType === "email" ? "email" : "text"}
+        // A text input with the e-mail keyboard, not type="email": that one trims what the reader
+        // typed, and addresses go to the server exactly as typed.
+        type="text"
         inputMode={inputModes[keyboardType]}
         value={value}
         placeholder={hintText}
