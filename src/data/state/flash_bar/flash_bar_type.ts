@@ -102,6 +102,12 @@ export class FlashBarMessageType {
     "error",
     (s) => s.flashBarAlreadyGetBonusCoinMessage,
   );
+  static readonly copiedShareUrl = new FlashBarMessageType(
+    "copiedShareUrl",
+    17,
+    "success",
+    (s) => s.flashBarCopiedShareUrlMessage,
+  );
 
   /** Every member, in index order. */
   static readonly values: readonly FlashBarMessageType[] = [
@@ -122,6 +128,7 @@ export class FlashBarMessageType {
     FlashBarMessageType.withdrawal,
     FlashBarMessageType.invalidCouponCode,
     FlashBarMessageType.alreadyGetBonusCoin,
+    FlashBarMessageType.copiedShareUrl,
   ];
 
   private constructor(
