@@ -120,7 +120,10 @@ export class CurrentViewerEpisodeState implements CurrentViewerEpisodeFields {
   }
 
   get hashCode(): number {
-    return combineHashes(deepHash("CurrentViewerEpisodeState"), ...fieldNames.map((name) => deepHash(this[name])));
+    return combineHashes(
+      deepHash("CurrentViewerEpisodeState"),
+      ...fieldNames.map((name) => deepHash(this[name])),
+    );
   }
 
   toString(): string {

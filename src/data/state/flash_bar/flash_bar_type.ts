@@ -102,9 +102,24 @@ export class FlashBarMessageType {
     "error",
     (s) => s.flashBarAlreadyGetBonusCoinMessage,
   );
+  /** The server refused a rental: the wait-free timer was not charged. */
+  static readonly rentEpisodeFailed = new FlashBarMessageType(
+    "rentEpisodeFailed",
+    17,
+    "error",
+    (s) => s.flashBarRentEpisodeFailedMessage,
+  );
+  /** The server refused a purchase: the coins did not cover the price. */
+  static readonly purchaseEpisodeFailed = new FlashBarMessageType(
+    "purchaseEpisodeFailed",
+    18,
+    "error",
+    (s) => s.flashBarPurchaseEpisodeFailedMessage,
+  );
+  /** No share sheet: the comic's address was copied instead. */
   static readonly copiedShareUrl = new FlashBarMessageType(
     "copiedShareUrl",
-    17,
+    19,
     "success",
     (s) => s.flashBarCopiedShareUrlMessage,
   );
@@ -128,6 +143,8 @@ export class FlashBarMessageType {
     FlashBarMessageType.withdrawal,
     FlashBarMessageType.invalidCouponCode,
     FlashBarMessageType.alreadyGetBonusCoin,
+    FlashBarMessageType.rentEpisodeFailed,
+    FlashBarMessageType.purchaseEpisodeFailed,
     FlashBarMessageType.copiedShareUrl,
   ];
 
