@@ -3,6 +3,7 @@
  * sends them, and the parsed records. Each takes the fields a test cares about and fills in the
  * rest with plain values.
  */
+import { UserInfo, type UserInfoFields } from "@/data/entity/user_info.ts";
 import { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
@@ -150,4 +151,21 @@ export function campaignJson(id = "k1", fields: JsonObject = {}): JsonObject {
 
 export function campaign(id = "k1", fields: JsonObject = {}): Fragment$CampaignFragment {
   return Fragment$CampaignFragment.fromJson(campaignJson(id, fields));
+}
+
+/** The signed-in user as the screens see it; `fields` replace the defaults. */
+export function userInfo(id = "u1", fields: Partial<UserInfoFields> = {}): UserInfo {
+  return new UserInfo({
+    id,
+    email: "",
+    name: "よみこ",
+    isAnonymous: true,
+    hasLineUser: false,
+    profileThumbnailURL: "https://img.example/icon.png",
+    profileThumbnailColorHex: "#FFAA00",
+    totalCoins: 0,
+    paidCoins: 0,
+    bonusCoins: 0,
+    ...fields,
+  });
 }
