@@ -1,7 +1,6 @@
 import { UserNotFoundException } from "@/data/entity/user_not_found_exception.ts";
 import { appLinkStreamProvider } from "@/data/provider/app_link_stream_provider.ts";
 import { externalNavigationServiceProvider } from "@/data/provider/external_navigation_service_provider.ts";
-import { localNotificationsProvider } from "@/data/provider/local_notifications_provider.ts";
 import { appStatusRepositoryProvider } from "@/data/repository/app_status_repository.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
@@ -13,6 +12,7 @@ import { formatLocalDateTime } from "@/data/storage/shared_pref.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { clockProvider } from "@/platform/clock/clock_provider.ts";
 import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
+import { localNotificationSchedulerProvider } from "@/platform/local_notifications/local_notification_scheduler_provider.ts";
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
 import { AttributionEvent, initAttribution, trackAttributionEvent } from "@/util/analytics/attribution.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
@@ -89,7 +89,7 @@ export class Startup extends Notifier<StartupState> {
       await prefs.setFirstLaunchTimeString(now());
     }
 
-    await ref.read(localNotificationsProvider).initialize({ defaultIcon: notificationIcon });
+    await ref.read(localNotificationSchedulerProvider).initialize({ defaultIcon: notificationIcon });
 
     initAttribution(ref, (link) => {
       void ref.read(externalNavigationServiceProvider).handleAdjustDeferredDeepLink(link);
