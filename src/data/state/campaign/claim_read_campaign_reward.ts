@@ -8,8 +8,8 @@ import {
   AsyncNotifier,
   asyncNotifierProviderFamily,
 } from "@/platform/registry/index.ts";
+import { reportError, stackOf } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
-import { logAndReport } from "./report_failure.ts";
 
 /**
  * Claims the read bonus of one episode (the family argument). The state is the amount of the claim
@@ -43,8 +43,8 @@ export class ClaimReadCampaignReward extends AsyncNotifier<number | null, string
         void ref.read(appUserProvider.notifier).fetchUserInfo({ force: true });
       }
     } catch (error) {
-      logAndReport(ref, error);
-      this.state = new AsyncError(error, error instanceof Error ? error.stack : undefined);
+      reportError(ref, error);
+      this.state = new AsyncError(error, stackOf(error));
     } finally {
       this.state = new AsyncData(null);
     }
