@@ -122,6 +122,20 @@ test.describe("comic detail", () => {
     expect((await location(page))?.top).toBe("/episode_viewer");
   });
 
+  test("a comic open twice in one tab pushes one viewer, from the page on top", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+    for (const id of ["c01", "c05", "c01"]) {
+      await page.evaluate((comicId) => window.__appTestHooks?.pushComicDetailPage(comicId), id);
+    }
+    await expect(detail(page)).toHaveAttribute("data-comic-id", "c01");
+    await expect(detail(page).locator('[data-episode-id="c01-e01"]')).toBeVisible({ timeout: 15_000 });
+    await detail(page).locator('[data-episode-id="c01-e01"]').click();
+    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(1);
+  });
+
   test("the all-episodes button shows every episode; a genre chip opens the genre page", async ({ page }) => {
     await openComic(page, "c02");
     await scrollTo(page, '[data-testid="all-episodes-button"]');
