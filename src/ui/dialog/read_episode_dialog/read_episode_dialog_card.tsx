@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { useColors } from "@/app/theme/theme_provider.tsx";
 import { useScreenWidthRatio } from "@/extension/build_context_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
