@@ -122,6 +122,19 @@ test.describe("comic detail", () => {
     expect((await location(page))?.top).toBe("/episode_viewer");
   });
 
+  test("tapping a locked episode brings up the unlock dialog instead of the viewer", async ({ page }) => {
+    await openComic(page, "c03");
+    await scrollTo(page, '[data-episode-id="c03-e03"]');
+    await detail(page).locator('[data-episode-id="c03-e03"]').click();
+    const dialog = page.getByTestId("read-episode-dialog");
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    expect(await isOnTop(page, '[data-testid="read-episode-dialog"]')).toBe(true);
+    // The screen's own bar lies under the dialog's dimming, not over it.
+    expect(await isOnTop(page, '[data-testid="comic-detail-app-bar"] h1')).toBe(false);
+    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(0);
+    await page.screenshot({ path: "test-results/comic_detail_unlock_dialog.png" });
+  });
+
   test("a comic open twice in one tab pushes one viewer, from the page on top", async ({ page }) => {
     await page.goto("/");
     await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
