@@ -7,10 +7,10 @@ import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { EpisodeListTile } from "@/ui/component/episode_list_tile/episode_list_tile.tsx";
 import { useReadEpisode } from "@/ui/component/episode_list_tile/use_read_episode.ts";
+import { ChevronRightIcon } from "@/ui/component/icons.tsx";
 import { PelvantoButton } from "@/ui/component/pelvanto_button.tsx";
 import { pushEpisodeListPage } from "@/ui/tab/navigation.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
-import { ChevronRightIcon } from "./detail_icons.tsx";
 import styles from "./sections.module.css";
 
 const gaugeWidth = 72;
