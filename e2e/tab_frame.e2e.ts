@@ -139,8 +139,9 @@ test.describe("tab frame", () => {
 
   test("a flash message shows over the app bar of a pushed page", async ({ page }) => {
     await startAtHome(page);
-    await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
-    const detail = shownPage(page, "ComicDetailPage");
+    // The coin shop is pushed over the tab frame with a solid app bar at the top of the screen.
+    await page.evaluate(() => window.__appTestHooks?.push(["coinShop"]));
+    const detail = shownPage(page, "CoinShopPage");
     const appBar = detail.locator("header");
     await expectSeen(appBar);
     const title = await centreOf(detail.locator("h1"));
@@ -151,7 +152,7 @@ test.describe("tab frame", () => {
     // The flash lies over the app bar's title: the element a reader sees there is the flash.
     await expectTopmostAt(page, title, "[data-flash-bar]");
     expect(await elementAt(page, await centreOf(flash))).not.toContain("header");
-    await expectAccessible(page, "comic-detail-with-flash");
+    await expectAccessible(page, "coin-shop-with-flash");
     await page.screenshot({ path: "test-results/tab_flash_bar_over_pushed_page.png" });
   });
 
