@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useState } from "react";
 import type { TextStyle } from "@/app/theme/app_text_styles.ts";
-import text from "@/app/theme/text_styles.module.css";
+import typography from "@/app/theme/text_styles.module.css";
 import { useColors } from "@/app/theme/theme_provider.tsx";
 import { S } from "@/gen/l10n/l10n.ts";
 import { ClearIcon, SearchIcon } from "./icons.tsx";
@@ -55,7 +55,7 @@ export function OutlinedTextField({
     >
       <input
         ref={inputRef}
-        className={`${styles.input} ${styles.outlined} ${text[styleName]} ${styles.outlinedInput}`}
+        className={`${styles.input} ${styles.outlined} ${typography[styleName]} ${styles.outlinedInput}`}
         type={keyboardType === "email" ? "email" : "text"}
         inputMode={inputModes[keyboardType]}
         value={value}
@@ -107,7 +107,7 @@ export function SearchTextField({ text, onChanged, onClear, onSubmitted }: Searc
         <SearchIcon size={20} color={colors.iconSecondary} />
       </div>
       <input
-        className={`${styles.input} ${styles.search} ${text.normal16} ${styles.searchInput}`}
+        className={`${styles.input} ${styles.search} ${typography.normal16} ${styles.searchInput}`}
         type="text"
         inputMode="search"
         enterKeyHint="search"
