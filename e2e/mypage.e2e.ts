@@ -1,0 +1,125 @@
+import type { Page } from "@playwright/test";
+import {
+  expect,
+  expectAccessible,
+  expectSeen,
+  location,
+  shownPage,
+  startAtHome,
+  tab,
+  test,
+} from "./fixtures.ts";
+
+async function openMypage(page: Page): Promise<void> {
+  await tab(page, "マイページ").click();
+  await expectSeen(shownPage(page, "MypagePage"));
+}
+
+/** The signed-in user's id as the debug information shows it. */
+async function userId(page: Page): Promise<string> {
+  await page.evaluate(() => window.__appTestHooks?.push(["debugInfo"]));
+  const value = page.locator('[data-debug-value="UserInfo.id"]');
+  await expect(value).not.toHaveText("null");
+  const id = (await value.innerText()).trim();
+  await page.goBack();
+  await expect(value).toHaveCount(0);
+  return id;
+}
+
+test.describe("my page", () => {
+  test("a guest sees the coin box, the registration banner and the two empty tabs", async ({ page }) => {
+    await startAtHome(page);
+    await openMypage(page);
+    const mypage = shownPage(page, "MypagePage");
+    await expectSeen(mypage.getByTestId("mypage-total-coins"));
+    await expectSeen(mypage.getByTestId("mypage-register-banner"));
+    await expect(mypage.getByText("お気に入り作品がありません")).toBeVisible();
+    await expectAccessible(page, "mypage");
+    await page.screenshot({ path: "test-results/mypage_guest.png" });
+
+    await mypage.getByRole("tab", { name: "閲覧履歴" }).click();
+    await expectSeen(mypage.getByText("閲覧履歴がありません"));
+    await page.screenshot({ path: "test-results/mypage_history_empty.png" });
+
+    await mypage.getByRole("button", { name: "作品一覧画面へ行く" }).click();
+    await expect.poll(async () => (await location(page))?.location).toBe("/comic_list");
+  });
+
+  test("the coin box leads to the bonus-coin page, whose missions a guest has all left", async ({ page }) => {
+    await startAtHome(page);
+    await openMypage(page);
+    await shownPage(page, "MypagePage").getByTestId("mypage-bonus-coins").click();
+    const bonus = shownPage(page, "BonusCoinPage");
+    await expectSeen(bonus.getByRole("heading", { name: "ボーナスコインを無料でゲット" }));
+    await expect(bonus.getByTestId("mission-tile")).toHaveCount(4);
+    await expect(bonus.locator('[data-testid="mission-tile"][data-done]')).toHaveCount(0);
+    await expectSeen(bonus.getByText("公式LINEと友達になろう！"));
+    await expectAccessible(page, "bonus-coin");
+    await page.screenshot({ path: "test-results/bonus_coin.png", fullPage: true });
+
+    // The registration mission leads to the account settings under the bonus-coin page.
+    await bonus.getByText("新規会員登録しよう！").click();
+    await expectSeen(shownPage(page, "AccountSettingsPage").getByTestId("registration-prompt"));
+    expect((await location(page))?.location).toBe("/mypage/bonus_coin/account_settings");
+  });
+
+  test("the gear opens the settings, whose rows lead to the account settings prompt", async ({ page }) => {
+    await startAtHome(page);
+    await openMypage(page);
+    await page.getByRole("button", { name: "設定" }).click();
+    const settings = shownPage(page, "SettingsPage");
+    await expectSeen(settings.getByRole("button", { name: "アカウント管理" }));
+    await expectSeen(settings.getByRole("button", { name: "デバッグメニュー" }));
+    await expectAccessible(page, "settings");
+    await page.screenshot({ path: "test-results/settings.png" });
+
+    await settings.getByRole("button", { name: "アカウント管理" }).click();
+    const account = shownPage(page, "AccountSettingsPage");
+    await expectSeen(account.getByRole("button", { name: "メールアドレスで登録する" }));
+    await expectSeen(account.getByRole("button", { name: "すでにアカウントをお持ちの方" }));
+    await expectAccessible(page, "account-settings-guest");
+    await page.screenshot({ path: "test-results/account_settings_guest.png" });
+  });
+
+  test("the notification settings page is an empty list", async ({ page }) => {
+    await startAtHome(page);
+    await page.evaluate(() => window.__appTestHooks?.push(["notificationSettings"]));
+    await expectSeen(shownPage(page, "NotificationSettingsPage").getByRole("heading", { name: "通知設定" }));
+    await expectAccessible(page, "notification-settings");
+    await page.screenshot({ path: "test-results/notification_settings.png" });
+  });
+});
+
+test.describe("withdrawal", () => {
+  test("with consent and a yes ends on home with a new guest account", async ({ page }) => {
+    await startAtHome(page);
+    const before = await userId(page);
+    await page.evaluate(() =>
+      window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "withdrawal"]),
+    );
+    const withdrawal = shownPage(page, "WithdrawalPage");
+    const button = withdrawal.getByRole("button", { name: "退会する" });
+    await expectSeen(button);
+    await expect(button).toBeDisabled();
+    await expectAccessible(page, "withdrawal");
+    await page.screenshot({ path: "test-results/withdrawal.png" });
+
+    await withdrawal.getByText("注意事項に同意する").click();
+    await expect(button).toBeEnabled();
+    await button.click();
+    const dialog = page.getByRole("dialog");
+    await expectSeen(dialog.getByText("本当に退会処理を進めて問題ありませんか？"));
+    await page.screenshot({ path: "test-results/withdrawal_confirm.png" });
+    await dialog.getByRole("button", { name: "退会する" }).click();
+
+    await expectSeen(page.getByText("退会しました"));
+    await expect(shownPage(page, "WithdrawalPage")).toHaveCount(0);
+    expect((await location(page))?.location).toBe("/home");
+    await page.screenshot({ path: "test-results/withdrawal_done.png" });
+    expect(await userId(page)).not.toBe(before);
+
+    // The my-page tab was taken back to its root.
+    await openMypage(page);
+    await expectSeen(shownPage(page, "MypagePage").getByTestId("mypage-register-banner"));
+  });
+});
