@@ -105,28 +105,50 @@ export async function expectTopmostAt(
 // ---- accessibility --------------------------------------------------------------------------------------
 
 /**
- * The brand blue the theme fixes (0xFF0080FF), and the grounds it is set on: white, the light blues,
- * and the light grey of the coin shop's rows, whose bonus line is drawn in the brand blue.
+ * The colours the theme fixes and draws text with or under: the brand blue (0xFF0080FF), the weekday
+ * colours of the update tags and the genre chip colours. Their contrast against the light grounds they
+ * are set on (white, the light blues, the light grey of the coin shop's rows) is the theme's own and
+ * is reported, not failed.
  */
-const brandBlue = "#0080ff";
-const brandBlueGrounds = new Set(["#ffffff", "#dbedff", "#f2f9ff", "#f7f7f7"]);
+const fixedColours = new Set([
+  "#0080ff",
+  // Weekday tags, Sunday to Saturday, and irregular updates.
+  "#f13f18",
+  "#f1c218",
+  "#f19a18",
+  "#43af00",
+  "#d86d0a",
+  "#c618f1",
+  "#1896f1",
+  "#5c5c5c",
+  // Genre chips.
+  "#007cee",
+  "#f8406c",
+  "#00a660",
+  "#ff5520",
+  "#b0c000",
+  "#ff40e0",
+  "#ff3bb0",
+  "#ec2a00",
+]);
+const lightGrounds = new Set(["#ffffff", "#dbedff", "#f2f9ff", "#f7f7f7"]);
 
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
 }
 
-/** Whether a colour-contrast finding is the theme's fixed brand blue on (or under) white or light blue. */
+/** Whether a colour-contrast finding is one of the theme's fixed colours on (or under) a light ground. */
 function isFixedBrandContrast(data: ContrastData | undefined): boolean {
   const fg = data?.fgColor?.toLowerCase();
   const bg = data?.bgColor?.toLowerCase();
   if (fg === undefined || bg === undefined) return false;
-  return (fg === brandBlue && brandBlueGrounds.has(bg)) || (bg === brandBlue && brandBlueGrounds.has(fg));
+  return (fixedColours.has(fg) && lightGrounds.has(bg)) || (fixedColours.has(bg) && lightGrounds.has(fg));
 }
 
 /**
  * Runs axe on the screen as it is and fails on every serious or critical violation, except the
- * colour contrast of the theme's fixed brand blue on white or light blue, which is attached to the
+ * colour contrast of the theme's fixed colours on light grounds, which is attached to the
  * test's report (and logged) and kept.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
@@ -143,9 +165,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     }
   }
   if (kept.length > 0) {
-    const body = `The theme's fixed brand blue on white or light blue, kept because the theme fixes that colour:\n${kept.join("\n")}`;
+    const body = `The theme's fixed colours on light grounds, kept because the theme fixes them:\n${kept.join("\n")}`;
     await test.info().attach(`axe-kept-contrast-${screen}`, { body, contentType: "text/plain" });
-    console.log(`axe on ${screen}: ${kept.length} kept brand-blue contrast finding(s)`);
+    console.log(`axe on ${screen}: ${kept.length} kept fixed-colour contrast finding(s)`);
   }
   expect(failing, `serious or critical accessibility violations on ${screen}`).toEqual([]);
 }

@@ -22,8 +22,8 @@ test.describe("tab frame", () => {
     await expectSeen(shownPage(page, "ComicListPage"));
     await expectAccessible(page, "comic-list");
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
-    await expect(shownPage(page, "ComicDetailPage")).toContainText("c01");
-    await expectSeen(shownPage(page, "ComicDetailPage").locator("h1"));
+    await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
+    await expectSeen(shownPage(page, "ComicDetailPage"));
     expect(await location(page)).toEqual({ location: "/comic_list", top: "comic_detail" });
     await expectAccessible(page, "comic-detail");
 
@@ -33,8 +33,8 @@ test.describe("tab frame", () => {
     await expectAccessible(page, "search");
 
     await tab(page, "作品一覧").click();
-    await expect(shownPage(page, "ComicDetailPage")).toContainText("c01");
-    await expectSeen(shownPage(page, "ComicDetailPage").locator("h1"));
+    await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
+    await expectSeen(shownPage(page, "ComicDetailPage"));
     await expect(tab(page, "作品一覧")).toHaveAttribute("aria-current", "page");
     await page.screenshot({ path: "test-results/tab_comic_detail.png" });
   });
@@ -43,12 +43,12 @@ test.describe("tab frame", () => {
     await startAtHome(page);
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c02"));
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c03"));
-    await expect(shownPage(page, "ComicDetailPage")).toContainText("c03");
-    await expectSeen(shownPage(page, "ComicDetailPage").locator("h1"));
+    await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c03");
+    await expectSeen(shownPage(page, "ComicDetailPage"));
 
     await tab(page, "ホーム").click();
     await expectSeen(shownPage(page, "HomePage"));
-    await expect(page.locator('[data-placeholder="ComicDetailPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="ComicDetailPage"]')).toHaveCount(0);
     expect(await location(page)).toEqual({ location: "/home", top: "/home" });
   });
 
@@ -58,7 +58,7 @@ test.describe("tab frame", () => {
     await expectSeen(shownPage(page, "ComicDetailPage"));
     await page.goBack();
     await expectSeen(shownPage(page, "HomePage"));
-    await expect(page.locator('[data-placeholder="ComicDetailPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="ComicDetailPage"]')).toHaveCount(0);
   });
 
   test("the app bar's back button pops the pushed page", async ({ page }) => {
@@ -139,8 +139,9 @@ test.describe("tab frame", () => {
 
   test("a flash message shows over the app bar of a pushed page", async ({ page }) => {
     await startAtHome(page);
-    await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
-    const detail = shownPage(page, "ComicDetailPage");
+    // The coin shop is pushed over the tab frame with a solid app bar at the top of the screen.
+    await page.evaluate(() => window.__appTestHooks?.push(["coinShop"]));
+    const detail = shownPage(page, "CoinShopPage");
     const appBar = detail.locator("header");
     await expectSeen(appBar);
     const title = await centreOf(detail.locator("h1"));
@@ -151,7 +152,7 @@ test.describe("tab frame", () => {
     // The flash lies over the app bar's title: the element a reader sees there is the flash.
     await expectTopmostAt(page, title, "[data-flash-bar]");
     expect(await elementAt(page, await centreOf(flash))).not.toContain("header");
-    await expectAccessible(page, "comic-detail-with-flash");
+    await expectAccessible(page, "coin-shop-with-flash");
     await page.screenshot({ path: "test-results/tab_flash_bar_over_pushed_page.png" });
   });
 

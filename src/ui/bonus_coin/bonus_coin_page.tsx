@@ -49,6 +49,7 @@ export function BonusCoinPage(): ReactNode {
       <PageAppBar title={S.of().bonusCoinPageTitle} />
       <AsyncValueView
         value={userInfo}
+        keepsDataWhileLoading={true}
         onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
         data={(info) => <BonusCoinBody userInfo={info} />}
       />

@@ -4,21 +4,38 @@ import { ErrorDisplay, LoadingDisplay } from "./status_display.tsx";
 
 export interface AsyncValueViewProps<T> {
   value: AsyncValue<T>;
+  /** What the data gives; a reload (loading, even with an earlier value) shows the spinner instead. */
   data: (value: T) => ReactNode;
   /** The error card's retry; absent, the card offers none. */
   onRetry?: () => void;
-  /** What shows while nothing has loaded yet; the shared spinner when absent. */
+  /** The box around the spinner and the error card. */
+  statusClassName?: string;
+  /**
+   * The data stays on screen while it reloads (a refresh of the same content); the spinner only
+   * stands in before any data has arrived.
+   */
+  keepsDataWhileLoading?: boolean;
+  /** What stands in while loading; the shared spinner when absent. */
   loading?: () => ReactNode;
 }
 
-/**
- * Content that loads: the data, kept on screen while it refreshes; after a failure the shared error
- * card, which turns into the spinner while its retry runs; before any answer the spinner.
- */
-export function AsyncValueView<T>({ value, data, onRetry, loading }: AsyncValueViewProps<T>): ReactNode {
-  if (value.kind === "error" || (value.kind === "loading" && value.hasError)) {
-    return <ErrorDisplay isLoading={value.isLoading} onRetry={onRetry} />;
+/** A loaded state's view, the shared error card with its retry, or the spinner. */
+export function AsyncValueView<T>({
+  value,
+  data,
+  onRetry,
+  statusClassName,
+  keepsDataWhileLoading = false,
+  loading,
+}: AsyncValueViewProps<T>): ReactNode {
+  const box = (content: ReactNode) =>
+    statusClassName === undefined ? content : <div className={statusClassName}>{content}</div>;
+  if (keepsDataWhileLoading && value.kind === "loading" && value.hasValue && !value.hasError) {
+    return data(value.value as T);
   }
-  if (value.hasValue) return data(value.value as T);
-  return loading === undefined ? <LoadingDisplay /> : loading();
+  return value.when<ReactNode>({
+    data,
+    error: () => box(<ErrorDisplay isLoading={false} onRetry={onRetry} />),
+    loading: () => box(loading === undefined ? <LoadingDisplay /> : loading()),
+  });
 }

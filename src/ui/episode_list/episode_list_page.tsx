@@ -1,7 +1,60 @@
-import type { ReactNode } from "react";
-import { PlaceholderPage } from "@/ui/component/placeholder_page.tsx";
+import { type ReactNode, useEffect } from "react";
+import { comicProvider } from "@/data/state/comic/comic.ts";
+import type { ComicState } from "@/data/state/comic/comic_state.ts";
+import { episodesProvider } from "@/data/state/episodes/episodes.ts";
+import { S } from "@/gen/l10n/l10n.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
+import { EpisodeListTile } from "@/ui/component/episode_list_tile/episode_list_tile.tsx";
+import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
+import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import styles from "./episode_list_page.module.css";
 
-// A titled empty page with the argument its route hands it, until the screen itself is built.
+function EpisodeSection({ comicState }: { comicState: ComicState }): ReactNode {
+  const container = useContainer();
+  const comicId = comicState.comic.id;
+  const episodes = useWatch(episodesProvider(comicId));
+  return (
+    <AsyncValueView
+      value={episodes}
+      statusClassName={styles.status}
+      onRetry={() => container.invalidate(episodesProvider(comicId))}
+      data={(episodesState) => (
+        <div className={styles.list} data-testid="episode-list">
+          <h2 className={styles.count}>{S.of().totalEpisodeCount(episodesState.episodes.length)}</h2>
+          {episodesState.episodes.map((episode) => (
+            <EpisodeListTile
+              key={episode.id}
+              comicState={comicState}
+              episode={episode}
+              rentingEpisode={episodesState.rentingEpisodes.find((r) => r.episodeId === episode.id) ?? null}
+              screen={AnalyticsScreen.episodeList}
+            />
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+/** Every episode of one comic; a tapped row opens its episode, and this page then pushes the viewer. */
 export function EpisodeListPage({ comicId }: { comicId: string }): ReactNode {
-  return <PlaceholderPage name="EpisodeListPage" title={comicId} />;
+  const container = useContainer();
+  const comic = useWatch(comicProvider(comicId));
+  useOpenViewerOnEpisode(comicId, "episodeList");
+  useEffect(() => {
+    void container.read(analyticsProvider).logPageView(AnalyticsScreen.episodeList);
+  }, [container]);
+  return (
+    <section className={styles.page} data-page="EpisodeListPage" data-comic-id={comicId}>
+      <PageAppBar title={comic.valueOrNull?.comic.title ?? ""} />
+      <AsyncValueView
+        value={comic}
+        statusClassName={styles.status}
+        onRetry={() => container.invalidate(comicProvider(comicId))}
+        data={(comicState) => <EpisodeSection comicState={comicState} />}
+      />
+    </section>
+  );
 }

@@ -41,6 +41,7 @@ export function MypagePage(): ReactNode {
       <div className={styles.body}>
         <AsyncValueView
           value={userInfo}
+          keepsDataWhileLoading={true}
           onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
           data={(info) => (
             <NestedTabScrollView

@@ -119,6 +119,7 @@ export function SettingsPage(): ReactNode {
       <PageAppBar title={S.of().settings} />
       <AsyncValueView
         value={userInfo}
+        keepsDataWhileLoading={true}
         onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
         data={(info) => <SettingsBody userInfo={info} />}
       />

@@ -36,6 +36,7 @@ export function ReadBonusCampaignBannerColumn(): ReactNode {
   return (
     <AsyncValueView
       value={campaigns}
+      keepsDataWhileLoading={true}
       onRetry={() => container.invalidate(readBonusCampaignsProvider)}
       loading={() => null}
       data={(list) => {
@@ -70,6 +71,7 @@ export function ReadBonusCampaignComicsList(): ReactNode {
   return (
     <AsyncValueView
       value={comics}
+      keepsDataWhileLoading={true}
       onRetry={() => container.invalidate(readBonusCampaignComicsProvider)}
       loading={() => (
         <div className={styles.comicsLoading}>

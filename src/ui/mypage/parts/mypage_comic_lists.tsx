@@ -52,6 +52,7 @@ export function FavoriteComicsListView(): ReactNode {
   return (
     <AsyncValueView
       value={userInfo}
+      keepsDataWhileLoading={true}
       // A retry asks the server again even when an earlier answer is kept.
       onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo({ force: true })}
       data={(info) =>
@@ -73,6 +74,7 @@ export function ReadingComicsListView(): ReactNode {
   return (
     <AsyncValueView
       value={comics}
+      keepsDataWhileLoading={true}
       onRetry={() => container.invalidate(readingComicsProvider)}
       data={(list) =>
         list.length === 0 ? (
