@@ -123,3 +123,38 @@ test.describe("withdrawal", () => {
     await expectSeen(shownPage(page, "MypagePage").getByTestId("mypage-register-banner"));
   });
 });
+
+test.describe("my page's lists", () => {
+  async function openComic(page: Page, comicId: string): Promise<void> {
+    await page.goto(`/comics/${comicId}`);
+    const detail = shownPage(page, "ComicDetailPage");
+    await expect(detail.locator("[data-episode-id]").first()).toBeVisible({ timeout: 15_000 });
+  }
+
+  test("shows the favourites added on a comic's detail, and loses one removed there", async ({ page }) => {
+    await openComic(page, "c05");
+    const favorite = shownPage(page, "ComicDetailPage").getByTestId("favorite-button");
+    await favorite.click();
+    await expect(favorite).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByText("お気に入りに追加しました")).toBeVisible();
+
+    await openMypage(page);
+    const mypage = shownPage(page, "MypagePage");
+    const tiles = mypage.getByRole("tabpanel").locator("[data-comic-tile]");
+    await expect(tiles).toHaveCount(1);
+    await expect(tiles.first()).toHaveAttribute("data-comic-tile", "c05");
+    await expectSeen(tiles.first());
+    await expectAccessible(page, "mypage-favourites");
+    await page.screenshot({ path: "test-results/mypage_favourites.png" });
+
+    // A tap opens the comic's detail on the my-page tab, where the favourite can be removed again.
+    await tiles.first().click();
+    const detail = shownPage(page, "ComicDetailPage");
+    await expect(detail.getByTestId("favorite-button")).toHaveAttribute("aria-pressed", "true");
+    expect((await location(page))?.top).toBe("comic_detail");
+    await detail.getByTestId("favorite-button").click();
+    await expect(detail.getByTestId("favorite-button")).toHaveAttribute("aria-pressed", "false");
+    await page.goBack();
+    await expectSeen(shownPage(page, "MypagePage").getByText("お気に入り作品がありません"));
+  });
+});
