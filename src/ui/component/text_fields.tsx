@@ -31,6 +31,9 @@ export interface OutlinedTextFieldProps {
   inputRef?: Ref<HTMLInputElement>;
   "aria-label"?: string;
   autoComplete?: string;
+  /** A field that only shows its value; `onClick` then makes the whole field one tap target. */
+  readOnly?: boolean;
+  onClick?: () => void;
 }
 
 /** A single-line field in a rounded 1-pixel frame that turns blue while it has the focus. */
@@ -43,14 +46,20 @@ export function OutlinedTextField({
   suffixIcon,
   inputRef,
   autoComplete,
+  readOnly,
+  onClick,
   ...aria
 }: OutlinedTextFieldProps): ReactNode {
   const colors = useColors();
   const textStyles = useTextStyles();
   const [focused, setFocused] = useState(false);
+  const plainKeys = keyboardType === "email" || keyboardType === "number";
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the input inside takes the focus and the keys; the frame only widens its tap target.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div
       data-focused={focused}
+      onClick={onClick}
       style={{
         display: "flex",
         alignItems: "center",
@@ -60,17 +69,34 @@ export function OutlinedTextField({
         borderRadius: 8,
         border: `1px solid ${focused ? colors.accentBlue : colors.border}`,
         background: colors.transparent,
+        cursor: onClick === undefined ? undefined : "pointer",
       }}
     >
       <input
         ref={inputRef}
         className={`${styles.input} ${styles.outlined}`}
-        type={keyboardType === "email" ? "email" : "text"}
+        // A text input with the e-mail keyboard, not type="email": that one trims what the reader
+        // typed, and addresses go to the server exactly as typed.
+        type="text"
         inputMode={inputModes[keyboardType]}
         value={value}
         placeholder={hintText}
         aria-label={aria["aria-label"] ?? hintText}
         autoComplete={autoComplete}
+        // Addresses and codes are typed as they are: no capital letter, correction or spelling mark.
+        autoCapitalize={plainKeys ? "none" : undefined}
+        autoCorrect={plainKeys ? "off" : undefined}
+        spellCheck={plainKeys ? false : undefined}
+        readOnly={readOnly}
+        onKeyDown={
+          onClick === undefined
+            ? undefined
+            : (event) => {
+                if (event.key !== "Enter" && event.key !== " ") return;
+                event.preventDefault();
+                onClick();
+              }
+        }
         onChange={(event) => onChange?.(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
