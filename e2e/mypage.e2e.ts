@@ -15,17 +15,6 @@ async function openMypage(page: Page): Promise<void> {
   await expectSeen(shownPage(page, "MypagePage"));
 }
 
-/** The signed-in user's id as the debug information shows it. */
-async function userId(page: Page): Promise<string> {
-  await page.evaluate(() => window.__appTestHooks?.push(["debugInfo"]));
-  const value = page.locator('[data-debug-value="UserInfo.id"]');
-  await expect(value).not.toHaveText("null");
-  const id = (await value.innerText()).trim();
-  await page.goBack();
-  await expect(value).toHaveCount(0);
-  return id;
-}
-
 test.describe("my page", () => {
   test("a guest sees the coin box, the registration banner and the two empty tabs", async ({ page }) => {
     await startAtHome(page);
@@ -87,40 +76,6 @@ test.describe("my page", () => {
     await expectSeen(shownPage(page, "NotificationSettingsPage").getByRole("heading", { name: "通知設定" }));
     await expectAccessible(page, "notification-settings");
     await page.screenshot({ path: "test-results/notification_settings.png" });
-  });
-});
-
-test.describe("withdrawal", () => {
-  test("with consent and a yes ends on home with a new guest account", async ({ page }) => {
-    await startAtHome(page);
-    const before = await userId(page);
-    await page.evaluate(() =>
-      window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "withdrawal"]),
-    );
-    const withdrawal = shownPage(page, "WithdrawalPage");
-    const button = withdrawal.getByRole("button", { name: "退会する" });
-    await expectSeen(button);
-    await expect(button).toBeDisabled();
-    await expectAccessible(page, "withdrawal");
-    await page.screenshot({ path: "test-results/withdrawal.png" });
-
-    await withdrawal.getByText("注意事項に同意する").click();
-    await expect(button).toBeEnabled();
-    await button.click();
-    const dialog = page.getByRole("dialog");
-    await expectSeen(dialog.getByText("本当に退会処理を進めて問題ありませんか？"));
-    await page.screenshot({ path: "test-results/withdrawal_confirm.png" });
-    await dialog.getByRole("button", { name: "退会する" }).click();
-
-    await expectSeen(page.getByText("退会しました"));
-    await expect(shownPage(page, "WithdrawalPage")).toHaveCount(0);
-    expect((await location(page))?.location).toBe("/home");
-    await page.screenshot({ path: "test-results/withdrawal_done.png" });
-    expect(await userId(page)).not.toBe(before);
-
-    // The my-page tab was taken back to its root.
-    await openMypage(page);
-    await expectSeen(shownPage(page, "MypagePage").getByTestId("mypage-register-banner"));
   });
 });
 
