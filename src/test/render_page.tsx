@@ -3,11 +3,10 @@
  * it leads to standing by as a marker page ("page:<location>" and its argument). The session is a
  * `TestAppUser`; analytics and the address opener record what they were asked.
  */
-import { render } from "@testing-library/react";
+
 import type { ReactNode } from "react";
 import { argumentText } from "@/data/service/deep_link_test_support.ts";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
-import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { StandInAppInfoPlatform } from "@/platform/app_info/app_info_platform.ts";
@@ -16,15 +15,14 @@ import {
   type AppPageRouteDef,
   createNavigatorKey,
   createRouter,
-  NavigatorView,
   RouteObserver,
   type Router,
 } from "@/platform/navigation/index.ts";
-import { AsyncValue, type Override, ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
+import { AsyncValue, type Override, ProviderContainer } from "@/platform/registry/index.ts";
 import { RecordingUrlOpener } from "@/platform/url_opener/url_opener.ts";
 import { urlOpenerProvider } from "@/platform/url_opener/url_opener_provider.ts";
+import { renderRouter } from "@/test/render_in_app.tsx";
 import { type TestAppUser, testSession, testSessionOverride } from "@/test/session.ts";
-import { type NetworkImageProps, NetworkImageProvider } from "@/ui/component/network_image.tsx";
 import { AppInfo } from "@/util/app_info.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
 
@@ -51,10 +49,6 @@ const locations = [
   "/mypage/settings/account_settings/edit_profile",
   "/mypage/settings/account_settings/withdrawal",
 ];
-
-function RecordedImage({ imageUrl }: NetworkImageProps): ReactNode {
-  return <span data-testid="network-image" data-url={imageUrl} />;
-}
 
 /** The route tree of `paths`, the page under test at `at`, a marker page everywhere else. */
 function routesOf(paths: readonly string[], at: string, view: ReactNode, parent = ""): AppPageRouteDef[] {
@@ -110,14 +104,6 @@ export function renderPage(
     initialLocation: at,
     routes: routesOf(paths, at, view),
   });
-  render(
-    <ProviderScope container={container}>
-      <L10nProvider>
-        <NetworkImageProvider renderer={RecordedImage}>
-          <NavigatorView router={router} />
-        </NetworkImageProvider>
-      </L10nProvider>
-    </ProviderScope>,
-  );
+  renderRouter(container, router);
   return { container, router, session: testSession(container), analytics, opener };
 }

@@ -10,6 +10,7 @@ import { useNavigator } from "@/platform/navigation/index.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { ElevatedButton, OutlinedButton } from "@/ui/component/theme_buttons.tsx";
+import { usePageViewOnce } from "@/ui/component/use_page_view_once.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./account_settings_page.module.css";
 import {
@@ -18,7 +19,6 @@ import {
   SectionDivider,
   SectionHeaderTitle,
 } from "./parts/settings_sections.tsx";
-import { usePageViewOnce } from "./parts/use_page_view_once.ts";
 
 // The page also stands under the bonus-coin page; what it leads to always opens under settings, so
 // the tab's stack becomes my page, settings, account settings and the chosen screen.

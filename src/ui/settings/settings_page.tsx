@@ -16,6 +16,7 @@ import {
   SupportAgentIcon,
 } from "@/ui/component/icons.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { usePageViewOnce } from "@/ui/component/use_page_view_once.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { AppInfo } from "@/util/app_info.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
@@ -28,7 +29,6 @@ import {
   SectionHeaderTitle,
   SettingsRow,
 } from "./parts/settings_sections.tsx";
-import { usePageViewOnce } from "./parts/use_page_view_once.ts";
 import styles from "./settings_page.module.css";
 
 const iconColor = "var(--color-icon-secondary)";

@@ -9,8 +9,8 @@ import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
 import { useContainer } from "@/platform/registry/index.ts";
 import { ErrorIcon } from "@/ui/component/icons.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { usePageViewOnce } from "@/ui/component/use_page_view_once.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
-import { usePageViewOnce } from "./parts/use_page_view_once.ts";
 import styles from "./withdrawal_page.module.css";
 
 /** The user's information only once it has loaded: a refresh under way reads as nothing. */
