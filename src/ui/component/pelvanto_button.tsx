@@ -4,7 +4,8 @@ import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { logger } from "@/util/logger.ts";
 import button from "./button.module.css";
 import { CircularProgressIndicator } from "./circular_progress_indicator.tsx";
-import { NotoVerticallyCenterizedText } from "./noto_vertically_centerized_text.tsx";
+import { NotoVerticallyCenterizedText, textStyleNameOf } from "./noto_vertically_centerized_text.tsx";
+import sizes from "./pelvanto_button.module.css";
 
 /** The button heights, smallest first; the screens use `large`. */
 export const PelvantoButtonSizeType = {
@@ -25,6 +26,7 @@ export interface PelvantoButtonProps {
   /** Runs on a tap; the button shows a spinner and ignores taps until it settles. */
   onPressed: () => Promise<void>;
   size: PelvantoButtonSizeType;
+  /** One of the theme's text styles, in any colour. */
   textStyle: TextStyle;
   backgroundColor: string;
   /** The colour of the spinner. */
@@ -77,17 +79,16 @@ function PelvantoButtonView({
   return (
     <button
       type="button"
-      className={button.button}
+      className={`${button.button} ${sizes[size]}`}
       onClick={onClick}
       aria-busy={running}
       aria-disabled={running}
       aria-label={running ? title : undefined}
+      // The caller's colours; the title takes the text style's.
       style={{
-        height: pelvantoButtonHeights[size],
         background: backgroundColor,
-        border: borderColor === undefined ? "none" : `1px solid ${borderColor}`,
-        borderRadius: 8,
-        padding: "0 16px",
+        color: textStyle.color,
+        ...(borderColor === undefined ? {} : { border: `1px solid ${borderColor}` }),
       }}
     >
       {running ? (
@@ -95,7 +96,7 @@ function PelvantoButtonView({
       ) : (
         <NotoVerticallyCenterizedText
           text={title}
-          style={textStyle}
+          textStyle={textStyleNameOf(textStyle)}
           align="center"
           maxLines={1}
           overflow="ellipsis"

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from "react";
 import text from "@/app/theme/text_styles.module.css";
-import { useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { authProvider } from "@/data/state/account/auth.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer } from "@/platform/registry/index.ts";
@@ -14,7 +13,6 @@ import { useLeaveWhenAuthenticated } from "./use_leave_when_authenticated.ts";
 export function CodeBody({ isSignIn }: { isSignIn: boolean }): ReactNode {
   const s = S.of();
   const container = useContainer();
-  const textStyles = useTextStyles();
   const [code, setCode] = useState("");
   useLeaveWhenAuthenticated(isSignIn);
   const auth = () => container.read(authProvider(isSignIn).notifier);
@@ -26,8 +24,7 @@ export function CodeBody({ isSignIn }: { isSignIn: boolean }): ReactNode {
         onChange={setCode}
         keyboardType="number"
         autoComplete="one-time-code"
-        // The digits of the code stand apart.
-        style={{ ...textStyles.normal16, letterSpacing: 8 }}
+        inputClassName={styles.codeInput}
         hintText={s.verificationCodeHintText}
       />
       <ElevatedButton onClick={code === "" ? undefined : () => void auth().verifyCode(code)}>
