@@ -50,17 +50,27 @@ async function balanceInShop(page: Page): Promise<Locator> {
   return page.locator('[data-page]:visible [data-testid="coin-balance-total"]');
 }
 
+/** A second phone: a browser context of its own, set up as the project's. */
 async function newPhone(browser: Browser, baseURL: string): Promise<Page> {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = test.info().project.use;
   const context = await browser.newContext({
     baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ja-JP",
-    timezoneId: "Asia/Tokyo",
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale,
+    timezoneId,
   });
   return context.newPage();
+}
+
+/** The favourite button of a comic's detail page, opened on the current tab. */
+async function favouriteButton(page: Page, comicId: string): Promise<Locator> {
+  await page.evaluate((id) => window.__appTestHooks?.pushComicDetailPage(id), comicId);
+  const button = shownPage(page, "ComicDetailPage").getByTestId("favorite-button");
+  await expectSeen(button, { timeout: 15_000 });
+  return button;
 }
 
 test.describe("e-mail account", () => {
@@ -72,9 +82,9 @@ test.describe("e-mail account", () => {
   }) => {
     const email = "yomu.hito@example.com";
     await startAtHome(page);
-    // What a tap on a comic detail's favourite button does.
-    await page.evaluate(() => window.__appTestHooks?.addFavoriteComic("c04"));
-    expect(await page.evaluate(() => window.__appTestHooks?.favoriteComicIds())).toEqual(["c04"]);
+    const favourite = await favouriteButton(page, "c04");
+    await favourite.click();
+    await expect(favourite).toHaveAttribute("aria-pressed", "true");
 
     const account = await openAccount(page, false);
     await expectSeen(account.getByTestId("registration-notes"));
@@ -115,7 +125,7 @@ test.describe("e-mail account", () => {
     await expect(signIn.getByTestId("registration-notes")).toHaveCount(0);
     await enterCode(signIn, await control.latestCode(email));
     await expectSeen(flash(phone, "ログインに成功しました！"));
-    await expect.poll(() => phone.evaluate(() => window.__appTestHooks?.favoriteComicIds())).toEqual(["c04"]);
+    await expect(await favouriteButton(phone, "c04")).toHaveAttribute("aria-pressed", "true");
     await expect(await balanceInShop(phone)).toHaveText(registrationBonus);
     await phone.context().close();
   });

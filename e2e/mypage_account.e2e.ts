@@ -82,8 +82,10 @@ test.describe("my page with an account", () => {
     page,
     control,
   }) => {
-    await startAtHome(page);
-    await page.evaluate(() => window.__appTestHooks?.addFavoriteComic("c04"));
+    await page.goto("/comics/c04");
+    const favorite = shownPage(page, "ComicDetailPage").getByTestId("favorite-button");
+    await favorite.click();
+    await expect(favorite).toHaveAttribute("aria-pressed", "true");
     await register(page, control, "taikai@example.com");
     const before = await userId(page);
 

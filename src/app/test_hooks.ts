@@ -1,4 +1,3 @@
-import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { commentsSheetProvider } from "@/data/state/comments_sheet/comments_sheet.ts";
@@ -30,10 +29,7 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
    * information the session holds now, as the pages that open it do.
    */
   pushWithUserInfo(chain: readonly string[]): void;
-  /** Adds a comic to the reader's favourites as a comic's detail page does; completes when answered. */
-  addFavoriteComic(comicId: string): Promise<void>;
-  /** The ids of the reader's favourite comics as the session holds them, in order. */
-  favoriteComicIds(): string[];
+
   /**
    * Does what the home screen does with its dialogs after its first build: the comic dialog a link
    * left waiting, then the running pop-ups, queued in order.
@@ -70,12 +66,7 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
       if (userInfo === null) throw new Error("the session holds no user information");
       void container.read(routerProvider).push(targetOfChain(chain, { userInfo }));
     },
-    addFavoriteComic: async (comicId) => {
-      const comic = await container.read(comicRepositoryProvider).getComic(comicId);
-      await container.read(appUserProvider.notifier).addFavoriteComic(comic);
-    },
-    favoriteComicIds: () =>
-      (container.read(appUserProvider).userInfo.valueOrNull?.favoriteComics ?? []).map((comic) => comic.id),
+
     showHomeDialogs: async () => {
       const stop = listenForPopupDialogs(container);
       try {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import type { TextStyle } from "@/app/theme/app_text_styles.ts";
 import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { logger } from "@/util/logger.ts";
@@ -6,6 +6,7 @@ import button from "./button.module.css";
 import { CircularProgressIndicator } from "./circular_progress_indicator.tsx";
 import { NotoVerticallyCenterizedText, textStyleNameOf } from "./noto_vertically_centerized_text.tsx";
 import sizes from "./pelvanto_button.module.css";
+import { useMounted } from "./use_mounted.ts";
 
 /** The button heights, smallest first; the screens use `large`. */
 export const PelvantoButtonSizeType = {
@@ -54,13 +55,7 @@ function PelvantoButtonView({
   const [running, setRunning] = useState(false);
   // The ref, not the state, guards the tap: two taps can arrive before React renders the first change.
   const runningRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onClick = async () => {
     if (runningRef.current) return;

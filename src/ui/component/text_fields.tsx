@@ -35,8 +35,8 @@ export interface OutlinedTextFieldProps {
   /** A field that only shows its value; `onClick` then makes the whole field one tap target. */
   readOnly?: boolean;
   onClick?: () => void;
-  /** The caller's look for the text itself (a CSS Modules class), such as wider letter spacing. */
-  inputClassName?: string;
+  /** Letters set wide apart, so the digits of a code stand apart. */
+  spacedLetters?: boolean;
 }
 
 /** A single-line field in a rounded 1-pixel frame that turns blue while it has the focus. */
@@ -51,28 +51,30 @@ export function OutlinedTextField({
   autoComplete,
   readOnly,
   onClick,
-  inputClassName,
+  spacedLetters = false,
   ...aria
 }: OutlinedTextFieldProps): ReactNode {
   const [focused, setFocused] = useState(false);
   const styleName = style === undefined ? "normal16" : (textStyleNameOf(style) ?? "normal16");
   const plainKeys = keyboardType === "email" || keyboardType === "number";
-  const frame = [
+  const frameClasses = [
     styles.outlinedFrame,
-    focused ? styles.focused : undefined,
-    onClick ? styles.tappable : undefined,
+    focused ? styles.focused : null,
+    onClick ? styles.tappable : null,
   ];
+  const inputClasses = [styles.input, styles.outlined, typography[styleName], styles.outlinedInput];
+  if (spacedLetters) inputClasses.push(styles.spacedLetters);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the input inside takes the focus and the keys; the frame only widens its tap target.
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div
       data-focused={focused}
       onClick={onClick}
-      className={frame.filter((name) => name !== undefined).join(" ")}
+      className={frameClasses.filter((name) => name !== null).join(" ")}
     >
       <input
         ref={inputRef}
-        className={`${styles.input} ${styles.outlined} ${typography[styleName]} ${styles.outlinedInput} ${inputClassName ?? ""}`}
+        className={inputClasses.join(" ")}
         // A text input with the e-mail keyboard, not type="email": that one trims what the reader
         // typed, and addresses go to the server exactly as typed.
         type="text"

@@ -1,22 +1,15 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { profileThumbnailSourceProvider } from "@/data/state/edit_profile/profile_thumbnail_source.ts";
-import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { Fragment$ThumbnailSourceFragment } from "@/graphql/fragment/gen/thumbnail_source_fragment.graphql.ts";
-import {
-  createNavigatorKey,
-  createRouter,
-  NavigatorView,
-  RouteObserver,
-  type Router,
-} from "@/platform/navigation/index.ts";
-import { AsyncValue, ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
+import type { Router } from "@/platform/navigation/index.ts";
+import { AsyncValue } from "@/platform/registry/index.ts";
 import { type Deferred, deferred } from "@/test/deferred.ts";
 import { userInfo } from "@/test/records.ts";
-import { type TestAppUser, testSession, testSessionOverride } from "@/test/session.ts";
+import { renderInApp, type TestAppUser } from "@/test/render_in_app.tsx";
 import { EditProfilePage } from "./edit_profile_page.tsx";
 import { EditThumbnailPage } from "./edit_thumbnail_page.tsx";
 
@@ -46,23 +39,31 @@ interface Opened {
 
 /** Opens the editor over a home page, as my page does, with the session's saves held by the test. */
 async function openEditor(argument: UserInfo = reader): Promise<Opened> {
-  const container = new ProviderContainer({
-    overrides: [
-      testSessionOverride(),
-      profileThumbnailSourceProvider.overrideWithValue(
-        AsyncValue.data(
-          Fragment$ThumbnailSourceFragment.fromJson({
-            iconUrls: icons,
-            colors,
-            __typename: "ThumbnailSource",
-          }),
-        ),
-      ),
+  const source = Fragment$ThumbnailSourceFragment.fromJson({
+    iconUrls: icons,
+    colors,
+    __typename: "ThumbnailSource",
+  });
+  const { router, container, appUser } = renderInApp(<p>home</p>, {
+    overrides: [profileThumbnailSourceProvider.overrideWithValue(AsyncValue.data(source))],
+    homeRoutes: [
+      {
+        path: "edit_profile",
+        builder: (page) => <EditProfilePage userInfo={(page.extra as { userInfo: UserInfo }).userInfo} />,
+        routes: [
+          {
+            path: "edit_thumbnail",
+            builder: (page) => (
+              <EditThumbnailPage userInfo={(page.extra as { userInfo: UserInfo }).userInfo} />
+            ),
+          },
+        ],
+      },
     ],
   });
   // Kept alive as the app's permanent watcher keeps it.
   container.listen(appUserProvider, () => {});
-  const session = testSession(container);
+  const session = appUser();
   session.signIn(argument);
   const saves: Opened["saves"] = [];
   vi.spyOn(session, "updateProfile").mockImplementation((profile) => {
@@ -70,38 +71,6 @@ async function openEditor(argument: UserInfo = reader): Promise<Opened> {
     saves.push({ profile, answer });
     return answer.promise;
   });
-  const router = createRouter({
-    navigatorKey: createNavigatorKey("root"),
-    routeObserver: new RouteObserver(),
-    initialLocation: "/home",
-    routes: [
-      {
-        path: "/home",
-        builder: () => <p>home</p>,
-        routes: [
-          {
-            path: "edit_profile",
-            builder: (page) => <EditProfilePage userInfo={(page.extra as { userInfo: UserInfo }).userInfo} />,
-            routes: [
-              {
-                path: "edit_thumbnail",
-                builder: (page) => (
-                  <EditThumbnailPage userInfo={(page.extra as { userInfo: UserInfo }).userInfo} />
-                ),
-              },
-            ],
-          },
-        ],
-      },
-    ],
-  });
-  render(
-    <ProviderScope container={container}>
-      <L10nProvider>
-        <NavigatorView router={router} />
-      </L10nProvider>
-    </ProviderScope>,
-  );
   let closed!: Promise<unknown>;
   act(() => {
     closed = router.push("/home/edit_profile", { userInfo: argument });

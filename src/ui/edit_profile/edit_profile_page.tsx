@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { Env } from "@/app/env/env.ts";
 import { belowPage } from "@/app/router/routes.ts";
 import text from "@/app/theme/text_styles.module.css";
@@ -9,11 +9,13 @@ import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
 import { useContainer } from "@/platform/registry/index.ts";
+import { ArrowDropDownIcon, EditIcon } from "@/ui/component/icons.tsx";
 import { showDatePickerModalPopup } from "@/ui/component/month_picker/index.ts";
 import { ProfileThumbnailImage } from "@/ui/component/network_image.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { PelvantoButton } from "@/ui/component/pelvanto_button.tsx";
 import { OutlinedTextField } from "@/ui/component/text_fields.tsx";
+import { useMounted } from "@/ui/component/use_mounted.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
 import styles from "./edit_profile_page.module.css";
 import { GenderCheckboxes } from "./parts/gender_checkboxes.tsx";
@@ -22,25 +24,6 @@ import { GenderCheckboxes } from "./parts/gender_checkboxes.tsx";
 function birthDateOf(user: UserInfo): Date | null {
   if (user.birthDate === null || user.birthYear === null || user.birthMonth === null) return null;
   return new Date(user.birthYear, user.birthMonth - 1, 1);
-}
-
-function PencilIcon(): ReactNode {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z"
-      />
-    </svg>
-  );
-}
-
-function DropDownIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="m7 10 5 5 5-5z" />
-    </svg>
-  );
 }
 
 /**
@@ -57,13 +40,7 @@ export function EditProfilePage({ userInfo }: { userInfo: UserInfo }): ReactNode
   const [profile, setProfile] = useState(userInfo);
   const [birthDate, setBirthDate] = useState(() => birthDateOf(userInfo));
   const saving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const editThumbnail = async () => {
     unfocus();
@@ -119,7 +96,7 @@ export function EditProfilePage({ userInfo }: { userInfo: UserInfo }): ReactNode
               size={120}
             />
             <span className={styles.editBadge}>
-              <PencilIcon />
+              <EditIcon size={16} color="currentColor" />
             </span>
           </button>
         </div>
@@ -154,7 +131,7 @@ export function EditProfilePage({ userInfo }: { userInfo: UserInfo }): ReactNode
           onClick={() => void pickBirthMonth()}
           hintText={s.birthDateHintText}
           aria-label={s.birthDateTitle}
-          suffixIcon={<DropDownIcon />}
+          suffixIcon={<ArrowDropDownIcon color="currentColor" />}
         />
 
         <div className={styles.save}>

@@ -24,7 +24,7 @@ export function CodeBody({ isSignIn }: { isSignIn: boolean }): ReactNode {
         onChange={setCode}
         keyboardType="number"
         autoComplete="one-time-code"
-        inputClassName={styles.codeInput}
+        spacedLetters={true}
         hintText={s.verificationCodeHintText}
       />
       <ElevatedButton onClick={code === "" ? undefined : () => void auth().verifyCode(code)}>
