@@ -3,8 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { Profiler, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
-import { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
+import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { AsyncValue } from "@/platform/registry/index.ts";
+import { campaignComicsJson, campaign as campaignRecord } from "@/test/records.ts";
 import { CoinBalanceHeader } from "./coin_balance_header.tsx";
 import { ComicTile, HorizontalComicTile, LargeComicTile, TitleAndComicsColumn } from "./comic_tiles.tsx";
 import { LineAccountLinkBox } from "./line_account_link_box.tsx";
@@ -20,33 +21,7 @@ import {
 } from "./test_harness.tsx";
 
 function campaign(id: string, rewardCoins: number, comicIds: readonly string[]): Fragment$CampaignFragment {
-  return Fragment$CampaignFragment.fromJson({
-    id,
-    name: `campaign ${id}`,
-    refundRate: 0,
-    rewardCoins,
-    bannerImageURL: null,
-    bannerTargetURL: null,
-    noticeLinkURL: "",
-    bannerSearchKeyword: null,
-    campaignComics: {
-      edges: comicIds.map((comicID, index) => ({
-        node: {
-          id: `${id}-${index}`,
-          campaignID: id,
-          comicID,
-          topBannerImageURL: null,
-          topBannerTargetURL: null,
-          afterReadingBannerImageURL: null,
-          afterReadingBannerTargetURL: null,
-          __typename: "CampaignComic",
-        },
-        __typename: "CampaignComicEdge",
-      })),
-      __typename: "CampaignComicConnection",
-    },
-    __typename: "Campaign",
-  });
+  return campaignRecord(id, { rewardCoins, campaignComics: campaignComicsJson(id, comicIds) });
 }
 
 const campaignsOverride = (value: AsyncValue<readonly Fragment$CampaignFragment[]>) =>
