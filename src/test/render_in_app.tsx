@@ -4,7 +4,7 @@
  * navigate to. Network images are drawn as markers of what they were asked to show.
  */
 import { act, render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { Profiler, type ReactNode } from "react";
 import type { UserInfo, UserInfoFields } from "@/data/entity/user_info.ts";
 import { argumentText } from "@/data/service/deep_link_test_support.ts";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
@@ -157,6 +157,20 @@ export function renderRouter(container: ProviderContainer, router: Router): void
 /** Runs a state change inside act, so the views see it before the test looks. */
 export function change(run: () => void): void {
   act(run);
+}
+
+/** Counts the renders of what it wraps. */
+export function counted(view: ReactNode, counts: { renders: number }): ReactNode {
+  return (
+    <Profiler
+      id="counted"
+      onRender={() => {
+        counts.renders++;
+      }}
+    >
+      {view}
+    </Profiler>
+  );
 }
 
 export { TestAppUser } from "@/test/session.ts";

@@ -3,12 +3,12 @@ import { comicProvider } from "@/data/state/comic/comic.ts";
 import type { ComicState } from "@/data/state/comic/comic_state.ts";
 import { recommendedComicsProvider } from "@/data/state/comic_detail/recommended_comics.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
-import { episodesProvider } from "@/data/state/episodes/episodes.ts";
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
+import { EpisodesStateView } from "@/ui/component/episodes_state_view.tsx";
 import { ChevronLeftIcon } from "@/ui/component/icons.tsx";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
@@ -97,14 +97,10 @@ function EpisodesGate({
   comicState: ComicState;
   onScrollOffset: (offset: number) => void;
 }): ReactNode {
-  const container = useContainer();
-  const comicId = comicState.comic.id;
-  const episodes = useWatch(episodesProvider(comicId));
   return (
-    <AsyncValueView
-      value={episodes}
+    <EpisodesStateView
+      comicId={comicState.comic.id}
       statusClassName={styles.status}
-      onRetry={() => container.invalidate(episodesProvider(comicId))}
       data={(episodesState) => (
         <ComicDetailBody
           comicState={comicState}
