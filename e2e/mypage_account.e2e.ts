@@ -38,7 +38,10 @@ async function register(page: Page, control: ControlClient, email: string): Prom
   const account = shownPage(page, "AccountPage");
   await account.getByRole("textbox", { name: "メールアドレスを入力" }).fill(email);
   await account.getByRole("button", { name: "認証コードを送信" }).click();
-  await account.getByRole("textbox", { name: "認証コードを入力" }).fill(await control.latestCode(email));
+  // The code step shows once the service has answered, and so has put the code in the mailbox.
+  const codeField = account.getByRole("textbox", { name: "認証コードを入力" });
+  await expect(codeField).toBeVisible();
+  await codeField.fill(await control.latestCode(email));
   await account.getByRole("button", { name: "認証する" }).click();
   await expect(account).toHaveCount(0);
   await expect(shownPage(page, "MypagePage").getByTestId("mypage-register-banner")).toHaveCount(0);
