@@ -92,6 +92,8 @@ function NextButton({ comicId, vertical }: ButtonProps): ReactNode {
       className={`${styles.bottomButton} ${vertical ? "" : styles.bottomButtonRow}`}
       style={{ color }}
       data-enabled={hasNext}
+      // Still tappable (the call then does nothing); told as unavailable, drawn in the fixed grey.
+      aria-disabled={!hasNext}
       onClick={() => container.read(currentViewerEpisodeProvider(comicId).notifier).readNextIfPossible()}
     >
       <ChevronIcon size={20} color={color} direction={vertical ? "down" : "left"} />
@@ -112,6 +114,7 @@ function PreviousButton({ comicId, vertical }: ButtonProps): ReactNode {
       className={`${styles.bottomButton} ${vertical ? "" : styles.bottomButtonRow}`}
       style={{ color }}
       data-enabled={hasPrevious}
+      aria-disabled={!hasPrevious}
       onClick={() => container.read(currentViewerEpisodeProvider(comicId).notifier).readPreviousIfPossible()}
     >
       {vertical ? <ChevronIcon size={20} color={color} direction="up" /> : null}
