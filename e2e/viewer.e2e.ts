@@ -115,7 +115,10 @@ test.describe("the vertical viewer", () => {
     expect(await scroller(page).evaluate((e) => e.scrollTop)).toBe(0);
     await page.mouse.click(195, 420);
     await expect(page.getByRole("heading", { name: "第2話" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "前の話", exact: true })).toHaveAttribute("data-enabled", "true");
+    await expect(page.getByRole("button", { name: "前の話", exact: true })).toHaveAttribute(
+      "data-enabled",
+      "true",
+    );
   });
 
   test("the browser's back button leaves the viewer with the progress sent; a reopening lands where the reader was", async ({
