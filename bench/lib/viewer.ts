@@ -32,9 +32,20 @@ declare global {
   }
 }
 
-/** Opens the comic's detail screen and waits for its episode rows. */
+/**
+ * The production build follows only links to its own app-link hosts, so the app is served at one:
+ * the profile forwards that origin to the local service.
+ */
+export const appLinkOrigin = `https://${prod.appLinkHosts.universalLink}`;
+
+/** Opens the comic's detail screen through its app link and waits for its episode rows. */
 export async function openDetail(page: Page, baseUrl: string, comicId: string): Promise<void> {
-  await page.goto(`${baseUrl}/comics/${comicId}`);
+  await page.context().route(`${appLinkOrigin}/**`, async (route) => {
+    const url = route.request().url();
+    const response = await route.fetch({ url: `${baseUrl}${url.slice(appLinkOrigin.length)}` });
+    await route.fulfill({ response });
+  });
+  await page.goto(`${appLinkOrigin}/comics/${comicId}`);
   await page.locator(`${detailSelector} [data-episode-id]`).first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState("networkidle");
 }
