@@ -45,6 +45,8 @@ export async function openDetail(page: Page, baseUrl: string, comicId: string): 
     const response = await route.fetch({ url: `${baseUrl}${url.slice(appLinkOrigin.length)}` });
     await route.fulfill({ response });
   });
+  // tsx names the inner functions of the page scripts below with a helper the page lacks.
+  await page.addInitScript("globalThis.__name = (f) => f;");
   await page.goto(`${appLinkOrigin}/comics/${comicId}`);
   await page.locator(`${detailSelector} [data-episode-id]`).first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState("networkidle");
