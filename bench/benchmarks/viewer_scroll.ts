@@ -93,7 +93,9 @@ export const viewerScroll: Benchmark = {
           name: "viewer scroll: mounted images, end against start",
           value: endMounted / Math.max(1, startMounted),
           unit: "ratio",
-          goal: 1.5,
+          // At the top the window has nothing above it; in the middle or at the end it reaches both
+          // ways, so twice the start is flat, whatever the episode's length.
+          goal: 2,
           goalNote: `${startMounted} at the top, ${endMounted} at the end, of ${pages}`,
         },
         {

@@ -42,8 +42,12 @@ export const appLinkOrigin = `https://${prod.appLinkHosts.universalLink}`;
 export async function openDetail(page: Page, baseUrl: string, comicId: string): Promise<void> {
   await page.context().route(`${appLinkOrigin}/**`, async (route) => {
     const url = route.request().url();
-    const response = await route.fetch({ url: `${baseUrl}${url.slice(appLinkOrigin.length)}` });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({ url: `${baseUrl}${url.slice(appLinkOrigin.length)}` });
+      await route.fulfill({ response });
+    } catch {
+      // The profile closed with the request in flight: nobody waits for its answer.
+    }
   });
   // tsx names the inner functions of the page scripts below with a helper the page lacks.
   await page.addInitScript("globalThis.__name = (f) => f;");
