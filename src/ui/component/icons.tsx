@@ -5,7 +5,8 @@ export interface IconProps {
   color: string;
 }
 
-function Icon({ size = 24, children }: { size?: number; children: ReactNode }): ReactNode {
+/** The 24-unit frame every icon is drawn in, `size` pixels square. */
+export function Icon({ size = 24, children }: { size?: number; children: ReactNode }): ReactNode {
   return (
     <svg
       aria-hidden="true"

@@ -12,9 +12,10 @@ import { Enum$ComicComicSerialStatus } from "@/graphql/gen/schema.graphql.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AllChildExpandedRow } from "@/ui/component/all_child_expanded_row.tsx";
+import { HeartIcon } from "@/ui/component/icons.tsx";
 import { NotoVerticallyCenterizedText } from "@/ui/component/noto_vertically_centerized_text.tsx";
 import styles from "./viewer_chrome.module.css";
-import { ChevronIcon, CommentIcon, HeartIcon } from "./viewer_icons.tsx";
+import { ChevronIcon, CommentIcon } from "./viewer_icons.tsx";
 
 /** The menu's colours that carry meaning. */
 export const viewerColors = {
@@ -81,42 +82,43 @@ interface ButtonProps {
   vertical: boolean;
 }
 
-function NextButton({ comicId, vertical }: ButtonProps): ReactNode {
+/**
+ * The next or the previous button: white with a neighbour to go to, grey without one, and still
+ * tappable then (the call does nothing).
+ */
+function NeighbourButton({
+  comicId,
+  vertical,
+  which,
+}: ButtonProps & { which: "next" | "previous" }): ReactNode {
   const s = S.of();
   const container = useContainer();
-  const hasNext = useWatch(currentViewerEpisodeProvider(comicId).select((state) => state.hasNext));
-  const color = hasNext ? viewerColors.active : viewerColors.inactive;
-  return (
-    <button
-      type="button"
-      className={`${styles.bottomButton} ${vertical ? "" : styles.bottomButtonRow}`}
-      style={{ color }}
-      data-enabled={hasNext}
-      onClick={() => container.read(currentViewerEpisodeProvider(comicId).notifier).readNextIfPossible()}
-    >
-      <ChevronIcon size={20} color={color} direction={vertical ? "down" : "left"} />
-      <span className={text.normal14}>{s.nextEpisodeTitle}</span>
-    </button>
+  const next = which === "next";
+  const enabled = useWatch(
+    currentViewerEpisodeProvider(comicId).select((state) => (next ? state.hasNext : state.hasPrevious)),
   );
-}
-
-function PreviousButton({ comicId, vertical }: ButtonProps): ReactNode {
-  const s = S.of();
-  const container = useContainer();
-  const hasPrevious = useWatch(currentViewerEpisodeProvider(comicId).select((state) => state.hasPrevious));
-  const color = hasPrevious ? viewerColors.active : viewerColors.inactive;
-  const label = <span className={text.normal14}>{s.previousEpisodeTitle}</span>;
+  const color = enabled ? viewerColors.active : viewerColors.inactive;
+  // The vertical form points down and up above the label; the horizontal one left before it and
+  // right after it, the way the pages move.
+  const direction = next ? (vertical ? "down" : "left") : vertical ? "up" : "right";
+  const iconFirst = vertical || next;
+  const icon = <ChevronIcon size={20} color={color} direction={direction} />;
   return (
     <button
       type="button"
       className={`${styles.bottomButton} ${vertical ? "" : styles.bottomButtonRow}`}
       style={{ color }}
-      data-enabled={hasPrevious}
-      onClick={() => container.read(currentViewerEpisodeProvider(comicId).notifier).readPreviousIfPossible()}
+      data-enabled={enabled}
+      aria-disabled={!enabled}
+      onClick={() => {
+        const viewer = container.read(currentViewerEpisodeProvider(comicId).notifier);
+        if (next) viewer.readNextIfPossible();
+        else viewer.readPreviousIfPossible();
+      }}
     >
-      {vertical ? <ChevronIcon size={20} color={color} direction="up" /> : null}
-      {label}
-      {vertical ? null : <ChevronIcon size={20} color={color} direction="right" />}
+      {iconFirst ? icon : null}
+      <span className={text.normal14}>{next ? s.nextEpisodeTitle : s.previousEpisodeTitle}</span>
+      {iconFirst ? null : icon}
     </button>
   );
 }
@@ -192,8 +194,8 @@ export function EpisodeViewerBottomBar({ comic, episode, vertical }: EpisodeView
       style={{ height: padding.bottom + 56, paddingBottom: padding.bottom }}
     >
       <AllChildExpandedRow>
-        {oneShot ? null : <NextButton comicId={comic.id} vertical={vertical} />}
-        {oneShot ? null : <PreviousButton comicId={comic.id} vertical={vertical} />}
+        {oneShot ? null : <NeighbourButton comicId={comic.id} vertical={vertical} which="next" />}
+        {oneShot ? null : <NeighbourButton comicId={comic.id} vertical={vertical} which="previous" />}
         {info === null ? null : <CommentButton comicId={comic.id} episodeId={episode.id} info={info} />}
         {info === null ? null : <LikeButton episodeId={episode.id} info={info} />}
       </AllChildExpandedRow>

@@ -20,4 +20,4 @@ export {
   VerticalMovePreviousDisplay,
 } from "./move_displays.tsx";
 export { useViewerReading, type ViewerReading, type ViewerReadingView } from "./use_viewer_reading.ts";
-export { ArrowIcon, ChevronIcon, CommentIcon, type Direction, HeartIcon } from "./viewer_icons.tsx";
+export { ArrowIcon, ChevronIcon, CommentIcon, type Direction } from "./viewer_icons.tsx";
