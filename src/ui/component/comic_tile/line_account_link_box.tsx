@@ -4,6 +4,7 @@ import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
+import styles from "./line_account_link_box.module.css";
 import { TapArea } from "./tap_area.tsx";
 
 /**
@@ -18,12 +19,8 @@ export function LineAccountLinkBox(): ReactNode {
   if (hasLineUser) return null;
   const open = () => void UrlLauncher.openExternalWeb(container, Env.lineFriendUrl);
   return (
-    <TapArea
-      testId="line-account-link-box"
-      onTap={open}
-      style={{ width: "100%", borderRadius: 8, overflow: "hidden" }}
-    >
-      {Assets.png.lineCoinBonusBanner.image({ fit: "cover", style: { width: "100%", height: "auto" } })}
+    <TapArea testId="line-account-link-box" onTap={open} className={styles.box}>
+      {Assets.png.lineCoinBonusBanner.image({ fit: "cover", className: styles.banner })}
     </TapArea>
   );
 }
