@@ -229,3 +229,21 @@ test.describe("the right-to-left viewer", () => {
     await expectSeen(pager(page).locator('[data-episode-image="006"]'));
   });
 });
+
+test("a one-shot comic ends with the questionnaire link above the like view", async ({ page }) => {
+  // c36 is a free one-shot read in the vertical strip.
+  await page.goto("/comics/c36");
+  const detail = page.locator('[data-page="ComicDetailPage"]:visible');
+  await expect(detail.locator('[data-episode-id="c36-e01"]')).toBeVisible({ timeout: 15_000 });
+  await detail.locator('[data-episode-id="c36-e01"]').click();
+  const link = viewer(page).getByTestId("viewer-questionnaire");
+  await expect(link).toBeAttached({ timeout: 15_000 });
+  // The reading hint fades a second after the images arrive.
+  await page.waitForTimeout(1500);
+  await link.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  await expectSeen(link);
+  await expectSeen(link.getByRole("img", { name: "読切作品のアンケートに答える" }));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "test-results/viewer_end_questionnaire.png" });
+  await expectAccessible(page, "viewer_end_questionnaire");
+});
