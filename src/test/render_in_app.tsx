@@ -137,6 +137,12 @@ export function renderInApp(
       { path: "/search_comic", builder: (page) => <p>search:{argumentText(page.extra)}</p> },
     ],
   });
+  renderRouter(container, router);
+  return { container, router, appUser: () => testSession(container) };
+}
+
+/** Renders the router's pages over the container, with the message catalogue and recorded images. */
+export function renderRouter(container: ProviderContainer, router: Router): void {
   render(
     <ProviderScope container={container}>
       <L10nProvider>
@@ -146,7 +152,6 @@ export function renderInApp(
       </L10nProvider>
     </ProviderScope>,
   );
-  return { container, router, appUser: () => testSession(container) };
 }
 
 /** Runs a state change inside act, so the views see it before the test looks. */

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Env } from "@/app/env/env.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
+import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
 import styles from "./line_account_link_box.module.css";
@@ -19,7 +20,12 @@ export function LineAccountLinkBox(): ReactNode {
   if (hasLineUser) return null;
   const open = () => void UrlLauncher.openExternalWeb(container, Env.lineFriendUrl);
   return (
-    <TapArea testId="line-account-link-box" onTap={open} className={styles.box}>
+    <TapArea
+      testId="line-account-link-box"
+      label={S.of().bonusCoinPageMissionLineFriendText}
+      onTap={open}
+      className={styles.box}
+    >
       {Assets.png.lineCoinBonusBanner.image({ fit: "cover", className: styles.banner })}
     </TapArea>
   );
