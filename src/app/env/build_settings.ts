@@ -19,9 +19,11 @@ export interface BuildSettings {
   readonly legacyTokenFileName: string;
   /** Store listing of the app. */
   readonly storeListingUrl: string;
+  /** The inquiry form's pre-filled link; its query is begun, so entries are appended with "&". */
   readonly inquiryFormUrl: string;
   readonly requestFormUrl: string;
   readonly companyUrl: string;
+  /** The help page (questions readers often ask). */
   readonly handbookUrl: string;
   readonly lineFriendUrl: string;
   /**

@@ -6,6 +6,7 @@ import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import { formatPlainInteger } from "@/l10n/format.ts";
+import { useDialogTitleId } from "@/platform/navigation/index.ts";
 import button from "@/ui/component/button.module.css";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { CartIcon } from "@/ui/component/icons.tsx";
@@ -79,6 +80,8 @@ export function ReadEpisodeDialogCard({
   const s = S.of();
   const ratio = useScreenWidthRatio();
   const screen = useScreenSize();
+  // The situation's title names the dialog.
+  const titleId = useDialogTitleId();
   const picture = readEpisodeDialogPicture(episode, comic);
   const price = episode.price;
 
@@ -220,7 +223,9 @@ export function ReadEpisodeDialogCard({
           <p className={cx(text.normal12Bold, styles.episodeTitle)}>{episode.title}</p>
         </div>
       </div>
-      <h2 className={cx(text.normal18Bold, styles.title)}>{titleOf(s, status, price)}</h2>
+      <h2 id={titleId} className={cx(text.normal18Bold, styles.title)}>
+        {titleOf(s, status, price)}
+      </h2>
       <div className={styles.contents}>
         {contents}
         <div className={styles.gap8} />

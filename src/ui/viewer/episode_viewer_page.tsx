@@ -49,6 +49,7 @@ import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attrib
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import styles from "./episode_viewer_page.module.css";
 import { EpisodeViewerAnimatedOpacityBox } from "./parts/chrome/episode_viewer_chrome.tsx";
+import { HorizontalEpisodeViewer } from "./parts/horizontal/horizontal_episode_viewer.tsx";
 import { VerticalEpisodeViewer } from "./parts/vertical/vertical_episode_viewer.tsx";
 
 /** What a viewer body is built from. */
@@ -99,7 +100,7 @@ function EpisodeImages({
   const images = useWatch(episodeImagesProvider(episode.dir));
   if (images.kind === "data") {
     return comic.isYoko === true ? (
-      <VerticalEpisodeViewer comic={comic} episode={episode} images={images.value} />
+      <HorizontalEpisodeViewer comic={comic} episode={episode} images={images.value} />
     ) : (
       <VerticalEpisodeViewer comic={comic} episode={episode} images={images.value} />
     );

@@ -8,6 +8,7 @@ import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attrib
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
 import { DiskCachedNetworkImage } from "../disk_cached_network_image.tsx";
+import styles from "./campaign_banner.module.css";
 import { TapArea } from "./tap_area.tsx";
 
 export interface CampaignBannerProps {
@@ -18,6 +19,8 @@ export interface CampaignBannerProps {
   comicId?: string | null;
   /** When given and not empty, a tap searches for it instead of opening the target address. */
   searchKeyword?: string | null;
+  /** What assistive technology announces for the banner: the campaign's name. */
+  label?: string;
 }
 
 /** Where the tap of a banner leads. */
@@ -58,10 +61,11 @@ export function CampaignBanner(props: CampaignBannerProps): ReactNode {
   return (
     <TapArea
       testId="campaign-banner"
+      label={props.label}
       onTap={() => void tapCampaignBanner(container, router, props)}
-      style={{ padding: "0 16px", width: "100%", boxSizing: "border-box" }}
+      className={styles.banner}
     >
-      <div style={{ maxWidth: "100%", overflow: "hidden" }}>
+      <div className={styles.clip}>
         <DiskCachedNetworkImage
           url={props.imageUrl}
           width={width}

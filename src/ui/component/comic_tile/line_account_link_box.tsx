@@ -2,8 +2,10 @@ import type { ReactNode } from "react";
 import { Env } from "@/app/env/env.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
+import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
+import styles from "./line_account_link_box.module.css";
 import { TapArea } from "./tap_area.tsx";
 
 /**
@@ -20,10 +22,11 @@ export function LineAccountLinkBox(): ReactNode {
   return (
     <TapArea
       testId="line-account-link-box"
+      label={S.of().bonusCoinPageMissionLineFriendText}
       onTap={open}
-      style={{ width: "100%", borderRadius: 8, overflow: "hidden" }}
+      className={styles.box}
     >
-      {Assets.png.lineCoinBonusBanner.image({ fit: "cover", style: { width: "100%", height: "auto" } })}
+      {Assets.png.lineCoinBonusBanner.image({ fit: "cover", className: styles.banner })}
     </TapArea>
   );
 }

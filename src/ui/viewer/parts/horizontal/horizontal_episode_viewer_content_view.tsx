@@ -1,7 +1,8 @@
 /**
  * `HorizontalEpisodeViewerContentView` — props: `comic`, `episode`, `images` (sorted), `controller`
- * (filled with the pager's `jumpTo` and `position`), `onPosition` and `onRelease` (the pager's
- * position at every change and at each release, in pixels; see horizontal_geometry.ts).
+ * (filled with the pager's `jumpTo` and `position`), `onPosition`, `onGrab` and `onRelease` (the
+ * pager's position at every change, a touch coming down, and the position at each release, in
+ * pixels; see horizontal_geometry.ts).
  *
  * The episode's pages from right to left: one zoomable page per image, then the cash-back banners
  * (when the comic has after-reading banners in a running cash-back campaign), the questionnaire (a
@@ -35,6 +36,7 @@ export interface HorizontalEpisodeViewerContentViewProps {
   images: readonly Fragment$EpisodeImageFragment[];
   controller: RefObject<PagerController | null>;
   onPosition: (position: PagerPosition) => void;
+  onGrab: () => void;
   onRelease: (position: PagerPosition) => void;
 }
 
@@ -80,6 +82,7 @@ export const HorizontalEpisodeViewerContentView = memo(function HorizontalEpisod
   images,
   controller,
   onPosition,
+  onGrab,
   onRelease,
 }: HorizontalEpisodeViewerContentViewProps): ReactNode {
   // Re-laid out when the screen turns or resizes, so each page stays one screen wide.
@@ -131,6 +134,7 @@ export const HorizontalEpisodeViewerContentView = memo(function HorizontalEpisod
       renderPage={renderPage}
       controller={controller}
       onPosition={onPosition}
+      onGrab={onGrab}
       onRelease={onRelease}
       isDragLocked={isDragLocked}
     />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pageAt, pageIndex, pageProgress, pageSteps, releaseMove } from "./horizontal_geometry.ts";
+import { pageAt, pageIndex, pageProgress, pageSteps } from "./horizontal_geometry.ts";
 
 describe("the pager of an episode of 20 images with only the like-and-comments and comic pages", () => {
   // 22 pages, 21 steps, on a 390 px screen.
@@ -54,25 +54,5 @@ describe("pageAt", () => {
     ["a value beyond 1 goes no further than the last page", 21, 1.2, 21],
   ])("%s", (_, steps, fraction, page) => {
     expect(pageAt(steps, fraction)).toBe(page);
-  });
-});
-
-describe("releaseMove", () => {
-  const width = 390;
-  const maxOffset = 21 * width;
-
-  it.each([
-    ["pulled 16 % beyond the last page", maxOffset + 0.16 * width, "next"],
-    ["pulled 14 % beyond the last page", maxOffset + 0.14 * width, null],
-    ["pulled 16 % beyond the first page", -0.16 * width, "previous"],
-    ["pulled 14 % beyond the first page", -0.14 * width, null],
-    ["let go between two pages", 5.5 * width, null],
-  ])("%s: %s", (_, offset, move) => {
-    expect(releaseMove(offset, maxOffset, width)).toBe(move);
-  });
-
-  it("with a single page, pulls either way lead out of it", () => {
-    expect(releaseMove(0.2 * width, 0, width)).toBe("next");
-    expect(releaseMove(-0.2 * width, 0, width)).toBe("previous");
   });
 });

@@ -42,19 +42,3 @@ export function pageAt(steps: number, fraction: number): number {
   if (steps <= 0 || !(fraction > 0)) return 0;
   return Math.min(steps, Math.max(0, Math.floor(steps * fraction + productTolerance)));
 }
-
-/** Where a release beyond the ends leads. */
-export type ReleaseMove = "next" | "previous" | null;
-
-/**
- * The release rule: when the pages fill less than 85 % of the viewport (pulled more than 15 % of it
- * beyond the first or the last page), a positive offset (beyond the last) leads to the next episode
- * and a negative one (beyond the first) to the previous.
- */
-export function releaseMove(offset: number, maxOffset: number, viewport: number): ReleaseMove {
-  const beyond = offset < 0 ? -offset : Math.max(0, offset - Math.max(0, maxOffset));
-  if (!(viewport > 0) || viewport - beyond >= 0.85 * viewport) return null;
-  if (offset > 0) return "next";
-  if (offset < 0) return "previous";
-  return null;
-}

@@ -1,8 +1,8 @@
 /**
  * `RtlPager` — props: `pageKeys` (one key per page, in reading order), `renderPage(index)`,
  * `controller` (a ref the pager fills with `jumpTo` and `position`), `onPosition` (every change of
- * the position, and once when the pages are first laid out), `onRelease` (a finger, or the mouse
- * button, let go, with the position at that moment), `isDragLocked` (read at each touch: true while a
+ * the position, and once when the pages are first laid out), `onGrab` (a finger, or the mouse
+ * button, comes down on the pages), `onRelease` (it lets go, with the position at that moment), `isDragLocked` (read at each touch: true while a
  * page is zoomed, so its pan is not a page turn), `buildAround` (how many pages each side of the
  * current one hold their content; the others are empty boxes of the page's size).
  *
@@ -43,6 +43,7 @@ export interface RtlPagerProps {
   renderPage: (index: number) => ReactNode;
   controller: RefObject<PagerController | null>;
   onPosition: (position: PagerPosition) => void;
+  onGrab: () => void;
   onRelease: (position: PagerPosition) => void;
   isDragLocked: () => boolean;
   buildAround?: number;
@@ -62,12 +63,13 @@ export function RtlPager({
   renderPage,
   controller,
   onPosition,
+  onGrab,
   onRelease,
   isDragLocked,
   buildAround = 1,
 }: RtlPagerProps): ReactNode {
-  const callbacks = useRef({ onPosition, onRelease, isDragLocked });
-  callbacks.current = { onPosition, onRelease, isDragLocked };
+  const callbacks = useRef({ onPosition, onGrab, onRelease, isDragLocked });
+  callbacks.current = { onPosition, onGrab, onRelease, isDragLocked };
   const options = useMemo(
     () => ({
       direction: "rtl" as const,
@@ -85,9 +87,9 @@ export function RtlPager({
     () => ({
       jumpTo(page: number) {
         if (api === undefined) return;
+        // The pages land on the next frame, reported through `onPosition` like any move.
         api.scrollTo(page, true);
         setCurrent(api.selectedScrollSnap());
-        callbacks.current.onPosition(positionOf(api));
       },
       position: () => (api === undefined ? null : positionOf(api)),
     }),
@@ -98,15 +100,16 @@ export function RtlPager({
     if (api === undefined) return;
     const scrolled = () => callbacks.current.onPosition(positionOf(api));
     const selected = () => setCurrent(api.selectedScrollSnap());
+    const grabbed = () => callbacks.current.onGrab();
     const released = () => callbacks.current.onRelease(positionOf(api));
     api.on("scroll", scrolled).on("settle", scrolled).on("reInit", scrolled);
     api.on("select", selected).on("reInit", selected);
-    api.on("pointerUp", released);
+    api.on("pointerDown", grabbed).on("pointerUp", released);
     scrolled();
     return () => {
       api.off("scroll", scrolled).off("settle", scrolled).off("reInit", scrolled);
       api.off("select", selected).off("reInit", selected);
-      api.off("pointerUp", released);
+      api.off("pointerDown", grabbed).off("pointerUp", released);
     };
   }, [api]);
 

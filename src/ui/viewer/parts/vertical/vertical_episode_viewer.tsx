@@ -1,5 +1,4 @@
 import {
-  type MouseEvent,
   memo,
   type ReactNode,
   type RefObject,
@@ -34,6 +33,7 @@ import {
 import { VerticalEpisodeViewerSlider } from "../chrome/episode_viewer_slider.tsx";
 import { VerticalMoveNextDisplay, VerticalMovePreviousDisplay } from "../chrome/move_displays.tsx";
 import { useViewerReading } from "../chrome/use_viewer_reading.ts";
+import { isTapOnControl } from "../chrome/viewer_tap.ts";
 import { VerticalEndSections } from "./vertical_end_sections.tsx";
 import styles from "./vertical_episode_viewer.module.css";
 
@@ -41,15 +41,6 @@ export interface VerticalEpisodeViewerProps {
   comic: Fragment$ComicFragment;
   episode: Fragment$EpisodeFragment;
   images: readonly Fragment$EpisodeImageFragment[];
-}
-
-/** Taps on a control belong to the control; only taps on the episode itself toggle the menu. */
-function isOnControl(event: MouseEvent): boolean {
-  const target = event.target;
-  return (
-    target instanceof Element &&
-    target.closest('button, a, input, textarea, select, [role="slider"], [role="button"]') !== null
-  );
 }
 
 interface StripProps {
@@ -203,7 +194,7 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
       data-testid="vertical-viewer"
       data-menu-visible={menu}
       onClick={(event) => {
-        if (!isOnControl(event)) reading.tap();
+        if (!isTapOnControl(event)) reading.tap();
       }}
       onTouchEnd={onRelease}
       onPointerUp={(event) => {
