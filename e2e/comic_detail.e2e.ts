@@ -102,7 +102,7 @@ test.describe("comic detail", () => {
   test("tapping a free episode pushes the viewer once", async ({ page }) => {
     await openComic(page, "c01");
     await detail(page).locator('[data-episode-id="c01-e01"]').click();
-    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(1);
     expect((await location(page))?.top).toBe("/episode_viewer");
   });
 
@@ -115,7 +115,7 @@ test.describe("comic detail", () => {
     await expectSeen(page.locator('[data-testid="read-episode-dialog"]').first());
     // The screen's own bar lies under the dialog's dimming, not over it.
     expect(await isOnTop(page.locator('[data-testid="comic-detail-app-bar"] h1').first())).toBe(false);
-    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(0);
     await page.screenshot({ path: "test-results/comic_detail_unlock_dialog.png" });
   });
 
@@ -128,9 +128,9 @@ test.describe("comic detail", () => {
     await expect(detail(page)).toHaveAttribute("data-comic-id", "c01");
     await expect(detail(page).locator('[data-episode-id="c01-e01"]')).toBeVisible({ timeout: 15_000 });
     await detail(page).locator('[data-episode-id="c01-e01"]').click();
-    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(1);
     await page.waitForTimeout(300);
-    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(1);
   });
 
   test("the all-episodes button shows every episode; a genre chip opens the genre page", async ({ page }) => {

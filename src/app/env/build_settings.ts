@@ -26,6 +26,11 @@ export interface BuildSettings {
   /** The help page (questions readers often ask). */
   readonly handbookUrl: string;
   readonly lineFriendUrl: string;
+  /**
+   * The pre-filled link of the one-shot questionnaire form, ending in the query parameter that
+   * receives the comic id (the id is appended, percent-encoded).
+   */
+  readonly oneShotComicQuestionnaireUrl: string;
 }
 
 /** The accepted app-link hosts of a flavour, one of each kind the deep-link service checks links against. */

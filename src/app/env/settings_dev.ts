@@ -18,4 +18,5 @@ export const settings: BuildSettings = {
   companyUrl: "https://brindale.example.com/",
   handbookUrl: "https://dev.toon.brindale.example.com/support/handbook",
   lineFriendUrl: "https://friends.brindale.example.com/toon",
+  oneShotComicQuestionnaireUrl: "https://forms.brindale.example.com/toon-one-shot?usp=pp_url&entry.comic_id=",
 };

@@ -23,7 +23,11 @@ export function appBarOpacity(offset: number): number {
   return Math.min(1, Math.max(0, offset / 100));
 }
 
-/** Keeps the comic's current viewer episode alive while the screen is shown; draws nothing. */
+/**
+ * Keeps the comic's current viewer episode alive while the screen is shown; draws nothing. It sits
+ * outside the body, which gives way to a spinner while the episodes reload (as they do after the
+ * first-read upload), so the episode just opened is still there when the viewer's page arrives.
+ */
 function CurrentViewerHolder({ comicId }: { comicId: string }): ReactNode {
   useWatch(currentViewerEpisodeProvider(comicId));
   return null;
@@ -77,7 +81,6 @@ function ComicDetailBody({ comicState, episodesState, onScrollOffset }: BodyProp
       }}
     >
       <div className={styles.topGap} />
-      <CurrentViewerHolder comicId={comicId} />
       <ImpressionScope registry={registry}>
         <ComicDetailHeader comic={comicState.comic} />
         <div style={{ height: 16 }} />
@@ -128,6 +131,7 @@ export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
   const title = comic.kind === "data" ? comic.value.comic.title : "";
   return (
     <section className={styles.page} data-page="ComicDetailPage" data-comic-id={comicId}>
+      <CurrentViewerHolder comicId={comicId} />
       <AsyncValueView
         value={comic}
         statusClassName={styles.status}

@@ -5,7 +5,8 @@ export interface IconProps {
   color: string;
 }
 
-function Icon({ size = 24, children }: { size?: number; children: ReactNode }): ReactNode {
+/** The 24-unit frame every icon is drawn in, `size` pixels square. */
+export function Icon({ size = 24, children }: { size?: number; children: ReactNode }): ReactNode {
   return (
     <svg
       aria-hidden="true"
@@ -165,6 +166,24 @@ export function ChevronLeftIcon({ size, color }: IconProps): ReactNode {
         stroke={color}
         strokeWidth="2.4"
         strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Icon>
+  );
+}
+
+const heart =
+  "M12 20.3l-1.3-1.2C5.9 14.8 3 12.1 3 8.7 3 6 5.1 3.9 7.8 3.9c1.5 0 3 .7 4.2 1.9 1.2-1.2 2.7-1.9 4.2-1.9C18.9 3.9 21 6 21 8.7c0 3.4-2.9 6.1-7.7 10.4z";
+
+/** The like heart: filled in its colour, or drawn as an outline. */
+export function HeartIcon({ size, color, filled }: IconProps & { filled: boolean }): ReactNode {
+  return (
+    <Icon size={size}>
+      <path
+        d={heart}
+        fill={filled ? color : "none"}
+        stroke={color}
+        strokeWidth={filled ? 0 : 1.8}
         strokeLinejoin="round"
       />
     </Icon>
