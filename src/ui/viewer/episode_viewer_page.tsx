@@ -34,7 +34,6 @@ import { claimReadCampaignRewardProvider } from "@/data/state/campaign/claim_rea
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import { episodeImagesProvider } from "@/data/state/episode_images/episode_images.ts";
-import { logFailure } from "@/data/state/log_failure.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { showStatusBar } from "@/extension/build_context_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
@@ -47,6 +46,7 @@ import { CircularProgressIndicator } from "@/ui/component/circular_progress_indi
 import { ErrorDisplay } from "@/ui/component/status_display.tsx";
 import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 import styles from "./episode_viewer_page.module.css";
 import { EpisodeViewerAnimatedOpacityBox } from "./parts/chrome/episode_viewer_chrome.tsx";
 import { HorizontalEpisodeViewer } from "./parts/horizontal/horizontal_episode_viewer.tsx";
