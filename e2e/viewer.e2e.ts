@@ -149,6 +149,20 @@ test.describe("the vertical viewer", () => {
     expect(await scroller(page).evaluate((e) => e.scrollTop)).toBeLessThan(expected + 4);
   });
 
+  test("an episode read and left shows its comic in my page's reading history", async ({ page }) => {
+    await openComic(page, "c01");
+    await openEpisode(page, "c01-e01");
+    await page.goBack();
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(0);
+
+    await tab(page, "マイページ").click();
+    const mypage = page.locator('[data-page="MypagePage"]:visible');
+    await mypage.getByRole("tab", { name: "閲覧履歴" }).click();
+    await expectSeen(mypage.getByRole("tabpanel").getByText("星降る街のパン屋さん").first());
+    await expectAccessible(page, "mypage-history");
+    await page.screenshot({ path: "test-results/mypage_history.png" });
+  });
+
   test("a go elsewhere from the viewer counts as leaving: the detail screen left below opens the viewer again", async ({
     page,
     control,
