@@ -74,6 +74,15 @@ test.describe("coin shop", () => {
     await page.screenshot({ path: "test-results/coin_history.png" });
     await page.getByRole("tab", { name: "消費" }).click();
     await expect(page.getByText("履歴がありません")).toBeVisible();
+
+    // My page shows the same balance once the two pushed pages are left.
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator('[data-page="CoinShopPage"]')).toHaveCount(0);
+    await page.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "マイページ" }).click();
+    await expect(
+      page.locator('[data-page="MypagePage"]:visible').getByTestId("mypage-total-coins"),
+    ).toHaveText("330");
   });
 
   test("a cancelled purchase credits nothing and frees the shop", async ({ page }) => {
