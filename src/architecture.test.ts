@@ -182,7 +182,16 @@ const sources = (readdirSync(src, { recursive: true }) as string[])
 
 const imports = sources.flatMap((path) => importsOf(path, readFileSync(join(src, path), "utf8")));
 
+/** The helpers that tests share beside the code they set up (harnesses, fixtures, support). */
+const isTestSupport = (path: string) => /(^|\/|_)test_/.test(path);
+
 const wrongImports = imports.flatMap(({ from, to }) => {
+  // The test builders serve tests and their helpers only; the app never loads them.
+  if (to.startsWith("test/")) {
+    return isTestSupport(from)
+      ? []
+      : [{ from, to, why: "only tests and their helpers use the test builders" }];
+  }
   const why = wrongWay(from, to);
   return why === null ? [] : [{ from, to, why }];
 });

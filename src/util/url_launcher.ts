@@ -1,7 +1,7 @@
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { provider, type Ref } from "@/platform/registry/index.ts";
 import type { UrlLaunchMode } from "@/platform/url_opener/url_opener.ts";
 import { urlOpenerProvider } from "@/platform/url_opener/url_opener_provider.ts";
+import { reportError, stackOf } from "@/util/error_reporter.ts";
 import { logger } from "./logger.ts";
 
 /** A provider ref or a container: anything that reads providers. */
@@ -45,9 +45,7 @@ async function launch(ref: ProviderReader, address: string | URL, mode: UrlLaunc
     await opener.open(url, mode);
   } catch (error) {
     // Nothing is shown to the reader; the failure is for us.
-    const stackTrace = error instanceof Error ? error.stack : new Error().stack;
-    logger.error(error, stackTrace);
-    await ref.read(crashReporterProvider).captureException(error, stackTrace);
+    reportError(ref, error, { stackTrace: stackOf(error) ?? new Error().stack });
   }
 }
 

@@ -8,36 +8,26 @@ import { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragmen
 import { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { Fragment$FeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
 import { DateTime } from "@/platform/graphql/date_time.ts";
+import { comicJson as baseComicJson } from "@/test/records.ts";
 import { CampaignComicExt, CampaignExt } from "./campaign_fragment_ext.ts";
 import { ComicEx, ComicGenreEx, FeatureEx } from "./comic_fragment_ext.ts";
 import { EpisodeCommentExt, EpisodeEx, EpisodeImageEx } from "./episode_fragment_ext.ts";
 
 // The computed members work on the records exactly as the API layer reads them from answers.
 
-const comicJson = (id: string, status: string, publishedAt: string | null) => ({
-  id,
-  createdAt: "2025-01-01T00:00:00Z",
-  language: "ja",
-  status,
-  genres: {
-    edges: [{ node: { id: "g1", genre: "HORROR", __typename: "ComicGenre" }, __typename: "ComicGenreEdge" }],
-    __typename: "ComicGenreConnection",
-  },
-  tagline: "",
-  title: "t",
-  description: "",
-  vThumbnailURL: null,
-  hThumbnailURL: null,
-  sThumbnailURL: null,
-  publisher: "",
-  creator: "",
-  publishedAt,
-  latestEpisodePublishedAt: null,
-  weekday: "MONDAY",
-  commentCount: 0,
-  isYoko: false,
-  __typename: "Comic",
-});
+const comicJson = (id: string, status: string, publishedAt: string | null) =>
+  baseComicJson(id, {
+    status,
+    publishedAt,
+    title: "t",
+    createdAt: "2025-01-01T00:00:00Z",
+    genres: {
+      edges: [
+        { node: { id: "g1", genre: "HORROR", __typename: "ComicGenre" }, __typename: "ComicGenreEdge" },
+      ],
+      __typename: "ComicGenreConnection",
+    },
+  });
 
 const userJson = {
   id: "u1",

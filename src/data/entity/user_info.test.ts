@@ -1,31 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { DateTime } from "@/platform/graphql/date_time.ts";
+import { comic } from "@/test/records.ts";
 import { UserInfo, type UserInfoFields } from "./user_info.ts";
 import { UserNotFoundException } from "./user_not_found_exception.ts";
-
-const comic = (id: string) =>
-  Fragment$ComicFragment.fromJson({
-    id,
-    createdAt: "2025-01-01T00:00:00Z",
-    language: "ja",
-    status: "SERIAL",
-    genres: { edges: [], __typename: "ComicGenreConnection" },
-    tagline: "",
-    title: `title ${id}`,
-    description: "",
-    vThumbnailURL: null,
-    hThumbnailURL: null,
-    sThumbnailURL: null,
-    publisher: "",
-    creator: "",
-    publishedAt: null,
-    latestEpisodePublishedAt: null,
-    weekday: "MONDAY",
-    commentCount: 0,
-    isYoko: false,
-    __typename: "Comic",
-  });
 
 const base: UserInfoFields = {
   id: "u1",

@@ -26,3 +26,11 @@ export function requireParsedData<T>(result: AccountOperationResult<T>, operatio
   if (data === null || data === undefined) throw new NoDataError(operationName);
   return data;
 }
+
+/**
+ * The parsed data of a query result from `GraphQLApiClient.query`, which hands a result back only
+ * when it has data (it throws "No data" otherwise).
+ */
+export function queryData<T>(result: AccountOperationResult<T>): T {
+  return result.parsedData as T;
+}

@@ -7,23 +7,8 @@ import { FakeFetch, type ScriptedAnswer } from "@/platform/graphql/client/fake_f
 import { GraphQLApiClient } from "@/platform/graphql/client/graph_ql_api_client.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
+import { campaignJson } from "@/test/records.ts";
 import { CampaignEdgesMissingError, campaignRepositoryProvider } from "./campaign_repository.ts";
-
-function campaignJson(id: string, fields: JsonObject = {}): JsonObject {
-  return {
-    id,
-    name: `キャンペーン ${id}`,
-    refundRate: 0,
-    rewardCoins: 30,
-    bannerImageURL: null,
-    bannerTargetURL: null,
-    noticeLinkURL: "",
-    bannerSearchKeyword: null,
-    campaignComics: { edges: [], __typename: "CampaignComicConnection" },
-    __typename: "Campaign",
-    ...fields,
-  };
-}
 
 function campaignsAnswer(edges: (JsonObject | null)[] | null): Response {
   return new Response(

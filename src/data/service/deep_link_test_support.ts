@@ -2,7 +2,7 @@
  * Test set-up shared by the deep-link, comic-dialog and pop-up tests: a router over the four tab
  * roots with their comic-detail pages, and a comic record.
  */
-import { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
 import {
   createNavigatorKey,
@@ -11,6 +11,7 @@ import {
   type RouteDef,
   type Router,
 } from "@/platform/navigation/index.ts";
+import { comic } from "@/test/records.ts";
 
 function tab(path: string, name: string): PageRouteDef {
   return { path, routes: [{ path: "comic_detail" }], name };
@@ -47,26 +48,13 @@ export function shownPages(router: Router): string[] {
 }
 
 export function comicRecord(fields: JsonObject = {}): Fragment$ComicFragment {
-  return Fragment$ComicFragment.fromJson({
-    id: "c01",
+  return comic("c01", {
     createdAt: "2024-01-05T00:00:00Z",
-    language: "ja",
-    status: "ONGOING",
-    genres: { edges: [], __typename: "ComicGenreConnection" },
-    tagline: "",
     title: "星屑の図書館",
-    description: "",
     vThumbnailURL: "https://img.example/c01/v.jpg",
     hThumbnailURL: "https://img.example/c01/h.jpg",
-    sThumbnailURL: null,
-    publisher: "",
     creator: "月野しおり",
     publishedAt: "2024-01-05T00:00:00Z",
-    latestEpisodePublishedAt: null,
-    weekday: "MONDAY",
-    commentCount: 0,
-    isYoko: false,
-    __typename: "Comic",
     ...fields,
   });
 }

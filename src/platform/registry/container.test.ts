@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { deferred, settle } from "@/test/deferred.ts";
 import {
   AsyncNotifier,
   AsyncValue,
@@ -14,22 +15,6 @@ import {
   providerFamily,
   type Ref,
 } from "./index.ts";
-
-/** A promise settled from the test, to order async builds by hand. */
-function gate<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets resolved promises run their continuations (fake timers do not touch microtasks). */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
 
 class Counter extends Notifier<number> {
   build(): number {
@@ -499,7 +484,7 @@ describe("async providers", () => {
   });
 
   it("drops a build that finishes after the provider was invalidated", async () => {
-    const gates = [gate<string>(), gate<string>()];
+    const gates = [deferred<string>(), deferred<string>()];
     let i = 0;
     const p = futureProvider("p", () => gates[i++]!.promise);
     container.listen(p, () => {});
@@ -516,7 +501,7 @@ describe("async providers", () => {
 
   it("drops an in-flight build when a watched dependency changes", async () => {
     const counter = notifierProvider("counterProvider", () => new Counter());
-    const gates = [gate<void>(), gate<void>()];
+    const gates = [deferred<void>(), deferred<void>()];
     const p = futureProvider("p", async (ref) => {
       const n = ref.watch(counter);
       await gates[n]!.promise;
@@ -532,7 +517,7 @@ describe("async providers", () => {
   });
 
   it("keeps an unused provider alive while a read of its future is pending", async () => {
-    const g = gate<number>();
+    const g = deferred<number>();
     const p = futureProvider("p", () => g.promise);
     const future = container.read(p.future);
     vi.runAllTimers();

@@ -2,20 +2,11 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/app/theme/app_theme.ts";
+import { deferred } from "@/test/deferred.ts";
 import { PelvantoButton, pelvantoButtonHeights } from "./pelvanto_button.tsx";
 import { renderWithApp } from "./test_wrapper.tsx";
 
 vi.mock("@/util/logger.ts", () => ({ logger: { debug: vi.fn(), error: vi.fn() } }));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("PelvantoButton", () => {
   it("shows a spinner and ignores taps while its action runs, then shows its title again", async () => {

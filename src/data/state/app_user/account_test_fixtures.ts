@@ -3,7 +3,6 @@
  * the JSON of users and balances, and a container with every service of the session replaced.
  */
 import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
-import { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import type { GraphQLApiClient } from "@/platform/graphql/client/graph_ql_api_client.ts";
@@ -19,72 +18,9 @@ import { appUserProvider } from "./app_user.ts";
 import { appUserServicesProvider, RecordingAppUserServices } from "./app_user_services.ts";
 import { MemoryPushTokenSource, pushTokenSourceProvider } from "./push_token_source.ts";
 
-export function comicJson(id: string): JsonObject {
-  return {
-    id,
-    createdAt: "2025-01-01T00:00:00Z",
-    language: "ja",
-    status: "SERIAL",
-    genres: { edges: [], __typename: "ComicGenreConnection" },
-    tagline: "",
-    title: `title ${id}`,
-    description: "",
-    vThumbnailURL: null,
-    hThumbnailURL: null,
-    sThumbnailURL: null,
-    publisher: "",
-    creator: "",
-    publishedAt: null,
-    latestEpisodePublishedAt: null,
-    weekday: "MONDAY",
-    commentCount: 0,
-    isYoko: false,
-    __typename: "Comic",
-  };
-}
+export { comic, comicJson, type UserJsonOptions, userJson } from "@/test/records.ts";
 
-export function comic(id: string): Fragment$ComicFragment {
-  return Fragment$ComicFragment.fromJson(comicJson(id));
-}
-
-export interface UserJsonOptions {
-  id?: string;
-  name?: string;
-  isAnonymous?: boolean;
-  /** Comic ids; null sends a null edge list. */
-  favorites?: readonly (string | null)[] | null;
-  lineUser?: boolean;
-  birthYear?: number | null;
-  birthMonth?: number | null;
-  gender?: string | null;
-}
-
-export function userJson(options: UserJsonOptions = {}): JsonObject {
-  const favorites = options.favorites === undefined ? [] : options.favorites;
-  return {
-    id: options.id ?? "u1",
-    createdAt: "2025-01-01T00:00:00Z",
-    updatedAt: "2025-01-02T00:00:00Z",
-    birthYear: options.birthYear ?? null,
-    birthMonth: options.birthMonth ?? null,
-    gender: options.gender ?? null,
-    name: options.name ?? "よみこ",
-    identifier: "ident",
-    isAnonymous: options.isAnonymous ?? true,
-    isDeleted: false,
-    favoriteComics: {
-      edges:
-        favorites === null
-          ? null
-          : favorites.map((id) => ({ node: id === null ? null : comicJson(id), __typename: "ComicEdge" })),
-      __typename: "ComicConnection",
-    },
-    profileThumbnailURL: "https://img.example/icon.png",
-    profileThumbnailColorHex: "#FFAA00",
-    lineUser: options.lineUser ? { id: "line-1", __typename: "LineUser" } : null,
-    __typename: "User",
-  };
-}
+import { type UserJsonOptions, userJson } from "@/test/records.ts";
 
 export function balanceJson(total = 150, paid = 100, bonus = 50): JsonObject {
   return { totalCoins: total, paidCoins: paid, bonusCoins: bonus, __typename: "BalancePayload" };

@@ -1,8 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserNotFoundException } from "@/data/entity/user_not_found_exception.ts";
 import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
 import {
@@ -12,43 +9,13 @@ import {
 import { Options$Query$CoinAcquisitionHistory } from "@/graphql/query/gen/coin_acquisition_history.graphql.ts";
 import { StandInDeviceInfoPlatform } from "@/platform/device_info/device_info_platform.ts";
 import { GraphQLApiClient } from "@/platform/graphql/client/graph_ql_api_client.ts";
+import { startLocalServiceAroundTests } from "@/test/local_service.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
-import { type RunningAppServer, startAppServer } from "../../../../server/app_server.ts";
 import { signDevelopmentReceipt } from "../../../../server/receipt_signing.ts";
 import { type SessionFixture, sessionFixture } from "./account_test_fixtures.ts";
 import { appUserProvider } from "./app_user.ts";
 
-// The shared test setup clears the browser's storage after each test; this file runs without a browser.
-if (typeof globalThis.localStorage === "undefined") {
-  const values = new Map<string, string>();
-  globalThis.localStorage = {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    getItem: (key) => values.get(key) ?? null,
-    key: (index) => [...values.keys()][index] ?? null,
-    removeItem: (key) => void values.delete(key),
-    setItem: (key, value) => void values.set(key, String(value)),
-  };
-}
-
-let server: RunningAppServer | null = null;
-let distDir = "";
-let imageDir = "";
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), "session-dist-"));
-  imageDir = mkdtempSync(join(tmpdir(), "session-images-"));
-  writeFileSync(join(distDir, "index.html"), "<!doctype html><title>app</title>");
-  server = await startAppServer({ port: 0, distDir, imageCacheDir: imageDir });
-});
-
-afterAll(async () => {
-  await server?.close();
-  rmSync(distDir, { recursive: true, force: true });
-  rmSync(imageDir, { recursive: true, force: true });
-});
+const service = startLocalServiceAroundTests();
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -61,7 +28,7 @@ beforeEach(async () => {
 /** A session whose API client talks to the local service. */
 function realSession(): SessionFixture {
   return sessionFixture({
-    realClient: (tokenSource) => new GraphQLApiClient({ endpoint: `${server?.url}/query`, tokenSource }),
+    realClient: (tokenSource) => new GraphQLApiClient({ endpoint: `${service.url()}/query`, tokenSource }),
   });
 }
 

@@ -6,6 +6,7 @@ import { TransportFailure } from "@/platform/graphql/client/operation_result.ts"
 import type { JsonObject } from "@/platform/graphql/json.ts";
 import type { AsyncValue } from "@/platform/registry/index.ts";
 import { MemorySecureStore } from "@/platform/secure_storage/secure_key_value_store.ts";
+import { deferred } from "@/test/deferred.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
 import {
   balanceJson,
@@ -18,16 +19,6 @@ import {
 } from "./account_test_fixtures.ts";
 import { type AppUser, appUserProvider } from "./app_user.ts";
 import { pendingPurchaseVerificationsKey } from "./pending_purchases.ts";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let logs: MockInstance[] = [];
 

@@ -16,6 +16,7 @@ import { OperationException } from "@/platform/graphql/client/operation_result.t
 import { legacyFileProvider } from "@/platform/legacy_file/legacy_file_provider.ts";
 import { AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
+import { reportError } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { appUserServicesProvider } from "./app_user_services.ts";
 import { languageCodeProvider, regionCodeProvider } from "./locale_code_providers.ts";
@@ -433,15 +434,7 @@ export class AppUser extends Notifier<UserState> {
   }
 
   private logAndReport(error: unknown): void {
-    logger.error(error);
-    try {
-      this.ref
-        .read(crashReporterProvider)
-        .captureException(error, stackOf(error))
-        .catch(() => {});
-    } catch {
-      // Reporting is best effort.
-    }
+    reportError(this.ref, error);
   }
 
   override toString(): string {

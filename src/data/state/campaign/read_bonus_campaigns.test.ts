@@ -4,23 +4,13 @@ import {
   campaignRepositoryProvider,
 } from "@/data/repository/campaign_repository.ts";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
-import { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
+import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
+import { campaign } from "@/test/records.ts";
 
-const running = Fragment$CampaignFragment.fromJson({
-  id: "k1",
-  name: "読了ボーナス",
-  refundRate: 0,
-  rewardCoins: 30,
-  bannerImageURL: null,
-  bannerTargetURL: null,
-  noticeLinkURL: "",
-  bannerSearchKeyword: null,
-  campaignComics: { edges: [], __typename: "CampaignComicConnection" },
-  __typename: "Campaign",
-});
+const running = campaign("k1", { name: "読了ボーナス" });
 
 function setup(readBonusCampaigns: () => Promise<Fragment$CampaignFragment[]>) {
   const repository = { readBonusCampaigns: vi.fn(readBonusCampaigns) };

@@ -1,8 +1,7 @@
 import { campaignRepositoryProvider } from "@/data/repository/campaign_repository.ts";
 import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { futureProvider } from "@/platform/registry/index.ts";
-import { logger } from "@/util/logger.ts";
+import { reportError } from "@/util/error_reporter.ts";
 
 /**
  * The running read-bonus campaigns in the server's order, dropped when no view watches them. A
@@ -15,12 +14,7 @@ export const readBonusCampaignsProvider = futureProvider<readonly Fragment$Campa
     try {
       return await ref.read(campaignRepositoryProvider).readBonusCampaigns();
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      logger.error(error, stackTrace);
-      ref
-        .read(crashReporterProvider)
-        .captureException(error, stackTrace)
-        .catch(() => {});
+      reportError(ref, error);
       throw error;
     }
   },

@@ -1,9 +1,8 @@
 import { popupRepositoryProvider } from "@/data/repository/popup_repository.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { AsyncData, AsyncError, AsyncNotifier, asyncNotifierProvider } from "@/platform/registry/index.ts";
-import { logger } from "@/util/logger.ts";
+import { reportError, stackOf } from "@/util/error_reporter.ts";
 
 /**
  * The home pop-ups to show: those running now that the reader has not asked to hide, lowest
@@ -22,13 +21,8 @@ export class Popups extends AsyncNotifier<Fragment$PopupFragment[] | null> {
       const shown = running.filter((popup) => !ignored.has(popup.id)).sort((a, b) => a.priority - b.priority);
       this.state = new AsyncData(shown);
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      logger.error(error, stackTrace);
-      this.ref
-        .read(crashReporterProvider)
-        .captureException(error, stackTrace)
-        .catch(() => {});
-      this.state = new AsyncError(error, stackTrace);
+      reportError(this.ref, error);
+      this.state = new AsyncError(error, stackOf(error));
     }
   }
 }

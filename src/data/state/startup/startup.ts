@@ -1,7 +1,6 @@
 import { UserNotFoundException } from "@/data/entity/user_not_found_exception.ts";
 import { appLinkStreamProvider } from "@/data/provider/app_link_stream_provider.ts";
 import { externalNavigationServiceProvider } from "@/data/provider/external_navigation_service_provider.ts";
-import { localNotificationsProvider } from "@/data/provider/local_notifications_provider.ts";
 import { appStatusRepositoryProvider } from "@/data/repository/app_status_repository.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
@@ -13,9 +12,11 @@ import { formatLocalDateTime } from "@/data/storage/shared_pref.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { clockProvider } from "@/platform/clock/clock_provider.ts";
 import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
+import { localNotificationSchedulerProvider } from "@/platform/local_notifications/local_notification_scheduler_provider.ts";
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
 import { AttributionEvent, initAttribution, trackAttributionEvent } from "@/util/analytics/attribution.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
+import { reportError } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { StartupState, StartupViewType } from "./startup_state.ts";
 
@@ -29,7 +30,7 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function stackOf(error: unknown): string | undefined {
+function _stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
@@ -61,8 +62,7 @@ export class Startup extends Notifier<StartupState> {
     } catch (error) {
       // Off before the alert is queued: its retry button must be able to start the next run.
       this.#running = false;
-      logger.error(error);
-      this.report(error, stackOf(error));
+      reportError(this.ref, error);
       this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.launchFailed);
     }
   }
@@ -89,7 +89,7 @@ export class Startup extends Notifier<StartupState> {
       await prefs.setFirstLaunchTimeString(now());
     }
 
-    await ref.read(localNotificationsProvider).initialize({ defaultIcon: notificationIcon });
+    await ref.read(localNotificationSchedulerProvider).initialize({ defaultIcon: notificationIcon });
 
     initAttribution(ref, (link) => {
       void ref.read(externalNavigationServiceProvider).handleAdjustDeferredDeepLink(link);

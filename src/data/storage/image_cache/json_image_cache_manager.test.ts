@@ -4,6 +4,7 @@ import { cacheStorageProvider } from "@/platform/cache_storage/cache_storage_pro
 import { ManualClock } from "@/platform/clock/clock.ts";
 import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
+import { type Deferred, deferred } from "@/test/deferred.ts";
 import type { CacheRecord } from "./cache_index.ts";
 import { imageCacheConfig, indexFileName } from "./image_cache_config.ts";
 import type { ImageResizer } from "./image_resizer.ts";
@@ -20,18 +21,6 @@ const start = Date.UTC(2024, 0, 1);
 const url = (n: number | string) => `https://img.example/ep/${n}.jpg`;
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 const textOf = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 /** A stand-in image server: each address answers with its own text as the body, unless told otherwise. */
 function fakeServer() {
