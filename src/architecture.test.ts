@@ -74,6 +74,12 @@ const cycleExceptions: readonly { readonly from: string; readonly to: string; re
     to: "data/provider/external_navigation_service_provider.ts",
     reason: "start-up hands links to the deep-link service, whose comic-dialog target waits for start-up",
   },
+  {
+    from: "data/state/current_viewer_episode/current_viewer_episode.ts",
+    to: "data/state/read_episode/read_episode.ts",
+    reason:
+      "an opened episode becomes the viewer's, and the viewer's next and previous controls open episodes",
+  },
 ];
 
 function rankOf(path: string): number {

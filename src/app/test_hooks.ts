@@ -4,11 +4,12 @@ import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import type { ProviderContainer } from "@/platform/registry/index.ts";
 import { listenForPopupDialogs, loadHomeDialogs } from "@/ui/dialog/popup_dialog/home_dialogs.ts";
 import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
+import { type ReadEpisodeTestHooks, readEpisodeTestHooks } from "./read_episode_test_hooks.ts";
 import { routerProvider } from "./router/app_router.tsx";
 import { textScaleFactorProvider } from "./text_scale.ts";
 
 /** What browser tests may do to a running app of a non-production build. */
-export interface AppTestHooks {
+export interface AppTestHooks extends ReadEpisodeTestHooks {
   /** Plays a change of the system's text scale factor. */
   setTextScale(scale: number): void;
   /** The location as reached with `go`, and the path segment of the top page. */
@@ -35,6 +36,7 @@ declare global {
 /** Installs the hooks on `window`; production builds never call this. */
 export function installTestHooks(container: ProviderContainer, win: Window = window): void {
   win.__appTestHooks = {
+    ...readEpisodeTestHooks(container),
     setTextScale: (scale) => container.read(textScaleFactorProvider.notifier).set(scale),
     location: () => {
       const router = container.read(routerProvider);

@@ -80,3 +80,37 @@ describe("CampaignRepository.readBonusCampaigns", () => {
     expect(fake.requests).toHaveLength(2);
   });
 });
+
+describe("CampaignRepository.cashBackCampaigns", () => {
+  it("asks for the cash-back campaigns running now", async () => {
+    const { fake, repository } = setup([
+      campaignsAnswer([campaignEdge(campaignJson("cb1", { refundRate: 0.3 }))]),
+    ]);
+    const campaigns = await repository.cashBackCampaigns();
+    expect(campaigns.map((c) => [c.id, c.refundRate])).toEqual([["cb1", 0.3]]);
+    const sent = JSON.parse(fake.last.bodyText) as { variables: { where: { and: unknown[] } } };
+    expect(sent.variables.where.and[3]).toEqual({ campaignType: "CASH_BACK" });
+  });
+});
+
+describe("CampaignRepository.claimReadCampaignReward", () => {
+  const answer = (data: JsonObject | null) =>
+    new Response(JSON.stringify({ data }), { headers: { "content-type": "application/json" } });
+
+  it("sends the episode id and answers the coins granted", async () => {
+    const { fake, repository } = setup([answer({ claimReadCampaignReward: 1200, __typename: "Mutation" })]);
+    await expect(repository.claimReadCampaignReward("e1")).resolves.toBe(1200);
+    const sent = JSON.parse(fake.last.bodyText) as { variables: unknown; query: string };
+    expect(sent.query).toMatch(/^mutation ClaimReadCampaignReward\(/);
+    expect(sent.variables).toEqual({ episodeId: "e1" });
+  });
+
+  it("fails on a server error instead of answering a number", async () => {
+    const { repository } = setup([
+      new Response(JSON.stringify({ data: null, errors: [{ message: "episode not found" }] }), {
+        headers: { "content-type": "application/json" },
+      }),
+    ]);
+    await expect(repository.claimReadCampaignReward("e1")).rejects.toThrow();
+  });
+});

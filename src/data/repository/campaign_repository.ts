@@ -1,10 +1,15 @@
 import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
 import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { Enum$CampaignCampaignType, Input$CampaignWhereInput } from "@/graphql/gen/schema.graphql.ts";
+import {
+  Options$Mutation$ClaimReadCampaignReward,
+  Variables$Mutation$ClaimReadCampaignReward,
+} from "@/graphql/mutation/gen/claim_read_campaign_reward.graphql.ts";
 import { Options$Query$Campaigns, Variables$Query$Campaigns } from "@/graphql/query/gen/campaigns.graphql.ts";
 import { clockProvider } from "@/platform/clock/clock_provider.ts";
 import { DateTime } from "@/platform/graphql/date_time.ts";
 import { provider, type Ref } from "@/platform/registry/index.ts";
+import { requireParsedData } from "./account_api_client.ts";
 
 /** A campaigns answer without its list of edges. */
 export class CampaignEdgesMissingError extends Error {
@@ -21,6 +26,20 @@ export class CampaignRepository {
   /** The read-bonus campaigns running now, in the server's order. */
   readBonusCampaigns(): Promise<Fragment$CampaignFragment[]> {
     return this.campaigns(Enum$CampaignCampaignType.READ_BONUS);
+  }
+
+  /** The cash-back campaigns running now, in the server's order. */
+  cashBackCampaigns(): Promise<Fragment$CampaignFragment[]> {
+    return this.campaigns(Enum$CampaignCampaignType.CASH_BACK);
+  }
+
+  /** Claims the read bonus of an episode; the answer is the coins granted (0 when none are due). */
+  async claimReadCampaignReward(episodeId: string): Promise<number> {
+    const options = new Options$Mutation$ClaimReadCampaignReward({
+      variables: new Variables$Mutation$ClaimReadCampaignReward({ episodeId }),
+    });
+    const result = await this.ref.read(graphQLApiClientProvider).mutate(options);
+    return requireParsedData(result, options.operationName).claimReadCampaignReward;
   }
 
   /**

@@ -564,6 +564,11 @@ export class S {
     return resolveMessage("無効なメールアドレスです", "flashBarInvalidEmailMessage", []);
   }
 
+  /** "コインが不足しているため購入できませんでした" */
+  get flashBarPurchaseEpisodeFailedMessage(): string {
+    return resolveMessage("コインが不足しているため購入できませんでした", "flashBarPurchaseEpisodeFailedMessage", []);
+  }
+
   /** "待てば無料の通知をOFFにしました" */
   get flashBarRemoveComicNotificationMessage(): string {
     return resolveMessage("待てば無料の通知をOFFにしました", "flashBarRemoveComicNotificationMessage", []);
@@ -572,6 +577,11 @@ export class S {
   /** "お気に入りを解除しました" */
   get flashBarRemoveFavoriteMessage(): string {
     return resolveMessage("お気に入りを解除しました", "flashBarRemoveFavoriteMessage", []);
+  }
+
+  /** "待てば無料はチャージ中のため使用できませんでした" */
+  get flashBarRentEpisodeFailedMessage(): string {
+    return resolveMessage("待てば無料はチャージ中のため使用できませんでした", "flashBarRentEpisodeFailedMessage", []);
   }
 
   /** "通報しました" */

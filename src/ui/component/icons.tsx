@@ -46,3 +46,21 @@ export function ClearIcon({ size, color }: IconProps): ReactNode {
     </Icon>
   );
 }
+
+/** A shopping cart, the mark of the way to the coin shop. */
+export function CartIcon({ size, color }: IconProps): ReactNode {
+  return (
+    <Icon size={size}>
+      <path
+        d="M2.5 3.5h2.6l2.4 11h10.2l2.3-7.5H6.3"
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <circle cx="9" cy="19" r="1.6" fill={color} />
+      <circle cx="17" cy="19" r="1.6" fill={color} />
+    </Icon>
+  );
+}

@@ -1,7 +1,7 @@
 import { campaignRepositoryProvider } from "@/data/repository/campaign_repository.ts";
 import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { futureProvider } from "@/platform/registry/index.ts";
-import { reportError } from "@/util/error_reporter.ts";
+import { reportingFailures } from "./report_failure.ts";
 
 /**
  * The running read-bonus campaigns in the server's order, dropped when no view watches them. A
@@ -10,12 +10,5 @@ import { reportError } from "@/util/error_reporter.ts";
  */
 export const readBonusCampaignsProvider = futureProvider<readonly Fragment$CampaignFragment[]>(
   "readBonusCampaignsProvider",
-  async (ref) => {
-    try {
-      return await ref.read(campaignRepositoryProvider).readBonusCampaigns();
-    } catch (error) {
-      reportError(ref, error);
-      throw error;
-    }
-  },
+  (ref) => reportingFailures(ref, () => ref.watch(campaignRepositoryProvider).readBonusCampaigns()),
 );

@@ -1,7 +1,9 @@
+import type { ReadEpisodeDialogData } from "@/data/state/read_episode/read_episode_dialog.ts";
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
 import { ConfirmAlertDialogDescriptor } from "@/ui/dialog/confirm_alert_dialog_descriptor.tsx";
 import type { DialogDescriptor, DialogRef } from "@/ui/dialog/dialog_descriptor.tsx";
 import { ForceUpdateDialogDescriptor } from "@/ui/dialog/force_update_dialog_descriptor.tsx";
+import { ReadEpisodeDialogDescriptor } from "@/ui/dialog/read_episode_dialog/read_episode_dialog_descriptor.tsx";
 import { SimpleAlertDialogDescriptor } from "@/ui/dialog/simple_alert_dialog_descriptor.tsx";
 import { UnderMaintenanceDialogDescriptor } from "@/ui/dialog/under_maintenance_dialog_descriptor.tsx";
 import { logger } from "@/util/logger.ts";
@@ -90,6 +92,11 @@ export class DialogNotifier extends Notifier<DialogState> {
     return new Promise<boolean>((resolve) => {
       this.add(new ConfirmAlertDialogDescriptor(type, resolve));
     });
+  }
+
+  /** Queues the unlock dialog of a locked episode; while one waits or shows, another is dropped. */
+  showReadEpisodeDialog(data: ReadEpisodeDialogData): void {
+    this.add(new ReadEpisodeDialogDescriptor(data));
   }
 
   /** Queues the dialog that sends the reader to the store; it never closes. */

@@ -173,6 +173,8 @@ describe("FlashBarType messages", () => {
     ["withdrawal", "退会しました", "success"],
     ["invalidCouponCode", "無効なコードです", "error"],
     ["alreadyGetBonusCoin", "すでに報酬受取り済です", "error"],
+    ["rentEpisodeFailed", "待てば無料はチャージ中のため使用できませんでした", "error"],
+    ["purchaseEpisodeFailed", "コインが不足しているため購入できませんでした", "error"],
   ])("%s: %s (%s)", async (name, text, style) => {
     const s = await S.load(jaJP);
     const index = FlashBarMessageType.values.findIndex((t) => t.name === name);
@@ -182,8 +184,8 @@ describe("FlashBarType messages", () => {
     expect(String(type)).toBe(`FlashBarMessageType.${name}`);
   });
 
-  it("lists the 17 kinds in index order", () => {
-    expect(FlashBarMessageType.values.map((t) => t.index)).toEqual([...Array(17).keys()]);
+  it("lists the 19 kinds in index order", () => {
+    expect(FlashBarMessageType.values.map((t) => t.index)).toEqual([...Array(19).keys()]);
     expect(new GetBonusCoinFlashBar(3).style).toBe("success");
   });
 });

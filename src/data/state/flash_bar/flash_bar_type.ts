@@ -102,6 +102,20 @@ export class FlashBarMessageType {
     "error",
     (s) => s.flashBarAlreadyGetBonusCoinMessage,
   );
+  /** The server refused a rental: the wait-free timer was not charged. */
+  static readonly rentEpisodeFailed = new FlashBarMessageType(
+    "rentEpisodeFailed",
+    17,
+    "error",
+    (s) => s.flashBarRentEpisodeFailedMessage,
+  );
+  /** The server refused a purchase: the coins did not cover the price. */
+  static readonly purchaseEpisodeFailed = new FlashBarMessageType(
+    "purchaseEpisodeFailed",
+    18,
+    "error",
+    (s) => s.flashBarPurchaseEpisodeFailedMessage,
+  );
 
   /** Every member, in index order. */
   static readonly values: readonly FlashBarMessageType[] = [
@@ -122,6 +136,8 @@ export class FlashBarMessageType {
     FlashBarMessageType.withdrawal,
     FlashBarMessageType.invalidCouponCode,
     FlashBarMessageType.alreadyGetBonusCoin,
+    FlashBarMessageType.rentEpisodeFailed,
+    FlashBarMessageType.purchaseEpisodeFailed,
   ];
 
   private constructor(
