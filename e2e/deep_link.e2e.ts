@@ -3,7 +3,7 @@ import { expect, test } from "./fixtures.ts";
 
 /** The page a tab's navigator shows on top, as the reader sees it. */
 function shownPage(page: Page, name: string) {
-  return page.locator(`[data-placeholder="${name}"]:visible`);
+  return page.locator(`[data-placeholder="${name}"]:visible, [data-page="${name}"]:visible`);
 }
 
 function tab(page: Page, name: string) {
@@ -17,7 +17,9 @@ function location(page: Page) {
 test.describe("app links", () => {
   test("opening the app at a comic's address shows that comic's detail on the home tab", async ({ page }) => {
     await page.goto("/comics/c01");
-    await expect(shownPage(page, "ComicDetailPage")).toContainText("c01", { timeout: 10_000 });
+    await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01", {
+      timeout: 10_000,
+    });
     await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
     expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
     await page.screenshot({ path: "test-results/deep_link_comic_detail.png" });
@@ -38,7 +40,7 @@ test.describe("app links", () => {
   test("an address that leads nowhere leaves the app on the home tab", async ({ page }) => {
     await page.goto("/comics/c01/episodes");
     await expect(shownPage(page, "HomePage")).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('[data-placeholder="ComicDetailPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="ComicDetailPage"]')).toHaveCount(0);
   });
 
   test("a comic-dialog address shows the comic's dialog over the tab frame once start-up is done", async ({
@@ -59,6 +61,6 @@ test.describe("app links", () => {
 
     await dialog.getByRole("button", { name: "この作品を読む" }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(shownPage(page, "ComicDetailPage")).toContainText("c05");
+    await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c05");
   });
 });

@@ -12,7 +12,7 @@ function tab(page: Page, name: string) {
 
 /** The page a tab's navigator shows on top, as the reader sees it. */
 function shownPage(page: Page, name: string) {
-  return page.locator(`[data-placeholder="${name}"]:visible`);
+  return page.locator(`[data-placeholder="${name}"]:visible, [data-page="${name}"]:visible`);
 }
 
 function location(page: Page) {
@@ -25,7 +25,7 @@ test.describe("tab frame", () => {
     await tab(page, "作品一覧").click();
     await expect(shownPage(page, "ComicListPage")).toBeVisible();
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
-    await expect(shownPage(page, "ComicDetailPage")).toContainText("c01");
+    await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
     expect(await location(page)).toEqual({ location: "/comic_list", top: "comic_detail" });
 
     await tab(page, "検索").click();
@@ -33,7 +33,7 @@ test.describe("tab frame", () => {
     await expect(shownPage(page, "ComicDetailPage")).toHaveCount(0);
 
     await tab(page, "作品一覧").click();
-    await expect(shownPage(page, "ComicDetailPage")).toContainText("c01");
+    await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
     await expect(tab(page, "作品一覧")).toHaveAttribute("aria-current", "page");
     await page.screenshot({ path: "test-results/tab_comic_detail.png" });
   });
@@ -42,11 +42,11 @@ test.describe("tab frame", () => {
     await startAtHome(page);
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c02"));
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c03"));
-    await expect(shownPage(page, "ComicDetailPage")).toContainText("c03");
+    await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c03");
 
     await tab(page, "ホーム").click();
     await expect(shownPage(page, "HomePage")).toBeVisible();
-    await expect(page.locator('[data-placeholder="ComicDetailPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="ComicDetailPage"]')).toHaveCount(0);
     expect(await location(page)).toEqual({ location: "/home", top: "/home" });
   });
 
@@ -56,7 +56,7 @@ test.describe("tab frame", () => {
     await expect(shownPage(page, "ComicDetailPage")).toBeVisible();
     await page.goBack();
     await expect(shownPage(page, "HomePage")).toBeVisible();
-    await expect(page.locator('[data-placeholder="ComicDetailPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="ComicDetailPage"]')).toHaveCount(0);
   });
 
   test("root pages cover the tab bar, my-page pages keep it", async ({ page }) => {

@@ -12,7 +12,9 @@ import {
   type PageEntry,
 } from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
+import { ComicDetailPage } from "@/ui/comic_detail/comic_detail_page.tsx";
 import { DebugInfoPage, DebugMenuPage } from "@/ui/debug/index.ts";
+import { EpisodeListPage } from "@/ui/episode_list/episode_list_page.tsx";
 import { LicensePage } from "@/ui/licenses/license_page.tsx";
 import {
   AccountPage,
@@ -20,11 +22,9 @@ import {
   BonusCoinPage,
   CoinHistoryPage,
   CoinShopPage,
-  ComicDetailPage,
   ComicListPage,
   EditProfilePage,
   EditThumbnailPage,
-  EpisodeListPage,
   EpisodeViewerPage,
   HomePage,
   MypagePage,

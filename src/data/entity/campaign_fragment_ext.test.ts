@@ -78,3 +78,26 @@ describe("CampaignComicExt banners", () => {
     },
   );
 });
+
+describe("CampaignExt refunds", () => {
+  it.each([
+    [0.3, 30],
+    [0.155, 15],
+    // The binary product is 28.999999999999996: the decimal rate means 29.
+    [0.29, 29],
+    [0.57, 57],
+    [0.999, 99],
+    [0, 0],
+  ])("a rate of %s is %s percent", (refundRate, percent) => {
+    expect(CampaignExt.refundPercent({ refundRate })).toBe(percent);
+  });
+
+  it.each([
+    [45, 0.5, 22],
+    [100, 0.29, 29],
+    [50, 0.3, 15],
+    [80, 0.07, 5],
+  ])("price %s at rate %s refunds %s coins", (price, refundRate, coins) => {
+    expect(CampaignExt.refundCoins({ refundRate }, price)).toBe(coins);
+  });
+});

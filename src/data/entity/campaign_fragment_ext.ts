@@ -21,6 +21,14 @@ export interface CampaignComicsFields<C extends Pick<CampaignComicFields, "comic
   readonly campaignComics: Connection<C>;
 }
 
+/**
+ * The whole part of a product, towards zero, as the decimal numbers mean it: 0.29 × 100 is
+ * 28.999999999999996 in binary floating point, which must still count as 29.
+ */
+function truncatedProduct(a: number, b: number): number {
+  return Math.trunc(Number((a * b).toPrecision(12)));
+}
+
 /** A text counts as given when it is neither null nor empty. */
 function isPresent(text: string | null): text is string {
   return text !== null && text !== "";
@@ -52,6 +60,16 @@ export const CampaignExt = {
     comicId: string,
   ): boolean {
     return CampaignExt.campaignComicNodes(campaign).some((entry) => entry.comicID === comicId);
+  },
+
+  /** The refund rate as a whole percent, cut towards zero (0.155 gives 15, 0.29 gives 29). */
+  refundPercent(campaign: { readonly refundRate: number }): number {
+    return truncatedProduct(campaign.refundRate, 100);
+  },
+
+  /** The coins a purchase at `price` gets back, cut towards zero (price 45 at 0.5 gives 22). */
+  refundCoins(campaign: { readonly refundRate: number }, price: number): number {
+    return truncatedProduct(campaign.refundRate, price);
   },
 } as const;
 

@@ -538,6 +538,11 @@ export class S {
     return resolveMessage("すでに報酬受取り済です", "flashBarAlreadyGetBonusCoinMessage", []);
   }
 
+  /** "リンクをコピーしました" */
+  get flashBarCopiedShareUrlMessage(): string {
+    return resolveMessage("リンクをコピーしました", "flashBarCopiedShareUrlMessage", []);
+  }
+
   /** "ニックネームは空欄にできません" */
   get flashBarEmptyUserNameMessage(): string {
     return resolveMessage("ニックネームは空欄にできません", "flashBarEmptyUserNameMessage", []);

@@ -24,14 +24,6 @@ export function MypagePage(): ReactNode {
   return <PlaceholderPage name="MypagePage" title={S.of().mypage} />;
 }
 
-export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
-  return <PlaceholderPage name="ComicDetailPage" title={comicId} />;
-}
-
-export function EpisodeListPage({ comicId }: { comicId: string }): ReactNode {
-  return <PlaceholderPage name="EpisodeListPage" title={comicId} />;
-}
-
 export function SearchGenreComicPage({ genreName }: { genreName: string }): ReactNode {
   return <PlaceholderPage name="SearchGenreComicPage" title={genreName} />;
 }

@@ -4,6 +4,8 @@ import type { Router } from "@/platform/navigation/index.ts";
 export const comicDetailSegment = "comic_detail";
 export const episodeListSegment = "episode_list";
 export const searchGenreComicSegment = "search_genre_comic";
+/** The viewer, pushed over the tabs with the comic id. */
+export const episodeViewerLocation = "/episode_viewer";
 
 /**
  * Opens a comic's detail page on the current tab, directly under the page reached with `go` (a tab

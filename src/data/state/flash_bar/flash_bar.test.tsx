@@ -184,8 +184,8 @@ describe("FlashBarType messages", () => {
     expect(String(type)).toBe(`FlashBarMessageType.${name}`);
   });
 
-  it("lists the 19 kinds in index order", () => {
-    expect(FlashBarMessageType.values.map((t) => t.index)).toEqual([...Array(19).keys()]);
+  it("lists the 20 kinds in index order", () => {
+    expect(FlashBarMessageType.values.map((t) => t.index)).toEqual([...Array(20).keys()]);
     expect(new GetBonusCoinFlashBar(3).style).toBe("success");
   });
 });

@@ -116,6 +116,13 @@ export class FlashBarMessageType {
     "error",
     (s) => s.flashBarPurchaseEpisodeFailedMessage,
   );
+  /** No share sheet: the comic's address was copied instead. */
+  static readonly copiedShareUrl = new FlashBarMessageType(
+    "copiedShareUrl",
+    19,
+    "success",
+    (s) => s.flashBarCopiedShareUrlMessage,
+  );
 
   /** Every member, in index order. */
   static readonly values: readonly FlashBarMessageType[] = [
@@ -138,6 +145,7 @@ export class FlashBarMessageType {
     FlashBarMessageType.alreadyGetBonusCoin,
     FlashBarMessageType.rentEpisodeFailed,
     FlashBarMessageType.purchaseEpisodeFailed,
+    FlashBarMessageType.copiedShareUrl,
   ];
 
   private constructor(

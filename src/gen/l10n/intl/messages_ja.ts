@@ -124,6 +124,7 @@ function notInlinedMessages(): Map<string, MessageFunction> {
     ["flashBarAddFavoriteMessage", () => "お気に入りに追加しました"],
     ["flashBarAddressAlreadyRegisteredMessage", () => "このアドレスはすでに登録済です"],
     ["flashBarAlreadyGetBonusCoinMessage", () => "すでに報酬受取り済です"],
+    ["flashBarCopiedShareUrlMessage", () => "リンクをコピーしました"],
     ["flashBarEmptyUserNameMessage", () => "ニックネームは空欄にできません"],
     ["flashBarGetBonusCoinMessage", (coins) => textOf(coins) + "コインのボーナスを獲得しました！"],
     ["flashBarInappropriateUserNameMessage", () => "NGワードが含まれているため設定できません"],

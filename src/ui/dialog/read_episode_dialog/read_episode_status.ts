@@ -42,7 +42,10 @@ export function cashBackCampaignFor(
   return campaigns?.find((campaign) => CampaignExt.isTargetComic(campaign, comicId)) ?? null;
 }
 
-/** The coins a purchase at `price` gives back under `campaign`, cut to whole coins. */
+/**
+ * The coins a purchase at `price` gives back under `campaign`, cut to whole coins as the decimal
+ * rate means it (100 at 0.29 is 29, although the binary product falls just short of it).
+ */
 export function refundCoins(price: number, campaign: Pick<Fragment$CampaignFragment, "refundRate">): number {
-  return Math.trunc(price * campaign.refundRate);
+  return CampaignExt.refundCoins(campaign, price);
 }

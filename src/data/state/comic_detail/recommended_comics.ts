@@ -1,0 +1,22 @@
+import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
+import { reportingFailures } from "@/data/state/campaign/report_failure.ts";
+import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+import { futureProviderFamily } from "@/platform/registry/index.ts";
+
+/** Which recommendations: the comic's, for one open detail screen (its page key). */
+export interface RecommendedComicsKey {
+  readonly comicId: string;
+  readonly pageKey: string;
+}
+
+/**
+ * The comics the server recommends to readers of a comic, in its order. Every open detail screen
+ * has its own member (the page key takes no part in the request), so two screens of one comic do
+ * not share a loading state. Failures are logged, reported and passed on.
+ */
+export const recommendedComicsProvider = futureProviderFamily<
+  readonly Fragment$ComicFragment[],
+  RecommendedComicsKey
+>("recommendedComicsProvider", (ref, { comicId }) =>
+  reportingFailures(ref, () => ref.read(comicRepositoryProvider).recommendComics(comicId)),
+);

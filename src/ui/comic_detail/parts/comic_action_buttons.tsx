@@ -1,0 +1,129 @@
+import type { ReactNode } from "react";
+import { ComicEx } from "@/data/entity/comic_fragment_ext.ts";
+import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { comicNotificationProvider } from "@/data/state/comic_notification/comic_notification.ts";
+import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
+import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
+import { S } from "@/gen/l10n/l10n.ts";
+import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+import { clipboardProvider } from "@/platform/clipboard/clipboard.ts";
+import { type ProviderContainer, useContainer, useWatch } from "@/platform/registry/index.ts";
+import { shareSheetProvider } from "@/platform/share/share_sheet_provider.ts";
+import { analyticsProvider } from "@/util/analytics.ts";
+import { logger } from "@/util/logger.ts";
+import { BellIcon, ShareIcon, StarIcon } from "./detail_icons.tsx";
+import styles from "./header.module.css";
+
+type Comic = Fragment$ComicFragment;
+
+const blue = "var(--color-accent-blue, #0080ff)";
+const grey = "var(--color-text-secondary, #5c5c5c)";
+
+function ActionButton({
+  icon,
+  label,
+  pressed,
+  testId,
+  onTap,
+}: {
+  icon: ReactNode;
+  label: string;
+  pressed?: boolean;
+  testId: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      aria-pressed={pressed}
+      data-testid={testId}
+      onClick={onTap}
+    >
+      {icon}
+      <span className={styles.actionLabel}>{label}</span>
+    </button>
+  );
+}
+
+function FavoriteButton({ comic }: { comic: Comic }): ReactNode {
+  const container = useContainer();
+  const favorite = useWatch(
+    appUserProvider.select(
+      (state) => state.userInfo.valueOrNull?.favoriteComics?.some((c) => c.id === comic.id) ?? false,
+    ),
+  );
+  return (
+    <ActionButton
+      testId="favorite-button"
+      icon={<StarIcon size={22} color={favorite ? blue : grey} filled={favorite} />}
+      label={S.of().favorite}
+      pressed={favorite}
+      onTap={() => {
+        const user = container.read(appUserProvider.notifier);
+        void (favorite ? user.removeFavoriteComic(comic) : user.addFavoriteComic(comic));
+      }}
+    />
+  );
+}
+
+function NotificationButton({ comic }: { comic: Comic }): ReactNode {
+  const container = useContainer();
+  const subscribed = useWatch(comicNotificationProvider(comic.id)).valueOrNull;
+  if (subscribed === null) return null;
+  return (
+    <ActionButton
+      testId="notification-button"
+      icon={<BellIcon size={22} color={subscribed ? blue : grey} active={subscribed} />}
+      label={S.of().notification}
+      pressed={subscribed}
+      onTap={() => {
+        const bell = container.read(comicNotificationProvider(comic.id).notifier);
+        void (subscribed ? bell.delete() : bell.create());
+      }}
+    />
+  );
+}
+
+/**
+ * Offers the comic's address to the share sheet; a successful share is logged. Without a sheet
+ * (most desktop browsers) the address is copied instead and the flash bar says so.
+ */
+export async function shareComic(container: ProviderContainer, comic: Comic): Promise<void> {
+  const url = new URL(ComicEx.shareURL(comic)).href;
+  const result = await container.read(shareSheetProvider).shareUri(url);
+  if (result === "success") {
+    void container.read(analyticsProvider).logShareComic(comic.id);
+    return;
+  }
+  if (result !== "unavailable") return;
+  try {
+    await container.read(clipboardProvider).writeText(url);
+    void container.read(flashBarNotifierProvider.notifier).showMessage(FlashBarMessageType.copiedShareUrl);
+  } catch (error) {
+    logger.error(error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+function ShareButton({ comic }: { comic: Comic }): ReactNode {
+  const container = useContainer();
+  return (
+    <ActionButton
+      testId="share-button"
+      icon={<ShareIcon size={22} color={grey} />}
+      label={S.of().share}
+      onTap={() => void shareComic(container, comic)}
+    />
+  );
+}
+
+/** The favourite, notification and share buttons; the bell shows once its first check has an answer. */
+export function ComicActionButtons({ comic }: { comic: Comic }): ReactNode {
+  return (
+    <div className={styles.actions}>
+      <FavoriteButton comic={comic} />
+      <NotificationButton comic={comic} />
+      <ShareButton comic={comic} />
+    </div>
+  );
+}
