@@ -212,7 +212,7 @@ describe("the import rules", () => {
     ["ui/tab/tab_page.tsx", "data/repository/comic_repository.ts", false],
     ["app/env/env.ts", "platform/clock/clock.ts", false],
     ["app/theme/app_colors.ts", "ui/component/icons.tsx", false],
-    ["ui/tab/tab_page.tsx", "data/state/placeholder/home.ts", true],
+    ["ui/tab/tab_page.tsx", "data/state/home/home.ts", true],
     ["ui/tab/tab_page.tsx", "app/theme/theme_provider.tsx", true],
     ["platform/graphql/client/graph_ql_api_client.ts", "app/env/env.ts", true],
     ["data/state/app_user/app_user.ts", "util/logger.ts", true],

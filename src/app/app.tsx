@@ -8,7 +8,7 @@ import { languageCodeProvider, regionCodeProvider } from "@/data/state/app_user/
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { coinsProvider } from "@/data/state/placeholder/coins.ts";
 import { comicDialogProvider } from "@/data/state/placeholder/comic_dialog.ts";
-import { homeProvider } from "@/data/state/placeholder/home.ts";
+import { homeProvider } from "@/data/state/home/home.ts";
 import { purchaseStreamListenerProvider } from "@/data/state/placeholder/purchase_stream_listener.ts";
 import { updateCommentProvider } from "@/data/state/placeholder/update_comment.ts";
 import { useCouponProvider } from "@/data/state/placeholder/use_coupon.ts";

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { appRoutes, rootNavigatorKey } from "@/app/router/app_router.tsx";
-import { ComicListTab, selectedComicListTabProvider } from "@/data/state/placeholder/comic_list_tab.ts";
+import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { StandInAppInfoPlatform } from "@/platform/app_info/app_info_platform.ts";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
-import { ComicListTab, selectedComicListTabProvider } from "@/data/state/placeholder/comic_list_tab.ts";
+import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { AppShellFrame } from "@/platform/navigation/index.ts";

@@ -18,7 +18,7 @@ import {
 } from "@/data/state/app_user/app_user_services.ts";
 import { MemoryPushTokenSource, pushTokenSourceProvider } from "@/data/state/app_user/push_token_source.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { Home, homeProvider } from "@/data/state/placeholder/home.ts";
+import { Home, homeProvider } from "@/data/state/home/home.ts";
 import type { JsonImageCacheManager } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { SharedPref, SharedPrefKey } from "@/data/storage/shared_pref.ts";

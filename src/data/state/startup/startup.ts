@@ -5,7 +5,7 @@ import { appStatusRepositoryProvider } from "@/data/repository/app_status_reposi
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { homeProvider } from "@/data/state/placeholder/home.ts";
+import { homeProvider } from "@/data/state/home/home.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { secureStorageProvider } from "@/data/storage/secure_storage_provider.ts";
 import { formatLocalDateTime } from "@/data/storage/shared_pref.ts";
