@@ -25,7 +25,7 @@ import { UrlLauncher } from "@/util/url_launcher.ts";
 import { ComicActionButtons } from "./comic_action_buttons.tsx";
 import { DescriptionTextView } from "./description_text_view.tsx";
 import { ChevronRightIcon } from "./detail_icons.tsx";
-import { genreChipColor } from "./genre_colors.ts";
+import { genreChipColor } from "@/ui/component/genre_colors.ts";
 import styles from "./header.module.css";
 
 type Comic = Fragment$ComicFragment;
