@@ -6,9 +6,9 @@ import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messag
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { languageCodeProvider, regionCodeProvider } from "@/data/state/app_user/locale_code_providers.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { homeProvider } from "@/data/state/home/home.ts";
 import { coinsProvider } from "@/data/state/placeholder/coins.ts";
 import { comicDialogProvider } from "@/data/state/placeholder/comic_dialog.ts";
-import { homeProvider } from "@/data/state/home/home.ts";
 import { purchaseStreamListenerProvider } from "@/data/state/placeholder/purchase_stream_listener.ts";
 import { updateCommentProvider } from "@/data/state/placeholder/update_comment.ts";
 import { useCouponProvider } from "@/data/state/placeholder/use_coupon.ts";

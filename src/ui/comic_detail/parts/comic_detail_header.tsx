@@ -19,13 +19,13 @@ import {
   thumbnailUrlOf,
 } from "@/ui/component/comic_tile/index.ts";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
+import { genreChipColor } from "@/ui/component/genre_colors.ts";
 import { pushSearchGenreComicPage } from "@/ui/tab/navigation.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
 import { ComicActionButtons } from "./comic_action_buttons.tsx";
 import { DescriptionTextView } from "./description_text_view.tsx";
 import { ChevronRightIcon } from "./detail_icons.tsx";
-import { genreChipColor } from "@/ui/component/genre_colors.ts";
 import styles from "./header.module.css";
 
 type Comic = Fragment$ComicFragment;
