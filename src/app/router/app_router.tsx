@@ -17,6 +17,7 @@ import { provider } from "@/platform/registry/index.ts";
 import { ComicDetailPage } from "@/ui/comic_detail/comic_detail_page.tsx";
 import { DebugInfoPage, DebugMenuPage } from "@/ui/debug/index.ts";
 import { EpisodeListPage } from "@/ui/episode_list/episode_list_page.tsx";
+import { HomePage } from "@/ui/home/home_page.tsx";
 import { LicensePage } from "@/ui/licenses/license_page.tsx";
 import {
   AccountPage,
@@ -28,7 +29,6 @@ import {
   EditProfilePage,
   EditThumbnailPage,
   EpisodeViewerPage,
-  HomePage,
   MypagePage,
   NotificationSettingsPage,
   SearchComicPage,

@@ -5,10 +5,12 @@ import { useScreenSize, useScreenWidthRatio } from "@/extension/build_context_ex
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Enum$ComicWeekday } from "@/graphql/gen/schema.graphql.ts";
+import { ImpressionTile } from "../impression/comic_impressions.tsx";
 import { OutlineNetworkImage } from "../network_image.tsx";
 import { NotoVerticallyCenterizedText } from "../noto_vertically_centerized_text.tsx";
 import { ComicSerialStatusTag, TaglineLabel, updateDayText } from "./comic_tags.tsx";
 import { type FittedSize, fitThumbnail, lastUpdateDateOf, thumbnailUrlOf } from "./comic_tile_values.ts";
+import css from "./comic_tiles.module.css";
 import { useOpenComicDetail } from "./open_comic_detail.ts";
 import { TaglineOrCoinBonusLabel } from "./tagline_or_coin_bonus_label.tsx";
 import { TapArea } from "./tap_area.tsx";
@@ -373,7 +375,10 @@ export interface TitleAndComicsColumnProps {
   showsDivider?: boolean;
 }
 
-/** A titled grid of comics, two to a row; nothing at all for an empty list. */
+/**
+ * A titled grid of comics, two to a row, with 16 pixels above and below; nothing at all (no space)
+ * for an empty list. Inside an `ImpressionScope` each tile registers under its comic record.
+ */
 export function TitleAndComicsColumn({
   title,
   comics,
@@ -385,7 +390,7 @@ export function TitleAndComicsColumn({
   if (comics.length === 0) return null;
   const tileWidth = gridTileWidth(screenWidth);
   return (
-    <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+    <div style={{ display: "flex", flexDirection: "column", minWidth: 0, padding: "16px 0", gap: 16 }}>
       <div style={{ padding: "0 16px" }}>
         <NotoVerticallyCenterizedText text={title} style={styles.normal16Bold} align="left" />
       </div>
@@ -401,15 +406,16 @@ export function TitleAndComicsColumn({
           gridTemplateColumns: `repeat(2, minmax(0, ${tileWidth}px))`,
           justifyContent: "center",
           rowGap: 16,
-          marginTop: 8,
         }}
       >
         {comics.map((comic, index) => (
           // A list may hold the same comic twice, so the position is part of the React key.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <div key={`${index}:${comic.id}`} data-comic-tile-key={comicTileKey(comic)} style={{ minWidth: 0 }}>
-            <HorizontalComicTile comic={comic} width={tileWidth} />
-          </div>
+          <ImpressionTile key={`${index}:${comic.id}`} comic={comic} className={css.gridCell}>
+            <div data-comic-tile-key={comicTileKey(comic)} className={css.gridCell}>
+              <HorizontalComicTile comic={comic} width={tileWidth} />
+            </div>
+          </ImpressionTile>
         ))}
       </div>
     </div>
