@@ -13,6 +13,7 @@ import {
 } from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
 import { ComicDetailPage } from "@/ui/comic_detail/comic_detail_page.tsx";
+import { ComicListPage } from "@/ui/comic_list/comic_list_page.tsx";
 import { DebugInfoPage, DebugMenuPage } from "@/ui/debug/index.ts";
 import { EpisodeListPage } from "@/ui/episode_list/episode_list_page.tsx";
 import { HomePage } from "@/ui/home/home_page.tsx";
@@ -23,7 +24,6 @@ import {
   BonusCoinPage,
   CoinHistoryPage,
   CoinShopPage,
-  ComicListPage,
   EditProfilePage,
   EditThumbnailPage,
   EpisodeViewerPage,

@@ -15,6 +15,7 @@ import {
 } from "@/platform/navigation/index.ts";
 import { provider } from "@/platform/registry/index.ts";
 import { ComicDetailPage } from "@/ui/comic_detail/comic_detail_page.tsx";
+import { ComicListPage } from "@/ui/comic_list/comic_list_page.tsx";
 import { DebugInfoPage, DebugMenuPage } from "@/ui/debug/index.ts";
 import { EpisodeListPage } from "@/ui/episode_list/episode_list_page.tsx";
 import { HomePage } from "@/ui/home/home_page.tsx";
@@ -25,7 +26,6 @@ import {
   BonusCoinPage,
   CoinHistoryPage,
   CoinShopPage,
-  ComicListPage,
   EditProfilePage,
   EditThumbnailPage,
   EpisodeViewerPage,

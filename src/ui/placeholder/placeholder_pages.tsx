@@ -7,10 +7,6 @@ import { PlaceholderPage } from "./placeholder_page.tsx";
 // The screens of the catalogue, the episode reader, the account and coin screens and the debug screens,
 // each as a titled empty page with the argument its route hands it, until the screen itself is built.
 
-export function ComicListPage(): ReactNode {
-  return <PlaceholderPage name="ComicListPage" title={S.of().comicList} />;
-}
-
 export function SearchComicPage({ keyword }: { keyword: string | null }): ReactNode {
   const s = S.of();
   return <PlaceholderPage name="SearchComicPage" title={keyword ? `${s.search} ${keyword}` : s.search} />;

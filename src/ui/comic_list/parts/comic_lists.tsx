@@ -1,0 +1,201 @@
+import { type ReactNode, useRef } from "react";
+import { completedComicsProvider, oneShotComicsProvider } from "@/data/state/comic_list/catalogue_lists.ts";
+import { listedWeekdays, weekdayComicsProvider } from "@/data/state/comic_list/weekday_comics.ts";
+import { useScreenSize } from "@/extension/build_context_ext.ts";
+import { S } from "@/gen/l10n/l10n.ts";
+import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
+import { gridTileWidth, HorizontalComicTile, LargeComicTile } from "@/ui/component/comic_tile/index.ts";
+import {
+  ImpressionScope,
+  ImpressionTile,
+  useComicImpressions,
+} from "@/ui/component/impression/comic_impressions.tsx";
+import { EmptyDisplay } from "@/ui/component/status_display.tsx";
+import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
+import { MainTab } from "@/ui/tab/main_tab.ts";
+import { AnalyticsScreen } from "@/util/analytics.ts";
+import styles from "./comic_lists.module.css";
+
+type Comics = readonly Fragment$ComicFragment[];
+
+/** The impression keys (also the scroll views' names) of the three lists. */
+export const comicListKeys = {
+  ongoing: "search_comic_ongoing",
+  completed: "search_comic_completed",
+  oneShot: "search_comic_one_show",
+} as const;
+
+/**
+ * One sub-tab's scrolling list: its own scroll position, its comics checked for impressions once it
+ * first shows and as it scrolls, and back to the top when the tab is tapped again.
+ */
+function ImpressionList({
+  scrollViewKey,
+  screen,
+  comics,
+  children,
+}: {
+  scrollViewKey: string;
+  screen: AnalyticsScreen;
+  comics: Comics;
+  children: ReactNode;
+}): ReactNode {
+  const scrollView = useRef<HTMLDivElement | null>(null);
+  const latestComics = useRef(comics);
+  latestComics.current = comics;
+  const { registry, scrollViewRef } = useComicImpressions({
+    scrollViewKey,
+    screen,
+    comics: () => latestComics.current,
+    checksOnFirstAppearance: true,
+  });
+  useScrollToTopOnRetap(MainTab.comicList, scrollView);
+  return (
+    <div
+      className={`${styles.scroll} app-scroll-y`}
+      data-scroll-view-key={scrollViewKey}
+      data-testid={scrollViewKey}
+      ref={(element) => {
+        scrollView.current = element;
+        scrollViewRef(element);
+      }}
+    >
+      <ImpressionScope registry={registry}>
+        <div className={styles.content}>{children}</div>
+      </ImpressionScope>
+    </div>
+  );
+}
+
+/** The first comic as a large tile (with its weekday header when asked), the rest two to a row. */
+function LargeTileAndGrid({
+  comics,
+  showsWeekdayHeader,
+}: {
+  comics: Comics;
+  showsWeekdayHeader: boolean;
+}): ReactNode {
+  const { width } = useScreenSize();
+  const [first, ...rest] = comics;
+  if (first === undefined) return null;
+  const tileWidth = gridTileWidth(width);
+  return (
+    <div className={styles.section}>
+      <ImpressionTile comic={first} className={styles.largeTile}>
+        <LargeComicTile comic={first} showsWeekdayHeader={showsWeekdayHeader} />
+      </ImpressionTile>
+      {rest.length === 0 ? null : (
+        <div className={styles.grid} style={{ gridTemplateColumns: `repeat(2, minmax(0, ${tileWidth}px))` }}>
+          {rest.map((comic, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold a comic twice
+            <ImpressionTile key={`${index}:${comic.id}`} comic={comic} className={styles.cell}>
+              <HorizontalComicTile comic={comic} width={tileWidth} />
+            </ImpressionTile>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The completed and one-shot lists: the first comic large, the others in the grid. */
+export function ComicListView({
+  comics,
+  scrollViewKey,
+  screen,
+}: {
+  comics: Comics;
+  scrollViewKey: string;
+  screen: AnalyticsScreen;
+}): ReactNode {
+  return (
+    <ImpressionList scrollViewKey={scrollViewKey} screen={screen} comics={comics}>
+      <LargeTileAndGrid comics={comics} showsWeekdayHeader={false} />
+    </ImpressionList>
+  );
+}
+
+function Status({ children }: { children: ReactNode }): ReactNode {
+  return <div className={styles.status}>{children}</div>;
+}
+
+/** The ongoing comics by weekday, Monday first; a weekday without comics shows nothing. */
+export function WeekdayComicsListView(): ReactNode {
+  const container = useContainer();
+  const value = useWatch(weekdayComicsProvider);
+  return (
+    <Status>
+      <AsyncValueView
+        value={value}
+        onRetry={() => container.invalidate(weekdayComicsProvider)}
+        data={(state) =>
+          state.isEmpty ? (
+            <EmptyDisplay title={S.of().ongoingEmptyDisplayTitle} />
+          ) : (
+            <ImpressionList
+              scrollViewKey={comicListKeys.ongoing}
+              screen={AnalyticsScreen.comicListOngoing}
+              comics={state.comics}
+            >
+              {listedWeekdays.map((weekday) => (
+                <div key={weekday} data-weekday={weekday} className={styles.section}>
+                  <LargeTileAndGrid comics={state.of(weekday)} showsWeekdayHeader={true} />
+                </div>
+              ))}
+            </ImpressionList>
+          )
+        }
+      />
+    </Status>
+  );
+}
+
+export function CompletedComicsListView(): ReactNode {
+  const container = useContainer();
+  const value = useWatch(completedComicsProvider);
+  return (
+    <Status>
+      <AsyncValueView
+        value={value}
+        onRetry={() => container.invalidate(completedComicsProvider)}
+        data={(comics) =>
+          comics.length === 0 ? (
+            <EmptyDisplay title={S.of().completedEmptyDisplayTitle} />
+          ) : (
+            <ComicListView
+              comics={comics}
+              scrollViewKey={comicListKeys.completed}
+              screen={AnalyticsScreen.comicListCompleted}
+            />
+          )
+        }
+      />
+    </Status>
+  );
+}
+
+export function OneShotComicsListView(): ReactNode {
+  const container = useContainer();
+  const value = useWatch(oneShotComicsProvider);
+  return (
+    <Status>
+      <AsyncValueView
+        value={value}
+        onRetry={() => container.invalidate(oneShotComicsProvider)}
+        data={(comics) =>
+          comics.length === 0 ? (
+            <EmptyDisplay title={S.of().oneShotEmptyDisplayTitle} />
+          ) : (
+            <ComicListView
+              comics={comics}
+              scrollViewKey={comicListKeys.oneShot}
+              screen={AnalyticsScreen.comicListOneShot}
+            />
+          )
+        }
+      />
+    </Status>
+  );
+}
