@@ -29,11 +29,11 @@ import {
   EpisodeViewerPage,
   MypagePage,
   NotificationSettingsPage,
-  SearchComicPage,
-  SearchGenreComicPage,
   SettingsPage,
   WithdrawalPage,
 } from "@/ui/placeholder/placeholder_pages.tsx";
+import { SearchComicPage } from "@/ui/search/search_comic_page.tsx";
+import { SearchGenreComicPage } from "@/ui/search/search_genre_comic_page.tsx";
 import { SplashPage } from "@/ui/splash/splash_page.tsx";
 import { AppInfo } from "@/util/app_info.ts";
 import {

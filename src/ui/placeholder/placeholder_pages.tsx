@@ -7,17 +7,8 @@ import { PlaceholderPage } from "./placeholder_page.tsx";
 // The screens of the catalogue, the episode reader, the account and coin screens and the debug screens,
 // each as a titled empty page with the argument its route hands it, until the screen itself is built.
 
-export function SearchComicPage({ keyword }: { keyword: string | null }): ReactNode {
-  const s = S.of();
-  return <PlaceholderPage name="SearchComicPage" title={keyword ? `${s.search} ${keyword}` : s.search} />;
-}
-
 export function MypagePage(): ReactNode {
   return <PlaceholderPage name="MypagePage" title={S.of().mypage} />;
-}
-
-export function SearchGenreComicPage({ genreName }: { genreName: string }): ReactNode {
-  return <PlaceholderPage name="SearchGenreComicPage" title={genreName} />;
 }
 
 export function EditProfilePage(_props: { userInfo: UserInfo }): ReactNode {

@@ -4,6 +4,8 @@ import type { Router } from "@/platform/navigation/index.ts";
 export const comicDetailSegment = "comic_detail";
 export const episodeListSegment = "episode_list";
 export const searchGenreComicSegment = "search_genre_comic";
+/** The root of the comic-list tab, reached with `go`. */
+export const comicListLocation = "/comic_list";
 /** The viewer, pushed over the tabs with the comic id. */
 export const episodeViewerLocation = "/episode_viewer";
 

@@ -1,0 +1,77 @@
+import { type ReactNode, useEffect } from "react";
+import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
+import { searchComicProvider } from "@/data/state/search/search_comic.ts";
+import { searchComicTopProvider } from "@/data/state/search/search_comic_top.ts";
+import { useNavigator } from "@/platform/navigation/index.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
+import { SearchTextField } from "@/ui/component/text_fields.tsx";
+import { comicListLocation } from "@/ui/tab/navigation.ts";
+import { SearchComicTopDisplay } from "./parts/search_comic_top_display.tsx";
+import { SearchResultList } from "./parts/search_result_list.tsx";
+import { useSearchKeyword } from "./parts/use_search_keyword.ts";
+import styles from "./search_page.module.css";
+
+/** The impression key and the scroll view's name of the keyword search's results. */
+export const searchComicResultKey = "search_comic_result";
+
+/**
+ * The search tab's root page: the search top while the keyword is empty, else the comics found for
+ * it. A keyword handed over from outside (a link, a banner) is taken once, even when it was handed
+ * over before the page existed, and searches again when it is the keyword shown.
+ */
+export function SearchComicPage({ keyword: initialKeyword }: { keyword: string | null }): ReactNode {
+  const container = useContainer();
+  const router = useNavigator();
+  const { keyword, current, apply } = useSearchKeyword(initialKeyword ?? "", searchComicResultKey, (k) =>
+    container.invalidate(searchComicProvider(k)),
+  );
+  // The collections are kept for the page's whole life, so clearing the keyword shows them at once.
+  useWatch(searchComicTopProvider);
+  const result = useWatch(searchComicProvider(keyword));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribed once for the page's life
+  useEffect(() => {
+    const take = (onFirstBuild: boolean) => {
+      const handed = container.read(resetSearchKeywordProvider.notifier).take();
+      if (handed !== null) apply({ kind: "handedOver", text: handed, onFirstBuild });
+    };
+    take(true);
+    return container.listen(resetSearchKeywordProvider, (_previous, next) => {
+      if (next !== null) take(false);
+    });
+  }, [container]);
+
+  return (
+    <section className={styles.page} data-page="SearchComicPage" data-keyword={current()}>
+      <header className={styles.appBar}>
+        <div className={styles.field}>
+          <SearchTextField
+            text={keyword}
+            onChanged={(text) => apply({ kind: "change", text })}
+            onClear={() => apply({ kind: "clear" })}
+            onSubmitted={(text) => apply({ kind: "submit", text })}
+          />
+        </div>
+      </header>
+      <div className={styles.body}>
+        {keyword === "" ? (
+          <SearchComicTopDisplay onGenre={(name) => apply({ kind: "genre", name })} />
+        ) : (
+          <AsyncValueView
+            value={result}
+            onRetry={() => container.invalidate(searchComicProvider(keyword))}
+            data={(comics) => (
+              <SearchResultList
+                keyword={keyword}
+                comics={comics}
+                scrollViewKey={searchComicResultKey}
+                onShowComicList={() => router.go(comicListLocation)}
+              />
+            )}
+          />
+        )}
+      </div>
+    </section>
+  );
+}
