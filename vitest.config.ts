@@ -21,6 +21,9 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["./src/test/setup.ts"],
+          // Stylesheets are left out (jsdom's style matching makes every test slower), save the
+          // feedback layers', whose tests read their computed look.
+          css: { include: [/\/ui\/listener\/[a-z_]+\.module\.css$/] },
         },
       },
       {

@@ -1,18 +1,15 @@
-import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
-
-/** The page a tab's navigator shows on top, as the reader sees it. */
-function shownPage(page: Page, name: string) {
-  return page.locator(`[data-placeholder="${name}"]:visible, [data-page="${name}"]:visible`);
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole("navigation", { name: "tabs" }).getByRole("button", { name });
-}
-
-function location(page: Page) {
-  return page.evaluate(() => window.__appTestHooks?.location());
-}
+import {
+  centreOf,
+  expect,
+  expectAccessible,
+  expectSeen,
+  expectTopmostAt,
+  location,
+  shownPage,
+  tab,
+  tabBar,
+  test,
+} from "./fixtures.ts";
 
 test.describe("app links", () => {
   test("opening the app at a comic's address shows that comic's detail on the home tab", async ({ page }) => {
@@ -20,18 +17,20 @@ test.describe("app links", () => {
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01", {
       timeout: 10_000,
     });
+    await expectSeen(shownPage(page, "ComicDetailPage"));
     await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
     expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
     await page.screenshot({ path: "test-results/deep_link_comic_detail.png" });
 
     // The detail sits on the home tab's own stack, above its root page.
     await page.goBack();
-    await expect(shownPage(page, "HomePage")).toBeVisible();
+    await expectSeen(shownPage(page, "HomePage"));
   });
 
   test("a search address opens the search tab with its keyword", async ({ page }) => {
     await page.goto(`/search?keyword=${encodeURIComponent("ホラー")}`);
     await expect(shownPage(page, "SearchComicPage")).toContainText("ホラー", { timeout: 10_000 });
+    await expectSeen(shownPage(page, "SearchComicPage").locator("h1"));
     await expect(tab(page, "検索")).toHaveAttribute("aria-current", "page");
     expect(await location(page)).toEqual({ location: "/search_comic", top: "/search_comic" });
     await page.screenshot({ path: "test-results/deep_link_search.png" });
@@ -39,7 +38,7 @@ test.describe("app links", () => {
 
   test("an address that leads nowhere leaves the app on the home tab", async ({ page }) => {
     await page.goto("/comics/c01/episodes");
-    await expect(shownPage(page, "HomePage")).toBeVisible({ timeout: 10_000 });
+    await expectSeen(shownPage(page, "HomePage"), { timeout: 10_000 });
     await expect(page.locator('[data-page="ComicDetailPage"]')).toHaveCount(0);
   });
 
@@ -49,18 +48,26 @@ test.describe("app links", () => {
     await page.goto("/comic_dialog?adj_campaign=c05_spring_campaign");
     const dialog = page.getByTestId("comic-dialog");
     await expect(dialog).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByRole("navigation", { name: "tabs" })).toBeVisible();
-    await expect(dialog.getByText("話題の広告作品はこちら！")).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "話題の広告作品はこちら！" })).toBeVisible();
+    // The tab frame is there, under the dialog's dim.
+    await expect(tabBar(page)).toBeVisible();
+    await expectTopmostAt(page, await centreOf(tabBar(page)), "[data-barrier]");
+    await expectSeen(dialog.getByText("話題の広告作品はこちら！"));
     // The thumbnail has arrived through the image cache.
     await expect
       .poll(() =>
         dialog.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
       )
       .toBe(true);
+    // The thumbnail carries its comic's title as its alternative text.
+    await expectSeen(dialog.locator("img"));
+    await expect(dialog.locator("img")).toHaveAttribute("alt", /\S/);
+    await expectAccessible(page, "comic-dialog");
     await page.screenshot({ path: "test-results/deep_link_comic_dialog.png" });
 
     await dialog.getByRole("button", { name: "この作品を読む" }).click();
     await expect(dialog).toHaveCount(0);
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c05");
+    await expectSeen(shownPage(page, "ComicDetailPage"));
   });
 });

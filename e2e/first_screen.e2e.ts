@@ -1,11 +1,11 @@
-import { expect, test } from "./fixtures.ts";
+import { expect, expectAccessible, expectSeen, test } from "./fixtures.ts";
 
 test("the app opens at phone size with Japanese text in the bundled font", async ({ page }) => {
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await page.goto("/");
   // The splash screen carries no text; the first words a reader sees are the tab bar's.
   const label = page.getByRole("navigation", { name: "tabs" }).getByText("マイページ");
-  await expect(label).toBeVisible({ timeout: 10_000 });
+  await expectSeen(label, { timeout: 10_000 });
   // The label asks for the bundled faces first (Inter for Latin, then Noto Sans JP for Japanese);
   // a system font would only be the last fallback.
   const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
@@ -18,5 +18,8 @@ test("the app opens at phone size with Japanese text in the bundled font", async
   });
   expect(fontLoaded).toBe(true);
   expect(await page.title()).toBe("ブリンデールTOON");
+  // The page tells search engines and link previews what it is.
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", /ブリンデールTOON/);
+  await expectAccessible(page, "first-screen");
   await page.screenshot({ path: "test-results/first_screen.png" });
 });

@@ -1,4 +1,5 @@
-import { test as base, expect } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 /** Browser tests run against the local service that global setup started. */
 export const test = base.extend({
@@ -11,3 +12,162 @@ export const test = base.extend({
 });
 
 export { expect };
+
+// ---- what the app shows ---------------------------------------------------------------------------------
+
+/** Opens the app (at `address`) and waits for the home tab's page. */
+export async function startAtHome(page: Page, address = "/"): Promise<void> {
+  await page.goto(address);
+  await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+}
+
+/** The page a tab's navigator shows on top, as the reader sees it. */
+export function shownPage(page: Page, name: string): Locator {
+  return page.locator(`[data-placeholder="${name}"]:visible, [data-page="${name}"]:visible`);
+}
+
+export function tabBar(page: Page): Locator {
+  return page.getByRole("navigation", { name: "tabs" });
+}
+
+export function tab(page: Page, name: string): Locator {
+  return tabBar(page).getByRole("button", { name });
+}
+
+/** The location as reached with `go`, and the path segment of the top page. */
+export function location(page: Page) {
+  return page.evaluate(() => window.__appTestHooks?.location());
+}
+
+// ---- what is on top -------------------------------------------------------------------------------------
+
+/** The centre of an element's box on the screen. */
+export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not on the screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Whether what a reader sees (and what takes a tap) at the point is the element or something inside
+ * it, rather than a layer drawn over it.
+ */
+function isTopmostAt(element: Element, point: { x: number; y: number }): boolean {
+  const top = document.elementFromPoint(point.x, point.y);
+  return top !== null && element.contains(top);
+}
+
+/**
+ * Asserts that the element is visible and that nothing lies over its centre: the element found at
+ * that point (`document.elementFromPoint`) is the element itself or inside it.
+ */
+export async function expectSeen(locator: Locator, options: { timeout?: number } = {}): Promise<void> {
+  await expect(locator).toBeVisible(options);
+  await expect
+    .poll(
+      async () => {
+        const point = await centreOf(locator);
+        return locator.evaluate(isTopmostAt, point);
+      },
+      { message: `${locator} is covered by another layer at its centre`, timeout: options.timeout },
+    )
+    .toBe(true);
+}
+
+/** A short description of the element a reader sees at a point: its tag and data attributes. */
+export function elementAt(page: Page, point: { x: number; y: number }): Promise<string> {
+  return page.evaluate(({ x, y }) => {
+    const top = document.elementFromPoint(x, y);
+    if (!top) return "(nothing)";
+    const data = [...top.attributes].filter((a) => a.name.startsWith("data-")).map((a) => `[${a.name}]`);
+    return `${top.tagName.toLowerCase()}${data.join("")}`;
+  }, point);
+}
+
+/** Asserts that the element a reader sees at the point lies inside an element matching `selector`. */
+export async function expectTopmostAt(
+  page: Page,
+  point: { x: number; y: number },
+  selector: string,
+): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(({ x, y, selector }) => document.elementFromPoint(x, y)?.closest(selector) != null, {
+          ...point,
+          selector,
+        }),
+      { message: `the element at (${point.x}, ${point.y}) is not inside ${selector}` },
+    )
+    .toBe(true);
+}
+
+// ---- accessibility --------------------------------------------------------------------------------------
+
+/**
+ * The colours the theme fixes and draws text with or under: the brand blue (0xFF0080FF), the weekday
+ * colours of the update tags and the genre chip colours. Their contrast against the light grounds they
+ * are set on (white, the light blues, the light grey of the coin shop's rows) is the theme's own and
+ * is reported, not failed.
+ */
+const fixedColours = new Set([
+  "#0080ff",
+  // Weekday tags, Sunday to Saturday, and irregular updates.
+  "#f13f18",
+  "#f1c218",
+  "#f19a18",
+  "#43af00",
+  "#d86d0a",
+  "#c618f1",
+  "#1896f1",
+  "#5c5c5c",
+  // Genre chips.
+  "#007cee",
+  "#f8406c",
+  "#00a660",
+  "#ff5520",
+  "#b0c000",
+  "#ff40e0",
+  "#ff3bb0",
+  "#ec2a00",
+]);
+const lightGrounds = new Set(["#ffffff", "#dbedff", "#f2f9ff", "#f7f7f7"]);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** Whether a colour-contrast finding is one of the theme's fixed colours on (or under) a light ground. */
+function isFixedBrandContrast(data: ContrastData | undefined): boolean {
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  if (fg === undefined || bg === undefined) return false;
+  return (fixedColours.has(fg) && lightGrounds.has(bg)) || (fixedColours.has(bg) && lightGrounds.has(fg));
+}
+
+/**
+ * Runs axe on the screen as it is and fails on every serious or critical violation, except the
+ * colour contrast of the theme's fixed colours on light grounds, which is attached to the
+ * test's report (and logged) and kept.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const kept: string[] = [];
+  const failing: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== "serious" && violation.impact !== "critical") continue;
+    for (const node of violation.nodes) {
+      const data = node.any.find((check) => check.id === "color-contrast")?.data as ContrastData | undefined;
+      const line = `${violation.id} (${violation.impact}) at ${node.target.join(" ")}: ${node.failureSummary ?? violation.help}`;
+      if (violation.id === "color-contrast" && isFixedBrandContrast(data)) kept.push(line);
+      else failing.push(line);
+    }
+  }
+  if (kept.length > 0) {
+    const body = `The theme's fixed colours on light grounds, kept because the theme fixes them:\n${kept.join("\n")}`;
+    await test.info().attach(`axe-kept-contrast-${screen}`, { body, contentType: "text/plain" });
+    console.log(`axe on ${screen}: ${kept.length} kept fixed-colour contrast finding(s)`);
+  }
+  expect(failing, `serious or critical accessibility violations on ${screen}`).toEqual([]);
+}

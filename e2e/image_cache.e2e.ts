@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectSeen } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 // The comic dialog of c05 shows its tall thumbnail, which the local service draws at this path.
@@ -7,7 +8,7 @@ const thumbnailPath = "/images/thumbnails/c05_v.jpg";
 async function showComicDialog(page: Page): Promise<void> {
   await page.goto("/comic_dialog?adj_campaign=c05_spring");
   const dialog = page.getByTestId("comic-dialog");
-  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await expectSeen(dialog, { timeout: 10_000 });
   await expect
     .poll(() =>
       dialog.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),

@@ -1,13 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, expectAccessible, expectSeen, shownPage, startAtHome, test } from "./fixtures.ts";
 
 // The sample service runs two pop-ups: "pu-2" (priority 1, search word "ホラー") and "pu-1"
 // (priority 2, comic c05); "pu-3" has ended and "pu-4" has not started.
-
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
-}
 
 function showHomeDialogs(page: Page) {
   return page.evaluate(() => window.__appTestHooks?.showHomeDialogs());
@@ -20,7 +15,7 @@ function popupDialog(page: Page) {
 /** Waits for the pop-up's image, after which its tick and close button appear. */
 async function expectPopupReady(page: Page, id: string): Promise<void> {
   await expect(popupDialog(page)).toHaveAttribute("data-popup-id", id);
-  await expect(popupDialog(page).getByRole("button", { name: "閉じる" })).toBeVisible();
+  await expectSeen(popupDialog(page).getByRole("button", { name: "閉じる" }));
   await expect
     .poll(() =>
       popupDialog(page)
@@ -32,9 +27,12 @@ async function expectPopupReady(page: Page, id: string): Promise<void> {
 
 test.describe("home pop-ups", () => {
   test("a pop-up hidden with 'do not show again' is not shown at the next start", async ({ page }) => {
+    await page.clock.install();
     await startAtHome(page);
     await showHomeDialogs(page);
     await expectPopupReady(page, "pu-2");
+    await expect(page.getByRole("dialog", { name: "ホラー特集" })).toBeVisible();
+    await expectAccessible(page, "popup");
     await page.screenshot({ path: "test-results/popup_first.png" });
 
     await popupDialog(page).getByText("以後表示しない").click();
@@ -46,24 +44,29 @@ test.describe("home pop-ups", () => {
     await expect(popupDialog(page)).toHaveCount(0);
 
     await page.reload();
-    await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+    await expectSeen(shownPage(page, "HomePage"), { timeout: 10_000 });
     await showHomeDialogs(page);
     await expectPopupReady(page, "pu-1");
     await page.screenshot({ path: "test-results/popup_after_hiding.png" });
     await popupDialog(page).getByRole("button", { name: "閉じる" }).click();
     await expect(popupDialog(page)).toHaveCount(0);
-    // Nothing else was waiting: the hidden pop-up stays hidden.
-    await page.waitForTimeout(800);
+    // Nothing else was waiting: whatever the app had scheduled comes due, and the hidden pop-up
+    // stays hidden.
+    await page.clock.fastForward(5_000);
     await expect(popupDialog(page)).toHaveCount(0);
+    await expectSeen(shownPage(page, "HomePage"));
   });
 
   test("tapping a pop-up's image opens its target and drops the pop-ups behind it", async ({ page }) => {
+    await page.clock.install();
     await startAtHome(page);
     await showHomeDialogs(page);
     await expectPopupReady(page, "pu-2");
     await popupDialog(page).getByRole("button", { name: "ホラー特集" }).click();
-    await expect(page.locator('[data-placeholder="SearchComicPage"]:visible')).toContainText("ホラー");
-    await page.waitForTimeout(800);
+    await expect(shownPage(page, "SearchComicPage")).toContainText("ホラー");
+    // The pop-up behind ("pu-1") is dropped: it does not follow once whatever was scheduled is due.
+    await page.clock.fastForward(5_000);
     await expect(popupDialog(page)).toHaveCount(0);
+    await expectSeen(shownPage(page, "SearchComicPage"));
   });
 });

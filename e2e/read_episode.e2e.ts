@@ -1,14 +1,9 @@
-import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import type { Page } from "@playwright/test";
+import { expect, expectAccessible, expectSeen, location, startAtHome, test } from "./fixtures.ts";
 
 // Sample comics of the local service: c06 sells its episodes from the fourth on for the wait-free
 // timer (50 coins each), c07 its episodes from the third on for 80 coins, c03 too, with a running
 // 30 % cash-back campaign. A new reader starts with no coins and a charged timer.
-
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
-}
 
 /** Taps an episode as the comic detail screen does, and waits until the attempt has ended. */
 function tapEpisode(page: Page, comicId: string, episodeId: string): Promise<void> {
@@ -29,17 +24,6 @@ function redeemCoupon(page: Page, code: string): Promise<void> {
 
 const dialog = (page: Page) => page.getByTestId("read-episode-dialog");
 
-/** Whether the element is what a tap at its centre would reach: on top, not covered. */
-async function expectOnTop(locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  const onTop = await locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (hit === element || element.contains(hit));
-  });
-  expect(onTop).toBe(true);
-}
-
 /** Waits until the card's images have loaded, so the screenshot shows the reader's view. */
 async function settleCard(page: Page, name: string): Promise<void> {
   await expect
@@ -51,6 +35,7 @@ async function settleCard(page: Page, name: string): Promise<void> {
     .toBe(true);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `test-results/read_episode_${name}.png` });
+  await expectAccessible(page, `read-episode-dialog-${name}`);
 }
 
 test.describe("unlocking an episode", () => {
@@ -64,7 +49,7 @@ test.describe("unlocking an episode", () => {
     await expect(dialog(page).getByText("閲覧期間：7日間")).toBeVisible();
     await settleCard(page, "free_readable");
     const rent = dialog(page).getByRole("button", { name: "待てば無料を使用する" });
-    await expectOnTop(rent);
+    await expectSeen(rent);
     await rent.click();
 
     await expect(dialog(page)).toHaveCount(0);
@@ -79,7 +64,7 @@ test.describe("unlocking an episode", () => {
     await expect(dialog(page).getByRole("heading")).toHaveText("待てば無料のチャージ中です");
     await expect(dialog(page).getByTestId("need-coins")).toHaveText("必要コイン数 : 50");
     await settleCard(page, "free_charging_shortage");
-    await expectOnTop(dialog(page).getByRole("button", { name: "コインを購入する" }));
+    await expectSeen(dialog(page).getByRole("button", { name: "コインを購入する" }));
   });
 
   test("while the timer charges, coins that cover the price offer the purchase", async ({ page }) => {
@@ -94,7 +79,7 @@ test.describe("unlocking an episode", () => {
     await expect(dialog(page)).toHaveAttribute("data-status", "freeChargingWithEnoughCoin");
     await expect(dialog(page).getByTestId("have-coins")).toHaveText("所持コイン数 : 100");
     await settleCard(page, "free_charging_enough");
-    await expectOnTop(dialog(page).getByRole("button", { name: "50コインで購入して読む" }));
+    await expectSeen(dialog(page).getByRole("button", { name: "50コインで購入して読む" }));
   });
 
   test("a purchase lowers the balance by the price once, and the bought episode then opens at once", async ({
@@ -108,7 +93,7 @@ test.describe("unlocking an episode", () => {
     await expect(dialog(page).getByRole("heading")).toHaveText(/^80コインで購入して\s*読みますか？$/);
     await settleCard(page, "with_enough_coin");
     const buy = dialog(page).getByRole("button", { name: "80コインで購入して読む" });
-    await expectOnTop(buy);
+    await expectSeen(buy);
     await buy.click();
 
     await expect
@@ -132,10 +117,11 @@ test.describe("unlocking an episode", () => {
     await expect(dialog(page).getByTestId("have-coins")).toHaveText("所持コイン数 : 0");
     await settleCard(page, "with_shortage_coin");
     const shop = dialog(page).getByRole("button", { name: "コインを購入する" });
-    await expectOnTop(shop);
+    await expectSeen(shop);
     await shop.click();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.locator('[data-placeholder="CoinShopPage"]')).toBeVisible();
+    await expect(page.getByTestId("coin-unit-tile")).toHaveCount(5, { timeout: 10_000 });
+    expect(await location(page)).toMatchObject({ top: "/coin_shop" });
   });
 
   test("a cash-back campaign shows its refund over the buy button", async ({ page }) => {
@@ -147,6 +133,6 @@ test.describe("unlocking an episode", () => {
     await expect(dialog(page).getByRole("button", { name: "コイン還元について" })).toBeVisible();
     await settleCard(page, "cash_back");
     // The bubble sits over the button without covering its middle.
-    await expectOnTop(dialog(page).getByRole("button", { name: "80コインで購入して読む" }));
+    await expectSeen(dialog(page).getByRole("button", { name: "80コインで購入して読む" }));
   });
 });

@@ -1,39 +1,40 @@
-import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
-
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole("navigation", { name: "tabs" }).getByRole("button", { name });
-}
-
-/** The page a tab's navigator shows on top, as the reader sees it. */
-function shownPage(page: Page, name: string) {
-  return page.locator(`[data-placeholder="${name}"]:visible, [data-page="${name}"]:visible`);
-}
-
-function location(page: Page) {
-  return page.evaluate(() => window.__appTestHooks?.location());
-}
+import {
+  centreOf,
+  elementAt,
+  expect,
+  expectAccessible,
+  expectSeen,
+  expectTopmostAt,
+  location,
+  shownPage,
+  startAtHome,
+  tab,
+  tabBar,
+  test,
+} from "./fixtures.ts";
 
 test.describe("tab frame", () => {
   test("a comic detail pushed on one tab is still there after switching tabs and back", async ({ page }) => {
     await startAtHome(page);
+    await expectSeen(tabBar(page));
+    await expectAccessible(page, "home");
     await tab(page, "作品一覧").click();
-    await expect(shownPage(page, "ComicListPage")).toBeVisible();
+    await expectSeen(shownPage(page, "ComicListPage"));
+    await expectAccessible(page, "comic-list");
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
+    await expectSeen(shownPage(page, "ComicDetailPage"));
     expect(await location(page)).toEqual({ location: "/comic_list", top: "comic_detail" });
+    await expectAccessible(page, "comic-detail");
 
     await tab(page, "検索").click();
-    await expect(shownPage(page, "SearchComicPage")).toBeVisible();
+    await expectSeen(shownPage(page, "SearchComicPage"));
     await expect(shownPage(page, "ComicDetailPage")).toHaveCount(0);
+    await expectAccessible(page, "search");
 
     await tab(page, "作品一覧").click();
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
+    await expectSeen(shownPage(page, "ComicDetailPage"));
     await expect(tab(page, "作品一覧")).toHaveAttribute("aria-current", "page");
     await page.screenshot({ path: "test-results/tab_comic_detail.png" });
   });
@@ -43,9 +44,10 @@ test.describe("tab frame", () => {
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c02"));
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c03"));
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c03");
+    await expectSeen(shownPage(page, "ComicDetailPage"));
 
     await tab(page, "ホーム").click();
-    await expect(shownPage(page, "HomePage")).toBeVisible();
+    await expectSeen(shownPage(page, "HomePage"));
     await expect(page.locator('[data-page="ComicDetailPage"]')).toHaveCount(0);
     expect(await location(page)).toEqual({ location: "/home", top: "/home" });
   });
@@ -53,30 +55,45 @@ test.describe("tab frame", () => {
   test("the browser's back button pops the pushed page", async ({ page }) => {
     await startAtHome(page);
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c04"));
-    await expect(shownPage(page, "ComicDetailPage")).toBeVisible();
+    await expectSeen(shownPage(page, "ComicDetailPage"));
     await page.goBack();
-    await expect(shownPage(page, "HomePage")).toBeVisible();
+    await expectSeen(shownPage(page, "HomePage"));
     await expect(page.locator('[data-page="ComicDetailPage"]')).toHaveCount(0);
+  });
+
+  test("the app bar's back button pops the pushed page", async ({ page }) => {
+    await startAtHome(page);
+    await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c04"));
+    const back = shownPage(page, "ComicDetailPage").getByRole("button", { name: "back" });
+    await expectSeen(back);
+    await back.click();
+    await expectSeen(shownPage(page, "HomePage"));
+    expect(await location(page)).toEqual({ location: "/home", top: "/home" });
   });
 
   test("root pages cover the tab bar, my-page pages keep it", async ({ page }) => {
     await startAtHome(page);
-    await page.evaluate(() => window.__appTestHooks?.go("/mypage/settings"));
-    await expect(shownPage(page, "SettingsPage")).toBeVisible();
-    await expect(page.getByRole("navigation", { name: "tabs" })).toBeVisible();
+    await page.evaluate(() => window.__appTestHooks?.go(["mypage", "settings"]));
+    await expectSeen(shownPage(page, "SettingsPage"));
+    await expectSeen(tabBar(page));
     await expect(tab(page, "マイページ")).toHaveAttribute("aria-current", "page");
+    await expectAccessible(page, "settings");
 
-    await page.evaluate(() => window.__appTestHooks?.go("/mypage/settings/account_settings/account", true));
-    await expect(shownPage(page, "AccountPage.signIn")).toBeVisible();
+    await page.evaluate(() =>
+      window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true }),
+    );
+    await expectSeen(shownPage(page, "AccountPage.signIn"));
+    await expectAccessible(page, "account");
 
-    await page.evaluate(() => window.__appTestHooks?.go("/coin_shop"));
-    await expect(shownPage(page, "CoinShopPage")).toBeVisible();
-    await expect(page.getByRole("navigation", { name: "tabs" })).toBeHidden();
+    await page.evaluate(() => window.__appTestHooks?.go(["coinShop"]));
+    await expectSeen(shownPage(page, "CoinShopPage"));
+    await expect(tabBar(page)).toBeHidden();
+    await expectAccessible(page, "coin-shop");
   });
 
   test("typing the address of a debug page opens the app as usual, never the page", async ({ page }) => {
-    await page.goto("/debug_menu");
-    await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+    await startAtHome(page, "/debug_menu");
+    await expectSeen(shownPage(page, "HomePage"));
     await expect(page.getByText("デバッグメニュー")).toHaveCount(0);
   });
 
@@ -94,11 +111,18 @@ test.describe("tab frame", () => {
   test("a flash message shows at the top within the screen's width and goes away by itself", async ({
     page,
   }) => {
+    // The app's clock runs as usual through start-up, then stands still: the flash's two seconds
+    // pass only as the test says (axe, which needs a running clock, checks the flash in the next test).
+    await page.clock.install();
     await startAtHome(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.evaluate(() => window.__appTestHooks?.showFlashMessage("addFavoriteComic"));
     const flash = page.locator("[data-flash-bar]");
     await expect(flash).toHaveText("お気に入りに追加しました");
     await expect(flash).toHaveAttribute("data-flash-bar", "success");
+    // Slid in: drawn on top of the home page's app bar, and read from the flash itself.
+    await page.clock.runFor(200);
+    await expectSeen(flash);
     const box = await flash.boundingBox();
     expect(box).not.toBeNull();
     // 16 px from either side of the 390 px screen, near the top.
@@ -106,29 +130,91 @@ test.describe("tab frame", () => {
     expect(Math.round(box?.width ?? 0)).toBe(358);
     expect(box?.y ?? 999).toBeLessThan(40);
     await page.screenshot({ path: "test-results/tab_flash_bar.png" });
-    await expect(flash).toHaveCount(0, { timeout: 5_000 });
+    // Two seconds on screen, then the slide out.
+    await page.clock.runFor(1_700);
+    await expect(flash).toHaveCount(1);
+    await page.clock.runFor(500);
+    await expect(flash).toHaveCount(0);
+  });
+
+  test("a flash message shows over the app bar of a pushed page", async ({ page }) => {
+    await startAtHome(page);
+    // The coin shop is pushed over the tab frame with a solid app bar at the top of the screen.
+    await page.evaluate(() => window.__appTestHooks?.push(["coinShop"]));
+    const detail = shownPage(page, "CoinShopPage");
+    const appBar = detail.locator("header");
+    await expectSeen(appBar);
+    const title = await centreOf(detail.locator("h1"));
+
+    await page.evaluate(() => window.__appTestHooks?.showFlashMessage("invalidCouponCode"));
+    const flash = page.locator('[data-flash-bar="error"]');
+    await expectSeen(flash);
+    // The flash lies over the app bar's title: the element a reader sees there is the flash.
+    await expectTopmostAt(page, title, "[data-flash-bar]");
+    expect(await elementAt(page, await centreOf(flash))).not.toContain("header");
+    await expectAccessible(page, "coin-shop-with-flash");
+    await page.screenshot({ path: "test-results/tab_flash_bar_over_pushed_page.png" });
+  });
+
+  test("a dialog's dim covers the pushed page's app bar and the tab bar, and takes their taps", async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
+    const detail = shownPage(page, "ComicDetailPage");
+    const back = detail.getByRole("button", { name: "back" });
+    await expectSeen(back);
+    const backPoint = await centreOf(back);
+    const searchTabPoint = await centreOf(tab(page, "検索"));
+
+    // The home pop-ups open over whatever page is on top; the first is "pu-2".
+    await page.evaluate(() => window.__appTestHooks?.showHomeDialogs());
+    const popup = page.getByTestId("popup-dialog");
+    await expect(popup).toHaveAttribute("data-popup-id", "pu-2");
+    await expectSeen(popup.getByRole("button", { name: "閉じる" }));
+    // What lies over the back button and over the tab bar is the dialog's dim.
+    await expectTopmostAt(page, backPoint, "[data-barrier]");
+    await expectTopmostAt(page, searchTabPoint, "[data-barrier]");
+    await expectAccessible(page, "popup-over-pushed-page");
+    await page.screenshot({ path: "test-results/dialog_over_pushed_page.png" });
+
+    // A tap on the back button's place reaches the dim, not the button: the page stays. The dim
+    // of a pop-up closes it, and the next pop-up follows.
+    await page.mouse.click(backPoint.x, backPoint.y);
+    await expect(popup).toHaveAttribute("data-popup-id", "pu-1");
+    expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
+    await expect(detail).toHaveCount(1);
+    // The tab bar under the dim takes no tap either.
+    await expectTopmostAt(page, searchTabPoint, "[data-barrier]");
+    await page.mouse.click(searchTabPoint.x, searchTabPoint.y);
+    await expect(popup).toHaveCount(0);
+    await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
+    expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
+    await expectSeen(back);
   });
 
   test("while the busy barrier is shown taps do nothing; one hide ends two shows", async ({ page }) => {
     await startAtHome(page);
-    const searchTab = await tab(page, "検索").boundingBox();
-    if (!searchTab) throw new Error("the search tab is not on screen");
-    const tapSearchTab = () =>
-      page.mouse.click(searchTab.x + searchTab.width / 2, searchTab.y + searchTab.height / 2);
+    const searchTab = await centreOf(tab(page, "検索"));
+    const tapSearchTab = () => page.mouse.click(searchTab.x, searchTab.y);
 
     await page.evaluate(() => {
       window.__appTestHooks?.setBarrier(true);
       window.__appTestHooks?.setBarrier(true);
     });
-    await expect(page.locator("[data-barrier-overlay]").getByRole("progressbar")).toBeVisible();
+    await expectSeen(page.locator("[data-barrier-overlay]").getByRole("progressbar"));
+    // The barrier lies over the tab bar.
+    await expectTopmostAt(page, searchTab, "[data-barrier-overlay]");
     await page.screenshot({ path: "test-results/tab_barrier.png" });
     await tapSearchTab();
     await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
+    // Still the home page, under the barrier.
     await expect(shownPage(page, "HomePage")).toBeVisible();
 
     await page.evaluate(() => window.__appTestHooks?.setBarrier(false));
     await expect(page.locator("[data-barrier-overlay]")).toHaveCount(0);
+    await expectTopmostAt(page, searchTab, "nav");
     await tapSearchTab();
-    await expect(shownPage(page, "SearchComicPage")).toBeVisible();
+    await expectSeen(shownPage(page, "SearchComicPage"));
   });
 });

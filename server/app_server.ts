@@ -4,7 +4,15 @@ import { fileURLToPath } from "node:url";
 import { GraphQLError, type GraphQLSchema, parse } from "graphql";
 import { createHandler } from "graphql-http";
 import { ServiceClock } from "./clock.ts";
-import { ControlState, type Fault, isLoopbackAddress, parseFault, redactHeaders } from "./control.ts";
+import {
+  ControlState,
+  type Fault,
+  isLoopbackAddress,
+  isLoopbackHost,
+  parseFault,
+  redactHeaders,
+} from "./control.ts";
+import { answerDevelopmentStore, developmentStorePath } from "./dev_store.ts";
 import { buildExecutableSchema, type RequestContext } from "./graphql_schema.ts";
 import { ImageStore } from "./images.ts";
 import { queryDepthRule } from "./query_depth.ts";
@@ -108,13 +116,6 @@ function bearerToken(req: IncomingMessage): string | null {
   const value = req.headers.authorization;
   const match = typeof value === "string" ? /^Bearer (.*)$/i.exec(value) : null;
   return match?.[1] ? match[1] : null;
-}
-
-/** A Host header that names this machine: localhost, a 127.x address or [::1], with any port. */
-function isLoopbackHost(host: string | undefined): boolean {
-  if (host === undefined) return false;
-  const name = host.replace(/:\d+$/, "").toLowerCase();
-  return name === "localhost" || name === "[::1]" || /^127(\.\d{1,3}){3}$/.test(name);
 }
 
 /**
@@ -399,6 +400,30 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
     }
   }
 
+  async function handleDevelopmentStore(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let body = "";
+    if (req.method === "POST") {
+      try {
+        body = await readBody(req, settings.maxBodyBytes);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        res.setHeader("connection", "close");
+        sendJson(res, 413, { error: "request body is too large" });
+        return;
+      }
+    }
+    const request = {
+      method: req.method ?? "",
+      remoteAddress: req.socket.remoteAddress,
+      host: req.headers.host,
+      origin: req.headers.origin,
+      viewerId: state.accounts.userForToken(bearerToken(req))?.id ?? null,
+      body,
+    };
+    const answer = await answerDevelopmentStore(request, state.coins, settings.receiptSigningKey);
+    sendJson(res, answer.status, answer.body);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = pathnameOf(req);
     if (path === null) {
@@ -407,6 +432,10 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
     }
     if (path.startsWith("/__control/")) {
       await handleControl(req, res, path);
+      return;
+    }
+    if (path === developmentStorePath) {
+      await handleDevelopmentStore(req, res);
       return;
     }
     if (path === "/query" && req.method === "POST") {

@@ -49,6 +49,13 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
 }
 
+/** A Host header that names this machine: localhost, a 127.x address or [::1], with any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = host.replace(/:\d+$/, "").toLowerCase();
+  return name === "localhost" || name === "[::1]" || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
 /**
  * A fault from the switch's JSON input, or the reason it is refused. Checked here so that a typo in a
  * test cannot make every later request of that operation fail inside the service.

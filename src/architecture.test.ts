@@ -1,9 +1,34 @@
 /**
  * The folders of src/ import one way: platform ← graphql ← data ← ui ← app, with the small
  * helpers (util/, extension/, l10n/, gen/) between graphql and data, and views never reaching a
- * repository. Two folders under app/ are leaves that lower layers may use: the flavour settings
- * (app/env/, which the platform's client and crash reporter read) and the theme (app/theme/, which
- * every view draws with). A leaf imports nothing above its own rank, so it cannot pull app code in.
+ * repository. Three places under app/ are leaves that lower layers may use: the flavour settings
+ * (app/env/, which the platform's client and crash reporter read), the theme (app/theme/, which
+ * every view draws with) and the route map (app/router/routes.ts, at data's rank: data's link
+ * targets and every view navigate through it, and its argument types may name data's entities).
+ * A leaf imports nothing above its own rank, so it cannot pull app code in.
+ *
+ * Feature folders. A screen and what only it uses live in `ui/<feature>/` (the page, `parts/` for
+ * pieces of that screen alone), its state holders in `data/state/<feature>/` under the same name.
+ * Pieces used by two or more features live in the shared ui folders: `ui/component/` (views),
+ * `ui/dialog/` (the app-wide alerts and the dialog frame) and `ui/listener/` (the app-wide layers
+ * and the dialog-view table). A feature never imports another feature, not even lazily: one
+ * screen reaches another by route (`app/router/routes.ts`) or by queueing a dialog of its kind
+ * (`data/state/dialog/`), never by importing its view. The shared folders import no feature
+ * either, except that the dialog-view table (`ui/listener/dialog_views.tsx`) loads features'
+ * dialog and sheet views lazily, by kind. The app layer (the route table) may import any feature.
+ * State folders under data/state/ that no single screen owns (app_user, dialog, flash_bar, barrier,
+ * startup, campaign) are shared state; data/state/placeholder/ holds the stand-ins of holders that
+ * their features replace.
+ *
+ * Providers live beside their holder: a state holder's provider is declared in the holder's own
+ * file (`export const xProvider = notifierProvider("xProvider", () => new X())` under `class X`), a
+ * service's or repository's in its file or in a `<name>_provider.ts` next to it (when importing the
+ * provider must not load the implementation). Only a provider that needs a layer above its
+ * holder's, as the API client's (a platform class) reads data's session, lives in data/provider/.
+ *
+ * Paths. No route path is written outside the route map: a string literal that is a route's full
+ * path (or starts with one and "/") anywhere else in the sources fails the test. Test support files
+ * (`*test_harness*`, `*test_support*`) build route tables of their own and are left out.
  *
  * Test files and the test set-up are left out: they may reach anywhere to build their fixtures.
  */
@@ -11,6 +36,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, posix } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
+import { routePlaces } from "./app/router/routes.ts";
 
 /** One import as written in a source file, with both ends relative to src/. */
 interface SourceImport {
@@ -30,6 +56,8 @@ const layers: readonly { readonly prefix: string; readonly rank: number }[] = [
   { prefix: "graphql/", rank: 2 },
   // Leaf: colours, text styles and image helpers. Built on platform and the schema's enumerations only.
   { prefix: "app/theme/", rank: 3 },
+  // Leaf: the route map. Types from data's entities, and nothing else above platform.
+  { prefix: "app/router/routes.ts", rank: 5 },
   { prefix: "util/", rank: 4 },
   { prefix: "extension/", rank: 4 },
   { prefix: "l10n/", rank: 4 },
@@ -41,23 +69,7 @@ const layers: readonly { readonly prefix: string; readonly rank: number }[] = [
 ];
 
 /** Wrong-way imports that stay for now; each entry must still be needed (a stale one fails too). */
-const exceptions: readonly { readonly from: string; readonly to: string; readonly reason: string }[] = [
-  {
-    from: "data/state/dialog/",
-    to: "ui/dialog/",
-    reason: "the dialog queue builds its own alert entries, and an entry is the dialog it draws",
-  },
-  {
-    from: "data/state/comic_dialog/comic_dialog.ts",
-    to: "ui/dialog/comic_dialog/comic_dialog_descriptor.tsx",
-    reason: "the comic dialog's state holder queues the dialog of the comic it fetched",
-  },
-  {
-    from: "data/entity/external_navigation.ts",
-    to: "ui/tab/navigation.ts",
-    reason: "to be moved: the navigation functions need only the router and can sit below data",
-  },
-];
+const exceptions: readonly { readonly from: string; readonly to: string; readonly reason: string }[] = [];
 
 /**
  * Load-time cycles that stay: each entry is the one import that closes a cycle. Both sides only
@@ -71,7 +83,7 @@ const cycleExceptions: readonly { readonly from: string; readonly to: string; re
   },
   {
     from: "data/state/startup/startup.ts",
-    to: "data/provider/external_navigation_service_provider.ts",
+    to: "data/service/external_navigation_service_provider.ts",
     reason: "start-up hands links to the deep-link service, whose comic-dialog target waits for start-up",
   },
   {
@@ -100,6 +112,31 @@ function wrongWay(from: string, to: string): string | null {
   if (toRank > fromRank) return `rank ${fromRank} imports rank ${toRank}`;
   if (from.startsWith("ui/") && to.startsWith("data/repository/")) return "a view calls a repository";
   return null;
+}
+
+/** The ui folders every feature may use: they are no feature. */
+const sharedUiFolders = ["component", "dialog", "listener"];
+
+/** The ui feature a file belongs to ("comic_detail" for ui/comic_detail/parts/x.tsx), or null. */
+function featureOf(path: string): string | null {
+  const match = /^ui\/([^/]+)\//.exec(path);
+  if (!match) return null;
+  const folder = match[1] as string;
+  return sharedUiFolders.includes(folder) ? null : folder;
+}
+
+/** The shared files allowed to load a feature's files lazily. */
+const lazyFeatureLoaders = ["ui/listener/dialog_views.tsx"];
+
+/** Why an import crosses between ui features, or null when it does not. */
+function crossesFeatures({ from, to, lazy }: SourceImport): string | null {
+  const target = featureOf(to);
+  if (target === null || !from.startsWith("ui/")) return null;
+  const source = featureOf(from);
+  if (source === target) return null;
+  if (source !== null) return `feature ${source} imports feature ${target}`;
+  if (lazy && lazyFeatureLoaders.includes(from)) return null;
+  return `a shared folder imports feature ${target}${lazy ? " (lazily)" : ""}`;
 }
 
 function matches(prefix: string, path: string): boolean {
@@ -222,6 +259,39 @@ describe("the import rules", () => {
     expect(wrongWay(from, to) === null).toBe(allowed);
   });
 
+  it.each([
+    ["ui/comic_detail/comic_detail_page.tsx", "ui/component/network_image.tsx", false, null],
+    ["ui/comic_detail/comic_detail_page.tsx", "ui/comic_detail/parts/header.tsx", false, null],
+    [
+      "ui/comic_detail/comic_detail_page.tsx",
+      "ui/viewer/episode_viewer_page.tsx",
+      false,
+      "feature comic_detail imports feature viewer",
+    ],
+    [
+      "ui/viewer/episode_viewer_page.tsx",
+      "ui/comments/comments_sheet.tsx",
+      true,
+      "feature viewer imports feature comments",
+    ],
+    [
+      "ui/component/comic_tile/comic_tiles.tsx",
+      "ui/home/home_page.tsx",
+      false,
+      "a shared folder imports feature home",
+    ],
+    ["ui/listener/dialog_views.tsx", "ui/comments/comments_sheet.tsx", true, null],
+    [
+      "ui/listener/dialog_views.tsx",
+      "ui/comments/comments_sheet.tsx",
+      false,
+      "a shared folder imports feature comments",
+    ],
+    ["app/router/app_router.tsx", "ui/viewer/episode_viewer_page.tsx", false, null],
+  ])("%s importing %s (lazily: %s) crosses features: %s", (from, to, lazy, why) => {
+    expect(crossesFeatures({ from, to, lazy, typeOnly: false })).toBe(why);
+  });
+
   it("rejects a file in no layer", () => {
     expect(() => wrongWay("newfolder/x.ts", "platform/clock/clock.ts")).toThrow("belongs to no layer");
   });
@@ -270,6 +340,48 @@ describe("the application's sources", () => {
       .filter(({ from, to }) => !exceptions.some((e) => matches(e.from, from) && matches(e.to, to)))
       .map(({ from, to, why }) => `${from} -> ${to} (${why})`);
     expect(unexplained).toEqual([]);
+  });
+
+  it("import no ui feature from another, nor from the shared ui folders", () => {
+    const crossing = imports.flatMap((i) => {
+      const why = crossesFeatures(i);
+      return why === null ? [] : [`${i.from} -> ${i.to} (${why})`];
+    });
+    expect(crossing).toEqual([]);
+  });
+
+  it("write no route path outside the route map", () => {
+    const paths = (Object.values(routePlaces) as unknown[]).filter(
+      (place): place is string => typeof place === "string",
+    );
+    const isPath = (text: string) => paths.some((path) => text === path || text.startsWith(`${path}/`));
+    const found = sources
+      .filter((path) => path !== "app/router/routes.ts" && !/test_(harness|support)/.test(path))
+      .flatMap((path) => {
+        const kind = path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+        const file = ts.createSourceFile(
+          path,
+          readFileSync(join(src, path), "utf8"),
+          ts.ScriptTarget.Latest,
+          true,
+          kind,
+        );
+        const hits: string[] = [];
+        const visit = (node: ts.Node): void => {
+          if (
+            (ts.isStringLiteral(node) ||
+              ts.isNoSubstitutionTemplateLiteral(node) ||
+              ts.isTemplateHead(node)) &&
+            isPath(node.text)
+          ) {
+            hits.push(`${path}: "${node.text}"`);
+          }
+          ts.forEachChild(node, visit);
+        };
+        visit(file);
+        return hits;
+      });
+    expect(found).toEqual([]);
   });
 
   it("list no wrong-way exception that the code no longer needs", () => {

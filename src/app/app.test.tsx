@@ -6,12 +6,12 @@ import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messag
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { languageCodeProvider, regionCodeProvider } from "@/data/state/app_user/locale_code_providers.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { coinsProvider } from "@/data/state/coins/coins.ts";
+import { purchaseStreamListenerProvider } from "@/data/state/coins/purchase_stream_listener.ts";
+import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
+import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
+import { useCouponProvider } from "@/data/state/coupon/use_coupon.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
-import { coinsProvider } from "@/data/state/placeholder/coins.ts";
-import { comicDialogProvider } from "@/data/state/placeholder/comic_dialog.ts";
-import { purchaseStreamListenerProvider } from "@/data/state/placeholder/purchase_stream_listener.ts";
-import { updateCommentProvider } from "@/data/state/placeholder/update_comment.ts";
-import { useCouponProvider } from "@/data/state/placeholder/use_coupon.ts";
 import { Startup, startupProvider } from "@/data/state/startup/startup.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
@@ -71,7 +71,8 @@ function renderApp() {
 
 function textScaleVariable(): string | undefined {
   const rules = [...document.querySelectorAll("style")].map((s) => s.textContent ?? "");
-  return rules.join("").match(/--text-scale:([^;]+);/)?.[1];
+  // The theme's own rule on the root (the stylesheets' modifier classes set the variable too).
+  return rules.join("").match(/:root\{[^}]*--text-scale:([^;]+);/)?.[1];
 }
 
 beforeEach(() => {

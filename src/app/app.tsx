@@ -6,17 +6,18 @@ import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messag
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { languageCodeProvider, regionCodeProvider } from "@/data/state/app_user/locale_code_providers.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { coinsProvider } from "@/data/state/coins/coins.ts";
+import { purchaseStreamListenerProvider } from "@/data/state/coins/purchase_stream_listener.ts";
+import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
+import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
+import { useCouponProvider } from "@/data/state/coupon/use_coupon.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
-import { coinsProvider } from "@/data/state/placeholder/coins.ts";
-import { comicDialogProvider } from "@/data/state/placeholder/comic_dialog.ts";
-import { purchaseStreamListenerProvider } from "@/data/state/placeholder/purchase_stream_listener.ts";
-import { updateCommentProvider } from "@/data/state/placeholder/update_comment.ts";
-import { useCouponProvider } from "@/data/state/placeholder/use_coupon.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { jaJP } from "@/l10n/app_locale.ts";
 import { NavigatorView } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { CommentsSheetHost } from "@/ui/comments_sheet/comments_sheet_host.tsx";
 import { renderDiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { NetworkImageProvider } from "@/ui/component/network_image.tsx";
 import { BarrierListener } from "@/ui/listener/barrier_listener.tsx";
@@ -52,6 +53,7 @@ function AppFrame({ children }: { children: ReactNode }): ReactNode {
     <div data-app="" style={{ position: "relative", width: "100%", height: "100dvh", overflow: "hidden" }}>
       <PermanentStateWatcher />
       <DialogListener />
+      <CommentsSheetHost />
       {children}
       <BarrierListener />
       <FlashBarListener />

@@ -9,6 +9,7 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { launchRetryProvider, rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import type { Override } from "@/platform/registry/index.ts";
+import { storeBillingSessionTokenProvider } from "@/platform/store_billing/store_billing_provider.ts";
 import { sessionUserInfoReaderProvider } from "@/util/analytics/session_user_info.ts";
 import { cannotOpenUrlHandlerProvider } from "@/util/url_launcher.ts";
 import { appUserServicesFor } from "./app_user_services_wiring.ts";
@@ -30,6 +31,8 @@ export const appOverrides: readonly Override[] = [
   rootDialogHostProvider.overrideWith((ref) => ref.watch(routerProvider)),
   launchRetryProvider.overrideWith((ref) => () => ref.read(startupProvider.notifier).prepareApp()),
   appUserServicesProvider.overrideWith((ref) => appUserServicesFor(ref)),
+  // The development store names the buyer to its signing endpoint by the session's token.
+  storeBillingSessionTokenProvider.overrideWith((ref) => () => ref.read(appUserProvider).token),
   sessionUserInfoReaderProvider.overrideWith((ref) => () => ref.read(appUserProvider).userInfo),
   cannotOpenUrlHandlerProvider.overrideWith(
     (ref) => () => ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.canNotOpenUrl),

@@ -23,8 +23,10 @@ const flashMessages: Readonly<Record<SessionFlashMessage, FlashBarMessageType>> 
  */
 export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
   return {
-    showNetworkErrorAlert: (retry) =>
-      ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError, retry),
+    showNetworkErrorAlert: (retry, key) =>
+      ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError, retry, key),
+    showCoinPurchaseErrorAlert: () =>
+      ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.coinPurchaseError),
     confirm: (type) =>
       ref
         .read(dialogNotifierProvider.notifier)
@@ -36,9 +38,8 @@ export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
     showBarrier: () => ref.read(barrierProvider.notifier).show(),
     hideBarrier: () => ref.read(barrierProvider.notifier).hide(),
     setAnalyticsUserId: () => ref.read(analyticsProvider).setUserId(),
-    purchaseCoinWithGoogle: async (receipt, signature) => {
-      await ref.read(coinRepositoryProvider).purchaseCoinWithGoogle(receipt, signature);
-    },
+    purchaseCoinWithGoogle: async (receipt, signature) =>
+      (await ref.read(coinRepositoryProvider).purchaseCoinWithGoogle(receipt, signature)) !== null,
     trackVerifiedPurchase: () => trackAttributionEvent(ref, AttributionEvent.coinPurchase),
   };
 }

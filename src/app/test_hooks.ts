@@ -1,11 +1,12 @@
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { commentsSheetProvider } from "@/data/state/comments_sheet/comments_sheet.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
+import { listenForPopupDialogs, loadHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
 import type { ProviderContainer } from "@/platform/registry/index.ts";
-import { listenForPopupDialogs, loadHomeDialogs } from "@/ui/dialog/popup_dialog/home_dialogs.ts";
-import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
 import { type ReadEpisodeTestHooks, readEpisodeTestHooks } from "./read_episode_test_hooks.ts";
 import { routerProvider } from "./router/app_router.tsx";
+import { pushComicDetailPage, targetOfChain } from "./router/routes.ts";
 import { textScaleFactorProvider } from "./text_scale.ts";
 
 /** What browser tests may do to a running app of a non-production build. */
@@ -15,7 +16,13 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
   /** The location as reached with `go`, and the path segment of the top page. */
   location(): { location: string; top: string | null };
   pushComicDetailPage(comicId: string): void;
-  go(location: string, extra?: unknown): void;
+  /**
+   * Goes to the route at the end of a chain of route names, with its argument:
+   * `go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true })`.
+   */
+  go(chain: readonly string[], args?: unknown): void;
+  /** Pushes the route at the end of a chain of route names over the current page, as a tap that opens it does. */
+  push(chain: readonly string[], args?: unknown): void;
   /**
    * Does what the home screen does with its dialogs after its first build: the comic dialog a link
    * left waiting, then the running pop-ups, queued in order.
@@ -25,6 +32,8 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
   showFlashMessage(name: string): void;
   /** Shows or hides the busy barrier. */
   setBarrier(shown: boolean): void;
+  /** Opens the comments sheet of an episode, as the viewer does; completes when it closes. */
+  openCommentsSheet(comicId: string, episodeId: string, autofocus?: boolean): Promise<void>;
 }
 
 declare global {
@@ -43,7 +52,8 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
       return { location: router.location, top: router.topPage?.segment ?? null };
     },
     pushComicDetailPage: (comicId) => void pushComicDetailPage(container.read(routerProvider), comicId),
-    go: (location, extra) => container.read(routerProvider).go(location, extra),
+    go: (chain, args) => container.read(routerProvider).go(targetOfChain(chain, args)),
+    push: (chain, args) => void container.read(routerProvider).push(targetOfChain(chain, args)),
     showHomeDialogs: async () => {
       const stop = listenForPopupDialogs(container);
       try {
@@ -57,6 +67,8 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
       if (!type) throw new Error(`no flash message is called ${name}`);
       void container.read(flashBarNotifierProvider.notifier).showMessage(type);
     },
+    openCommentsSheet: (comicId, episodeId, autofocus = false) =>
+      container.read(commentsSheetProvider.notifier).open({ comicId, episodeId, autofocus }),
     setBarrier: (shown) => {
       const barrier = container.read(barrierProvider.notifier);
       if (shown) barrier.show();

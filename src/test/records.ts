@@ -205,3 +205,35 @@ export function userInfo(id = "u1", fields: Partial<UserInfoFields> = {}): UserI
     ...fields,
   });
 }
+
+/**
+ * The comic entries of a campaign as the server sends them, one per comic id (null gives an edge
+ * without a node; a null list, a connection without its edge list).
+ */
+export function campaignComicsJson(
+  campaignId: string,
+  comicIds: readonly (string | null)[] | null,
+): JsonObject {
+  return {
+    edges:
+      comicIds === null
+        ? null
+        : comicIds.map((comicID) => ({
+            node:
+              comicID === null
+                ? null
+                : {
+                    id: `cc-${campaignId}-${comicID}`,
+                    campaignID: campaignId,
+                    comicID,
+                    topBannerImageURL: null,
+                    topBannerTargetURL: null,
+                    afterReadingBannerImageURL: null,
+                    afterReadingBannerTargetURL: null,
+                    __typename: "CampaignComic",
+                  },
+            __typename: "CampaignComicEdge",
+          })),
+    __typename: "CampaignComicConnection",
+  };
+}

@@ -6,6 +6,7 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { UserInfo, UserInfoFields } from "@/data/entity/user_info.ts";
+import { argumentText } from "@/data/service/deep_link_test_support.ts";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
@@ -120,9 +121,9 @@ export function renderInApp(
       {
         path: "/home",
         builder: () => view,
-        routes: [{ path: "comic_detail", builder: (page) => <p>detail:{String(page.extra)}</p> }],
+        routes: [{ path: "comic_detail", builder: (page) => <p>detail:{argumentText(page.extra)}</p> }],
       },
-      { path: "/search_comic", builder: (page) => <p>search:{String(page.extra ?? "")}</p> },
+      { path: "/search_comic", builder: (page) => <p>search:{argumentText(page.extra)}</p> },
     ],
   });
   render(

@@ -13,8 +13,8 @@ export interface BuildSettings {
   /** The product site (comic pages under "/comics/", support pages under "/support/"). */
   readonly webBaseUrl: string;
   readonly appId: string;
-  /** Hosts whose app links the app accepts. */
-  readonly deepLinkHosts: readonly string[];
+  /** The three hosts whose app links the app accepts; a link's host must equal one of them exactly. */
+  readonly appLinkHosts: AppLinkHosts;
   /** File name of the previous app version's key-value file. */
   readonly legacyTokenFileName: string;
   /** Store listing of the app. */
@@ -24,4 +24,14 @@ export interface BuildSettings {
   readonly companyUrl: string;
   readonly handbookUrl: string;
   readonly lineFriendUrl: string;
+}
+
+/** The accepted app-link hosts of a flavour, one of each kind the deep-link service checks links against. */
+export interface AppLinkHosts {
+  /** The attribution service's universal-link host of this application. */
+  readonly universalLink: string;
+  /** The host word of the application's own link scheme ("brindaletoon://<host>/comics/c01"). */
+  readonly appScheme: string;
+  /** The product's short-link domain. */
+  readonly shortLink: string;
 }

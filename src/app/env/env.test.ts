@@ -61,6 +61,19 @@ describe("Env", () => {
     expect(envs.prod.sentryDsn).not.toBe(envs.dev.sentryDsn);
   });
 
+  it.each(Object.entries(envs))(
+    "%s accepts app links on exactly three hosts: universal link, app scheme and short link",
+    (_name, env) => {
+      expect(env.deepLinkHosts).toHaveLength(3);
+      expect(new Set(env.deepLinkHosts).size).toBe(3);
+      for (const host of env.deepLinkHosts) expect(host).toMatch(/^[a-z0-9.-]+$/);
+    },
+  );
+
+  it("accepts the local service's own address as an app-link host in the local flavour", () => {
+    expect(envs.local.deepLinkHosts).toEqual(expect.arrayContaining(["localhost", "127.0.0.1"]));
+  });
+
   it("shares one platform option set between local and dev, and gives stg and prod their own", () => {
     const [set1, set2, set3] = sharedSettings.platformOptionSets;
     expect(envs.local.platformOptions).toBe(set1);

@@ -154,8 +154,10 @@ export class EnvValues {
     return this.settings.webBaseUrl;
   }
 
+  /** The three accepted app-link hosts: universal link, app scheme, short link. */
   get deepLinkHosts(): readonly string[] {
-    return this.settings.deepLinkHosts;
+    const { universalLink, appScheme, shortLink } = this.settings.appLinkHosts;
+    return [universalLink, appScheme, shortLink];
   }
 
   get legacyTokenFileName(): string {

@@ -6,7 +6,11 @@ export const settings: BuildSettings = {
   imageStorageBaseUrl: "https://storage.dev.toon.brindale.example.com",
   webBaseUrl: "https://dev.toon.brindale.example.com",
   appId: "com.brindale.toon",
-  deepLinkHosts: ["dev.toon.brindale.example.com"],
+  appLinkHosts: {
+    universalLink: "brindaletoon-dev.golink.example.com",
+    appScheme: "toon",
+    shortLink: "dev.brdl.example.com",
+  },
   legacyTokenFileName: "brindale_toon_legacy.json",
   storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",
   inquiryFormUrl: "https://dev.toon.brindale.example.com/support/inquiry",

@@ -6,7 +6,9 @@ export const settings: BuildSettings = {
   imageStorageBaseUrl: `${typeof location === "undefined" ? "http://localhost:8080" : location.origin}/images`,
   webBaseUrl: "https://toon.brindale.example.com",
   appId: "com.brindale.toon",
-  deepLinkHosts: ["localhost", "127.0.0.1", "toon.brindale.example.com"],
+  // The app's own address plays both web hosts: a link path typed after it (by hand, or by the
+  // browser tests) opens as an app link, whether the service is reached by name or by loopback number.
+  appLinkHosts: { universalLink: "localhost", appScheme: "toon", shortLink: "127.0.0.1" },
   legacyTokenFileName: "brindale_toon_legacy.json",
   storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",
   inquiryFormUrl: "https://toon.brindale.example.com/support/inquiry",

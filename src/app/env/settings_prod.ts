@@ -6,7 +6,11 @@ export const settings: BuildSettings = {
   imageStorageBaseUrl: "https://storage.toon.brindale.example.com",
   webBaseUrl: "https://toon.brindale.example.com",
   appId: "com.brindale.toon",
-  deepLinkHosts: ["toon.brindale.example.com"],
+  appLinkHosts: {
+    universalLink: "brindaletoon.golink.example.com",
+    appScheme: "toon",
+    shortLink: "brdl.example.com",
+  },
   legacyTokenFileName: "brindale_toon_legacy.json",
   storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",
   inquiryFormUrl: "https://toon.brindale.example.com/support/inquiry",

@@ -6,7 +6,11 @@ export const settings: BuildSettings = {
   imageStorageBaseUrl: "https://storage.stg.toon.brindale.example.com",
   webBaseUrl: "https://stg.toon.brindale.example.com",
   appId: "com.brindale.toon",
-  deepLinkHosts: ["stg.toon.brindale.example.com"],
+  appLinkHosts: {
+    universalLink: "brindaletoon-stg.golink.example.com",
+    appScheme: "toon",
+    shortLink: "stg.brdl.example.com",
+  },
   legacyTokenFileName: "brindale_toon_legacy.json",
   storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",
   inquiryFormUrl: "https://stg.toon.brindale.example.com/support/inquiry",

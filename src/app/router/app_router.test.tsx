@@ -12,34 +12,33 @@ import {
   type PageEntry,
 } from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
+import { AccountPage } from "@/ui/account/account_page.tsx";
+import { BonusCoinPage } from "@/ui/bonus_coin/bonus_coin_page.tsx";
+import { CoinHistoryPage } from "@/ui/coin_history/coin_history_page.tsx";
+import { CoinShopPage } from "@/ui/coin_shop/coin_shop_page.tsx";
 import { ComicDetailPage } from "@/ui/comic_detail/comic_detail_page.tsx";
 import { ComicListPage } from "@/ui/comic_list/comic_list_page.tsx";
 import { DebugInfoPage, DebugMenuPage } from "@/ui/debug/index.ts";
+import { EditProfilePage } from "@/ui/edit_profile/edit_profile_page.tsx";
+import { EditThumbnailPage } from "@/ui/edit_profile/edit_thumbnail_page.tsx";
 import { EpisodeListPage } from "@/ui/episode_list/episode_list_page.tsx";
 import { HomePage } from "@/ui/home/home_page.tsx";
 import { LicensePage } from "@/ui/licenses/license_page.tsx";
-import {
-  AccountPage,
-  AccountSettingsPage,
-  BonusCoinPage,
-  CoinHistoryPage,
-  CoinShopPage,
-  EditProfilePage,
-  EditThumbnailPage,
-  EpisodeViewerPage,
-  MypagePage,
-  NotificationSettingsPage,
-  SettingsPage,
-  WithdrawalPage,
-} from "@/ui/placeholder/placeholder_pages.tsx";
+import { MypagePage } from "@/ui/mypage/mypage_page.tsx";
+import { NotificationSettingsPage } from "@/ui/notification_settings/notification_settings_page.tsx";
 import { SearchComicPage } from "@/ui/search/search_comic_page.tsx";
 import { SearchGenreComicPage } from "@/ui/search/search_genre_comic_page.tsx";
+import { AccountSettingsPage } from "@/ui/settings/account_settings_page.tsx";
+import { SettingsPage } from "@/ui/settings/settings_page.tsx";
+import { WithdrawalPage } from "@/ui/settings/withdrawal_page.tsx";
 import { SplashPage } from "@/ui/splash/splash_page.tsx";
+import { EpisodeViewerPage } from "@/ui/viewer/episode_viewer_page.tsx";
 import { AppInfo } from "@/util/app_info.ts";
 import {
   appRoutes,
   comicListNavigatorKey,
   homeNavigatorKey,
+  type LazyPage,
   mypageNavigatorKey,
   rootNavigatorKey,
   routeObserver,
@@ -77,12 +76,12 @@ type Row = [string, NavigatorKey, unknown, Page, Record<string, unknown>];
 const user = userInfo();
 
 const detailFamily = (parent: string, navigator: NavigatorKey): Row[] => [
-  [`${parent}/comic_detail`, navigator, "c01", ComicDetailPage, { comicId: "c01" }],
-  [`${parent}/comic_detail/episode_list`, navigator, "c02", EpisodeListPage, { comicId: "c02" }],
+  [`${parent}/comic_detail`, navigator, { comicId: "c01" }, ComicDetailPage, { comicId: "c01" }],
+  [`${parent}/comic_detail/episode_list`, navigator, { comicId: "c02" }, EpisodeListPage, { comicId: "c02" }],
   [
     `${parent}/comic_detail/search_genre_comic`,
     navigator,
-    "ホラー",
+    { genreName: "ホラー" },
     SearchGenreComicPage,
     { genreName: "ホラー" },
   ],
@@ -93,38 +92,62 @@ const table: Row[] = [
   ...detailFamily("/home", homeNavigatorKey),
   ["/comic_list", comicListNavigatorKey, undefined, ComicListPage, {}],
   ...detailFamily("/comic_list", comicListNavigatorKey),
-  ["/search_comic", searchComicNavigatorKey, "恋愛", SearchComicPage, { keyword: "恋愛" }],
+  ["/search_comic", searchComicNavigatorKey, { keyword: "恋愛" }, SearchComicPage, { keyword: "恋愛" }],
   ...detailFamily("/search_comic", searchComicNavigatorKey),
   ["/mypage", mypageNavigatorKey, undefined, MypagePage, {}],
   ...detailFamily("/mypage", mypageNavigatorKey),
-  ["/mypage/edit_profile", mypageNavigatorKey, user, EditProfilePage, { userInfo: user }],
-  ["/mypage/edit_profile/edit_thumbnail", mypageNavigatorKey, user, EditThumbnailPage, { userInfo: user }],
+  ["/mypage/edit_profile", mypageNavigatorKey, { userInfo: user }, EditProfilePage, { userInfo: user }],
+  [
+    "/mypage/edit_profile/edit_thumbnail",
+    mypageNavigatorKey,
+    { userInfo: user },
+    EditThumbnailPage,
+    { userInfo: user },
+  ],
   ["/mypage/bonus_coin", mypageNavigatorKey, undefined, BonusCoinPage, {}],
   ...detailFamily("/mypage/bonus_coin", mypageNavigatorKey),
-  ["/mypage/bonus_coin/edit_profile", mypageNavigatorKey, user, EditProfilePage, { userInfo: user }],
+  [
+    "/mypage/bonus_coin/edit_profile",
+    mypageNavigatorKey,
+    { userInfo: user },
+    EditProfilePage,
+    { userInfo: user },
+  ],
   [
     "/mypage/bonus_coin/edit_profile/edit_thumbnail",
     mypageNavigatorKey,
-    user,
+    { userInfo: user },
     EditThumbnailPage,
     { userInfo: user },
   ],
   ["/mypage/bonus_coin/account_settings", mypageNavigatorKey, undefined, AccountSettingsPage, {}],
-  ["/mypage/bonus_coin/account_settings/account", mypageNavigatorKey, true, AccountPage, { isSignIn: true }],
+  [
+    "/mypage/bonus_coin/account_settings/account",
+    mypageNavigatorKey,
+    { isSignIn: true },
+    AccountPage,
+    { isSignIn: true },
+  ],
   ["/mypage/settings", mypageNavigatorKey, undefined, SettingsPage, {}],
   ["/mypage/settings/account_settings", mypageNavigatorKey, undefined, AccountSettingsPage, {}],
-  ["/mypage/settings/account_settings/account", mypageNavigatorKey, false, AccountPage, { isSignIn: false }],
+  [
+    "/mypage/settings/account_settings/account",
+    mypageNavigatorKey,
+    { isSignIn: false },
+    AccountPage,
+    { isSignIn: false },
+  ],
   [
     "/mypage/settings/account_settings/edit_profile",
     mypageNavigatorKey,
-    user,
+    { userInfo: user },
     EditProfilePage,
     { userInfo: user },
   ],
   [
     "/mypage/settings/account_settings/edit_profile/edit_thumbnail",
     mypageNavigatorKey,
-    user,
+    { userInfo: user },
     EditThumbnailPage,
     { userInfo: user },
   ],
@@ -138,7 +161,7 @@ const table: Row[] = [
   ],
   ["/splash", rootNavigatorKey, undefined, SplashPage, {}],
   ["/coin_shop", rootNavigatorKey, undefined, CoinShopPage, {}],
-  ["/episode_viewer", rootNavigatorKey, "c09", EpisodeViewerPage, { comicId: "c09" }],
+  ["/episode_viewer", rootNavigatorKey, { comicId: "c09" }, EpisodeViewerPage, { comicId: "c09" }],
   ["/notification_settings", rootNavigatorKey, undefined, NotificationSettingsPage, {}],
   ["/debug_menu", rootNavigatorKey, undefined, DebugMenuPage, {}],
   ["/debug_info", rootNavigatorKey, undefined, DebugInfoPage, {}],
@@ -150,17 +173,31 @@ beforeAll(() => AppInfo.init(new StandInAppInfoPlatform({ version: "1.4.0", buil
 describe("the route table", () => {
   it.each(table)(
     "%s is shown by its navigator and builds its page with its argument",
-    (location, navigator, extra, page, props) => {
+    async (location, navigator, extra, page, props) => {
       const r = router();
       r.go(location, extra);
       const top = r.topPage as PageEntry;
       expect(top.location).toBe(location);
       expect(top.navigator).toBe(navigator);
       const built = top.route.builder?.(top) as ReactElement<Record<string, unknown>>;
-      expect(built.type).toBe(page);
+      // Pages other than the splash, the frame and home are loaded on demand: what they load is the page.
+      const type = built.type as Page | LazyPage<never>;
+      const shown = "load" in type ? await type.load() : type;
+      expect(shown).toBe(page);
       expect(built.props).toEqual(props);
     },
   );
+
+  it("loads every page on demand but the splash and home (the tab frame is no page route)", () => {
+    const eager = table.filter(([location, , extra]) => {
+      const r = router();
+      r.go(location, extra);
+      const top = r.topPage as PageEntry;
+      const built = top.route.builder?.(top) as ReactElement;
+      return !("load" in (built.type as object));
+    });
+    expect(eager.map(([location]) => location)).toEqual(["/home", "/splash"]);
+  });
 
   it("covers every route of the table", () => {
     const paths = new Set<string>();
@@ -190,6 +227,8 @@ describe("the route table", () => {
 
   it.each([
     ["/home/comic_detail", 42],
+    ["/home/comic_detail", "c01"],
+    ["/home/comic_detail", { comicId: 42 }],
     ["/episode_viewer", undefined],
     ["/mypage/edit_profile", { id: "u1" }],
     ["/mypage/settings/account_settings/account", "true"],

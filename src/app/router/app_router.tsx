@@ -1,3 +1,4 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { UserInfo } from "@/data/entity/user_info.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupViewType } from "@/data/state/startup/startup_state.ts";
@@ -14,32 +15,13 @@ import {
   type Router,
 } from "@/platform/navigation/index.ts";
 import { provider } from "@/platform/registry/index.ts";
-import { ComicDetailPage } from "@/ui/comic_detail/comic_detail_page.tsx";
-import { ComicListPage } from "@/ui/comic_list/comic_list_page.tsx";
-import { DebugInfoPage, DebugMenuPage } from "@/ui/debug/index.ts";
-import { EpisodeListPage } from "@/ui/episode_list/episode_list_page.tsx";
 import { HomePage } from "@/ui/home/home_page.tsx";
-import { LicensePage } from "@/ui/licenses/license_page.tsx";
-import {
-  AccountPage,
-  AccountSettingsPage,
-  BonusCoinPage,
-  CoinHistoryPage,
-  CoinShopPage,
-  EditProfilePage,
-  EditThumbnailPage,
-  EpisodeViewerPage,
-  MypagePage,
-  NotificationSettingsPage,
-  SettingsPage,
-  WithdrawalPage,
-} from "@/ui/placeholder/placeholder_pages.tsx";
-import { SearchComicPage } from "@/ui/search/search_comic_page.tsx";
-import { SearchGenreComicPage } from "@/ui/search/search_genre_comic_page.tsx";
 import { SplashPage } from "@/ui/splash/splash_page.tsx";
 import { TabPage } from "@/ui/tab/tab_page.tsx";
 import { AppInfo } from "@/util/app_info.ts";
 import { CrashReporterNavigatorObserver } from "./crash_reporter_navigator_observer.ts";
+import { PageFallback } from "./page_fallback.tsx";
+import { type RouteArgs, type RouteName, type RouteTarget, segmentOf, to } from "./routes.ts";
 
 // The navigators live for the whole run, so a router built later shows its pages in the same ones.
 export const rootNavigatorKey: NavigatorKey = createNavigatorKey("root");
@@ -51,94 +33,170 @@ export const mypageNavigatorKey: NavigatorKey = createNavigatorKey("mypage");
 /** The route-aware subscriptions of the run, shared by every router. */
 export const routeObserver = new RouteObserver();
 
-// ---- route arguments: a page of the wrong argument type is a programming error ------------------------
+// ---- pages loaded on demand ----------------------------------------------------------------------------
+// Only the splash, the tab frame and the home page are in the first chunk; every other page (and the
+// libraries only it uses) loads when it is first shown, the page background standing in meanwhile.
 
-function textArg(page: PageEntry): string {
-  if (typeof page.extra !== "string") throw new TypeError(`${page.location} takes a text argument`);
-  return page.extra;
+/** A page component loaded on demand, with its loader (which tests await to see what it loads). */
+export type LazyPage<P> = ComponentType<P> & { readonly load: () => Promise<ComponentType<P>> };
+
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never per render.
+  function OnDemandPage(props: P): ReactNode {
+    return (
+      <Suspense fallback={<PageFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(OnDemandPage, { load });
 }
 
-function optionalTextArg(page: PageEntry): string | null {
-  if (page.extra === undefined || page.extra === null) return null;
-  return textArg(page);
+const ComicListPage = lazyPage(() =>
+  import("@/ui/comic_list/comic_list_page.tsx").then((m) => m.ComicListPage),
+);
+const SearchComicPage = lazyPage(() =>
+  import("@/ui/search/search_comic_page.tsx").then((m) => m.SearchComicPage),
+);
+const SearchGenreComicPage = lazyPage(() =>
+  import("@/ui/search/search_genre_comic_page.tsx").then((m) => m.SearchGenreComicPage),
+);
+const MypagePage = lazyPage(() => import("@/ui/mypage/mypage_page.tsx").then((m) => m.MypagePage));
+const ComicDetailPage = lazyPage(() =>
+  import("@/ui/comic_detail/comic_detail_page.tsx").then((m) => m.ComicDetailPage),
+);
+const EpisodeListPage = lazyPage(() =>
+  import("@/ui/episode_list/episode_list_page.tsx").then((m) => m.EpisodeListPage),
+);
+const EditProfilePage = lazyPage(() =>
+  import("@/ui/edit_profile/edit_profile_page.tsx").then((m) => m.EditProfilePage),
+);
+const EditThumbnailPage = lazyPage(() =>
+  import("@/ui/edit_profile/edit_thumbnail_page.tsx").then((m) => m.EditThumbnailPage),
+);
+const BonusCoinPage = lazyPage(() =>
+  import("@/ui/bonus_coin/bonus_coin_page.tsx").then((m) => m.BonusCoinPage),
+);
+const SettingsPage = lazyPage(() => import("@/ui/settings/settings_page.tsx").then((m) => m.SettingsPage));
+const AccountSettingsPage = lazyPage(() =>
+  import("@/ui/settings/account_settings_page.tsx").then((m) => m.AccountSettingsPage),
+);
+const WithdrawalPage = lazyPage(() =>
+  import("@/ui/settings/withdrawal_page.tsx").then((m) => m.WithdrawalPage),
+);
+const AccountPage = lazyPage(() => import("@/ui/account/account_page.tsx").then((m) => m.AccountPage));
+const LicensePage = lazyPage(() => import("@/ui/licenses/license_page.tsx").then((m) => m.LicensePage));
+const CoinShopPage = lazyPage(() => import("@/ui/coin_shop/coin_shop_page.tsx").then((m) => m.CoinShopPage));
+const EpisodeViewerPage = lazyPage(() =>
+  import("@/ui/viewer/episode_viewer_page.tsx").then((m) => m.EpisodeViewerPage),
+);
+const NotificationSettingsPage = lazyPage(() =>
+  import("@/ui/notification_settings/notification_settings_page.tsx").then((m) => m.NotificationSettingsPage),
+);
+const DebugMenuPage = lazyPage(() => import("@/ui/debug/debug_menu_page.tsx").then((m) => m.DebugMenuPage));
+const DebugInfoPage = lazyPage(() => import("@/ui/debug/debug_info_page.tsx").then((m) => m.DebugInfoPage));
+const CoinHistoryPage = lazyPage(() =>
+  import("@/ui/coin_history/coin_history_page.tsx").then((m) => m.CoinHistoryPage),
+);
+
+// ---- route arguments: a page given the wrong kind of argument is a programming error -------------------
+
+const text = (value: unknown) => typeof value === "string";
+const flag = (value: unknown) => typeof value === "boolean";
+const userInfo = (value: unknown) => value instanceof UserInfo;
+
+/** The fields each route's argument must have, and what each must be; routes without an argument have none. */
+const argumentChecks: { readonly [N in RouteName]?: Record<string, (value: unknown) => boolean> } = {
+  comicDetail: { comicId: text },
+  episodeList: { comicId: text },
+  searchGenreComic: { genreName: text },
+  account: { isSignIn: flag },
+  editProfile: { userInfo },
+  editThumbnail: { userInfo },
+  episodeViewer: { comicId: text },
+};
+
+/** The argument of `entry`, checked against its route's; throws a `TypeError` when it is not one. */
+export function routeArgs<N extends RouteName>(route: N, entry: PageEntry): RouteArgs[N] {
+  // The search tab is also reached by a tap on its tab, which gives no argument: no keyword.
+  if (route === "searchComic") {
+    const extra = entry.extra as { keyword?: unknown } | null | undefined;
+    if (extra === undefined || extra === null) return { keyword: null } as RouteArgs[N];
+    if (typeof extra !== "object" || !(extra.keyword === null || text(extra.keyword))) {
+      throw new TypeError(`${entry.location} takes { keyword: text or null }`);
+    }
+    return extra as RouteArgs[N];
+  }
+  const checks = argumentChecks[route];
+  if (!checks) return undefined as RouteArgs[N];
+  const extra = entry.extra as Record<string, unknown> | null | undefined;
+  const fine =
+    typeof extra === "object" &&
+    extra !== null &&
+    Object.entries(checks).every(([field, check]) => check(extra[field]));
+  if (!fine) throw new TypeError(`${entry.location} takes { ${Object.keys(checks).join(", ")} }`);
+  return extra as RouteArgs[N];
 }
 
-function flagArg(page: PageEntry): boolean {
-  if (typeof page.extra !== "boolean") throw new TypeError(`${page.location} takes a true or false argument`);
-  return page.extra;
-}
+// ---- the route table ------------------------------------------------------------------------------------
 
-function userInfoArg(page: PageEntry): UserInfo {
-  if (!(page.extra instanceof UserInfo)) throw new TypeError(`${page.location} takes the user's information`);
-  return page.extra;
+/** The route of `route` (path from the route map), building its page from its typed argument. */
+function page<N extends RouteName>(
+  route: N,
+  build: (args: RouteArgs[N]) => ReactNode,
+  { navigator, routes }: { navigator?: NavigatorKey; routes?: AppPageRouteDef[] } = {},
+): AppPageRouteDef {
+  return {
+    path: segmentOf(route),
+    ...(navigator ? { parentNavigator: navigator } : {}),
+    builder: (entry) => build(routeArgs(route, entry)),
+    ...(routes ? { routes } : {}),
+  };
 }
-
-// ---- the route table ----------------------------------------------------------------------------------
 
 /** "comic_detail" with its children, all on `navigator` (the owning tab's). */
 function comicDetailRoute(navigator: NavigatorKey): AppPageRouteDef {
-  return {
-    path: "comic_detail",
-    parentNavigator: navigator,
-    builder: (page) => <ComicDetailPage comicId={textArg(page)} />,
+  return page("comicDetail", (args) => <ComicDetailPage comicId={args.comicId} />, {
+    navigator,
     routes: [
-      {
-        path: "episode_list",
-        parentNavigator: navigator,
-        builder: (page) => <EpisodeListPage comicId={textArg(page)} />,
-      },
-      {
-        path: "search_genre_comic",
-        parentNavigator: navigator,
-        builder: (page) => <SearchGenreComicPage genreName={textArg(page)} />,
-      },
+      page("episodeList", (args) => <EpisodeListPage comicId={args.comicId} />, { navigator }),
+      page("searchGenreComic", (args) => <SearchGenreComicPage genreName={args.genreName} />, { navigator }),
     ],
-  };
+  });
 }
 
-function editProfileRoute(children: AppPageRouteDef[] = []): AppPageRouteDef {
-  return {
-    path: "edit_profile",
-    parentNavigator: mypageNavigatorKey,
-    builder: (page) => <EditProfilePage userInfo={userInfoArg(page)} />,
-    routes: [
-      {
-        path: "edit_thumbnail",
-        parentNavigator: mypageNavigatorKey,
-        builder: (page) => <EditThumbnailPage userInfo={userInfoArg(page)} />,
-      },
-      ...children,
-    ],
-  };
+function editProfileRoute(): AppPageRouteDef {
+  const navigator = mypageNavigatorKey;
+  return page("editProfile", (args) => <EditProfilePage userInfo={args.userInfo} />, {
+    navigator,
+    routes: [page("editThumbnail", (args) => <EditThumbnailPage userInfo={args.userInfo} />, { navigator })],
+  });
 }
 
 function accountRoute(): AppPageRouteDef {
-  return {
-    path: "account",
-    parentNavigator: mypageNavigatorKey,
-    builder: (page) => <AccountPage isSignIn={flagArg(page)} />,
-  };
+  return page("account", (args) => <AccountPage isSignIn={args.isSignIn} />, {
+    navigator: mypageNavigatorKey,
+  });
 }
 
 function licensesRoute(): AppPageRouteDef {
-  return {
-    path: "licenses",
-    parentNavigator: mypageNavigatorKey,
-    builder: () => (
+  return page(
+    "licenses",
+    () => (
       <LicensePage applicationName={AppInfo.name} applicationVersion={AppInfo.versionAndBuildNumberString} />
     ),
-  };
+    { navigator: mypageNavigatorKey },
+  );
 }
 
-function rootPage(path: string, builder: AppPageRouteDef["builder"]): AppPageRouteDef {
-  return builder
-    ? { path, parentNavigator: rootNavigatorKey, builder }
-    : { path, parentNavigator: rootNavigatorKey };
+function rootPage<N extends RouteName>(route: N, build: (args: RouteArgs[N]) => ReactNode): AppPageRouteDef {
+  return page(route, build, { navigator: rootNavigatorKey });
 }
 
 /** Every route of the app. No address typed into the browser reaches any of them. */
 export const appRoutes: readonly AppRouteDef[] = [
-  rootPage("/splash", () => <SplashPage />),
+  rootPage("splash", () => <SplashPage />),
   {
     shell: true,
     // The frame appears without a transition and keeps its state while covered.
@@ -147,94 +205,72 @@ export const appRoutes: readonly AppRouteDef[] = [
     branches: [
       {
         navigatorKey: homeNavigatorKey,
-        routes: [
-          { path: "/home", builder: () => <HomePage />, routes: [comicDetailRoute(homeNavigatorKey)] },
-        ],
+        routes: [page("home", () => <HomePage />, { routes: [comicDetailRoute(homeNavigatorKey)] })],
       },
       {
         navigatorKey: comicListNavigatorKey,
         routes: [
-          {
-            path: "/comic_list",
-            builder: () => <ComicListPage />,
-            routes: [comicDetailRoute(comicListNavigatorKey)],
-          },
+          page("comicList", () => <ComicListPage />, { routes: [comicDetailRoute(comicListNavigatorKey)] }),
         ],
       },
       {
         navigatorKey: searchComicNavigatorKey,
         routes: [
-          {
-            path: "/search_comic",
-            builder: (page) => <SearchComicPage keyword={optionalTextArg(page)} />,
+          page("searchComic", (args) => <SearchComicPage keyword={args.keyword} />, {
             routes: [comicDetailRoute(searchComicNavigatorKey)],
-          },
+          }),
         ],
       },
       {
         navigatorKey: mypageNavigatorKey,
         routes: [
-          {
-            path: "/mypage",
-            parentNavigator: mypageNavigatorKey,
-            builder: () => <MypagePage />,
+          page("mypage", () => <MypagePage />, {
+            navigator: mypageNavigatorKey,
             routes: [
               comicDetailRoute(mypageNavigatorKey),
               editProfileRoute(),
-              {
-                path: "bonus_coin",
-                parentNavigator: mypageNavigatorKey,
-                builder: () => <BonusCoinPage />,
+              page("bonusCoin", () => <BonusCoinPage />, {
+                navigator: mypageNavigatorKey,
                 routes: [
                   comicDetailRoute(mypageNavigatorKey),
                   editProfileRoute(),
-                  {
-                    path: "account_settings",
-                    parentNavigator: mypageNavigatorKey,
-                    builder: () => <AccountSettingsPage />,
+                  page("accountSettings", () => <AccountSettingsPage />, {
+                    navigator: mypageNavigatorKey,
                     routes: [accountRoute()],
-                  },
+                  }),
                 ],
-              },
-              {
-                path: "settings",
-                parentNavigator: mypageNavigatorKey,
-                builder: () => <SettingsPage />,
+              }),
+              page("settings", () => <SettingsPage />, {
+                navigator: mypageNavigatorKey,
                 routes: [
-                  {
-                    path: "account_settings",
-                    parentNavigator: mypageNavigatorKey,
-                    builder: () => <AccountSettingsPage />,
+                  page("accountSettings", () => <AccountSettingsPage />, {
+                    navigator: mypageNavigatorKey,
                     routes: [
                       accountRoute(),
                       editProfileRoute(),
-                      {
-                        path: "withdrawal",
-                        parentNavigator: mypageNavigatorKey,
-                        builder: () => <WithdrawalPage />,
-                      },
+                      page("withdrawal", () => <WithdrawalPage />, { navigator: mypageNavigatorKey }),
                     ],
-                  },
+                  }),
                   licensesRoute(),
                 ],
-              },
+              }),
             ],
-          },
+          }),
         ],
       },
     ],
   },
-  rootPage("/coin_shop", () => <CoinShopPage />),
-  rootPage("/episode_viewer", (page) => <EpisodeViewerPage comicId={textArg(page)} />),
-  rootPage("/notification_settings", () => <NotificationSettingsPage />),
-  rootPage("/debug_menu", () => <DebugMenuPage />),
-  rootPage("/debug_info", () => <DebugInfoPage />),
-  rootPage("/coin_history", () => <CoinHistoryPage />),
+  rootPage("coinShop", () => <CoinShopPage />),
+  rootPage("episodeViewer", (args) => <EpisodeViewerPage comicId={args.comicId} />),
+  rootPage("notificationSettings", () => <NotificationSettingsPage />),
+  rootPage("debugMenu", () => <DebugMenuPage />),
+  rootPage("debugInfo", () => <DebugInfoPage />),
+  rootPage("coinHistory", () => <CoinHistoryPage />),
 ];
 
 /** Where a router starts for the view start-up asks for. */
-export function initialLocationFor(viewType: StartupViewType): string {
-  return viewType === StartupViewType.main ? "/home" : "/splash";
+export function initialTargetFor(viewType: StartupViewType): RouteTarget {
+  return viewType === StartupViewType.main ? to("home") : to("splash");
 }
 
 /**
@@ -245,7 +281,7 @@ export const routerProvider = provider<Router>("routerProvider", (ref) => {
   const viewType = ref.watch(startupProvider.select((state) => state.viewType));
   return createRouter({
     routes: appRoutes,
-    initialLocation: initialLocationFor(viewType),
+    initialLocation: initialTargetFor(viewType).location,
     navigatorKey: rootNavigatorKey,
     routeObserver,
     observers: [

@@ -1,10 +1,10 @@
+import { pushComicDetailPage, to } from "@/app/router/routes.ts";
 import { couponRedemptionProvider } from "@/data/service/coupon_redemption_service.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import type { Router } from "@/platform/navigation/index.ts";
 import type { Ref } from "@/platform/registry/index.ts";
-import { pushComicDetailPage } from "@/ui/tab/navigation.ts";
 
 /** A provider ref or a container: anything that reads providers. */
 export type ProviderReader = Pick<Ref, "read">;
@@ -104,7 +104,7 @@ export class NoneExternalNavigation extends ExternalNavigation {
 /** The comics: the home tab. */
 export class ComicsExternalNavigation extends ExternalNavigation {
   async navigate(_ref: ProviderReader, router: Router): Promise<void> {
-    router.go("/home");
+    router.go(to("home"));
   }
 
   equals(other: unknown): boolean {
@@ -123,7 +123,7 @@ export class ComicDetailExternalNavigation extends ExternalNavigation {
   }
 
   async navigate(_ref: ProviderReader, router: Router): Promise<void> {
-    router.go("/home");
+    router.go(to("home"));
     // Settles only when the page goes; nothing waits for that.
     void pushComicDetailPage(router, this.comicId);
   }
@@ -144,7 +144,7 @@ export class SearchExternalNavigation extends ExternalNavigation {
   }
 
   async navigate(ref: ProviderReader, router: Router): Promise<void> {
-    router.go("/search_comic", this.keyword);
+    router.go(to("searchComic", { keyword: this.keyword }));
     // The search screen may already be open with another keyword; this hands it the new one.
     ref.read(resetSearchKeywordProvider.notifier).set(this.keyword);
   }
@@ -173,7 +173,8 @@ export class LineBonusCoinExternalNavigation extends ExternalNavigation {
   }
 
   override toString(): string {
-    return `LineBonusCoinExternalNavigation(code: ${this.code})`;
+    // The code is the reader's secret.
+    return "LineBonusCoinExternalNavigation(code: [redacted])";
   }
 }
 
@@ -187,7 +188,7 @@ export class ComicDialogExternalNavigation extends ExternalNavigation {
   }
 
   async navigate(ref: ProviderReader, router: Router): Promise<void> {
-    if (ref.read(startupProvider).isCompleted) router.go("/home");
+    if (ref.read(startupProvider).isCompleted) router.go(to("home"));
     const comicDialog = ref.read(comicDialogProvider.notifier);
     comicDialog.pendingComicId = this.comicId;
     await comicDialog.loadComicAndShowDialogIfPossible();

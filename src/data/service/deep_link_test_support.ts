@@ -40,11 +40,20 @@ export function makeTabRouter(initialLocation = "/home"): Router {
 export function shownPages(router: Router): string[] {
   return router.matches
     .filter((entry) => entry.kind === "page")
-    .map((page) =>
-      page.extra === undefined || page.extra === null
-        ? page.location
-        : `${page.location} (${String(page.extra)})`,
-    );
+    .map((page) => {
+      const text = argumentText(page.extra);
+      return text === "" ? page.location : `${page.location} (${text})`;
+    });
+}
+
+/** A route argument as text: the values of its fields that are set ("c01" for `{ comicId: "c01" }`). */
+export function argumentText(extra: unknown): string {
+  if (extra === undefined || extra === null) return "";
+  if (typeof extra !== "object") return String(extra);
+  return Object.values(extra)
+    .filter((value) => value !== undefined && value !== null)
+    .map(String)
+    .join(", ");
 }
 
 export function comicRecord(fields: JsonObject = {}): Fragment$ComicFragment {

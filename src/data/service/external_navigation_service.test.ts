@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { externalNavigationServiceProvider } from "@/data/provider/external_navigation_service_provider.ts";
 import { type CouponRedemption, couponRedemptionProvider } from "@/data/service/coupon_redemption_service.ts";
+import { externalNavigationServiceProvider } from "@/data/service/external_navigation_service_provider.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
@@ -167,5 +167,20 @@ describe("deepLinkRouterProvider", () => {
       overrides: [rootDialogHostProvider.overrideWithValue(router)],
     });
     expect(container.read(deepLinkRouterProvider)).toBe(router);
+  });
+});
+
+describe("coupon codes in links", () => {
+  it.each([
+    "https://toon.example/line_bonus_coin?code=CODE-IN-LINK-7",
+    `https://toon.example/x?adj_deep_link=${encodeURIComponent("line_bonus_coin?code=CODE-IN-LINK-7")}`,
+  ])("are redeemed but never logged: %s", async (link) => {
+    const lines: string[] = [];
+    vi.spyOn(console, "debug").mockImplementation((line: unknown) => void lines.push(String(line)));
+    const { redeemed, service } = setup();
+    await service().handleDeepLinkUri(new URL(link));
+    expect(redeemed).toEqual(["CODE-IN-LINK-7"]);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join("\n")).not.toContain("CODE-IN-LINK-7");
   });
 });

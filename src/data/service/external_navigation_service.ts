@@ -8,6 +8,7 @@ import {
 } from "@/data/entity/external_navigation.ts";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
+import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
 import { Router } from "@/platform/navigation/index.ts";
 import { provider } from "@/platform/registry/index.ts";
 import { logger } from "@/util/logger.ts";
@@ -29,6 +30,17 @@ export const deepLinkRouterProvider = provider<Router | null>(
 /** The query value through which the attribution service hands over the real target of a link. */
 const attributionTargetQuery = "adj_deep_link";
 
+/**
+ * Coupon codes travel in the query "code" of a link, also of a link wrapped in "adj_deep_link";
+ * each is a reader's secret and must not appear in the log lines below.
+ */
+function keepCouponCodesSecret(uri: URL | null, depth = 0): void {
+  if (uri === null || depth > 2) return;
+  registerSecret(uri.searchParams.get("code"));
+  const inner = uri.searchParams.get(attributionTargetQuery);
+  if (inner !== null) keepCouponCodesSecret(parseLink(inner), depth + 1);
+}
+
 function describeQuery(uri: URL): string {
   const entries = Object.entries(queryParametersOf(uri)).map(([name, value]) => `${name}: ${value}`);
   return `{${entries.join(", ")}}`;
@@ -48,6 +60,7 @@ export class ExternalNavigationService {
 
   /** An app link: followed only when its host is one of the accepted hosts. */
   async handleDeepLinkUri(uri: URL): Promise<void> {
+    keepCouponCodesSecret(uri);
     logger.debug(`handleDeepLinkUri: ${uri.href}`);
     if (!this.acceptedHosts.includes(uri.hostname)) return;
     await this.process(uri);
@@ -57,6 +70,7 @@ export class ExternalNavigationService {
   async handleAdjustDeferredDeepLink(link: string | null): Promise<void> {
     if (link === null) return;
     const uri = parseLink(link);
+    keepCouponCodesSecret(uri);
     if (uri === null) {
       logger.debug(`deferred deep link is no link: ${link}`);
       return;
@@ -70,8 +84,9 @@ export class ExternalNavigationService {
       const resolvedText = await this.ref
         .read(attributionClientProvider)
         .processAndResolveDeepLink(received.href);
-      logger.debug(`resolvedLink: ${resolvedText}`);
       const resolved = resolvedText === null ? null : parseLink(resolvedText);
+      keepCouponCodesSecret(resolved);
+      logger.debug(`resolvedLink: ${resolvedText}`);
       const source = resolvedText === null ? received : resolved;
       const pageLink = source?.searchParams.get(attributionTargetQuery) ?? null;
 

@@ -12,7 +12,8 @@
  *   - Builders are opaque to the model; the renderer calls them (`builder(page)` gets the `PageEntry` with its
  *     `extra`; the shell's `builder(frame)` gets `{ currentIndex, body, goBranch }`).
  * Router:
- *   - `go(location, extra?)`: the stacks become the location's chain of routes; pushed pages are dropped,
+ *   - `go(target)` with a `NavigationTarget` `{ location, extra? }` (the app's come from its route map,
+ *     `app/router/routes.ts`), or `go(location, extra?)`: the stacks become the location's chain of routes; pushed pages are dropped,
  *     pages already on the chain stay (the last one takes the new extra), other branches keep their stacks,
  *     dialogs stay open.
  *   - `push<T>(location, extra?) -> Promise<T | undefined>`: one page on the navigator its route names;
@@ -61,6 +62,7 @@ export {
   type AppShellRouteDef,
   NavigatorView,
   type NavigatorViewProps,
+  useDialogTitleId,
   useNavigator,
   useRouteAware,
   useRouteInfo,
@@ -85,6 +87,7 @@ export {
 export {
   createRouter,
   type NavigationState,
+  type NavigationTarget,
   Router,
   type RouterOptions,
   subscribeRouteAware,

@@ -13,6 +13,7 @@ import {
 } from "react";
 import { connectBrowserBack } from "./browser_back.ts";
 import type { DialogEntry, OverlayEntry, PageEntry, RoutePage, ShellEntry, ShellFrame } from "./entries.ts";
+import layers from "./navigator_view.module.css";
 import type { RouteAwareEvent, RouteAwareHandlers } from "./route_observer.ts";
 import type { PageRouteDef, RouteDef, ShellBranchDef, ShellRouteDef } from "./route_table.ts";
 import { type Router, subscribeRouteAware } from "./router.ts";
@@ -26,6 +27,7 @@ export type AppShellFrame = ShellFrame<ReactNode>;
 
 const RouterContext = createContext<Router | null>(null);
 const PageContext = createContext<RoutePage | null>(null);
+const DialogTitleContext = createContext<string | undefined>(undefined);
 
 const DEFAULT_BARRIER = "rgba(0, 0, 0, 0.54)";
 
@@ -121,6 +123,7 @@ function layerAttributes(entry: RoutePage, { hidden, inert }: LayerProps) {
     "data-no-transition": entry.route.noTransition ? "true" : undefined,
     "aria-hidden": hidden ? true : undefined,
     inert: inert || undefined,
+    className: layers.page,
     style: hidden ? { ...fill, overflow: "auto", ...hiddenStyle } : { ...fill, overflow: "auto" },
   } as const;
 }
@@ -198,9 +201,12 @@ const ShellLayer = memo(function ShellLayer({
 });
 
 function DialogLayer({ dialog, inert }: { dialog: DialogEntry; inert: boolean }) {
+  // The dialog is named by its title: the body puts this id on it (see `useDialogTitleId`).
+  const titleId = `dialog-title-${dialog.key}`;
   return (
     <div
       data-dialog={dialog.name ?? dialog.key}
+      className={layers.dialog}
       inert={inert || undefined}
       style={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center" }}
     >
@@ -213,9 +219,12 @@ function DialogLayer({ dialog, inert }: { dialog: DialogEntry; inert: boolean })
       <div
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         style={{ position: "relative", maxWidth: "100%", maxHeight: "100%" }}
       >
-        {dialog.builder(dialog) as ReactNode}
+        <DialogTitleContext.Provider value={titleId}>
+          {dialog.builder(dialog) as ReactNode}
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );
@@ -223,7 +232,7 @@ function DialogLayer({ dialog, inert }: { dialog: DialogEntry; inert: boolean })
 
 function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
   return (
-    <div data-overlay={overlay.key} style={{ ...fill, pointerEvents: "none" }}>
+    <div data-overlay={overlay.key} className={layers.overlay} style={{ ...fill, pointerEvents: "none" }}>
       <div style={{ pointerEvents: "auto" }}>{overlay.builder(overlay) as ReactNode}</div>
     </div>
   );
@@ -236,6 +245,14 @@ export function useNavigator(): Router {
   const router = useContext(RouterContext);
   if (!router) throw new Error("useNavigator is used outside a NavigatorView");
   return router;
+}
+
+/**
+ * The id the enclosing dialog is named by (`aria-labelledby`): a dialog's body puts it on the element
+ * that holds its title. Undefined outside a dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
 }
 
 /** The page (or the shell) that encloses the calling view: its route, location, argument and navigator. */

@@ -20,6 +20,15 @@ import {
   type ShellRouteDef,
 } from "./route_table.ts";
 
+/**
+ * Where `go` and `push` lead: a full path of the route table and the argument of its page. The app
+ * makes targets only with its route map (`app/router/routes.ts`), never by hand.
+ */
+export interface NavigationTarget {
+  readonly location: string;
+  readonly extra?: unknown;
+}
+
 export interface RouterOptions {
   readonly routes: readonly RouteDef[];
   readonly initialLocation: string;
@@ -264,8 +273,16 @@ export class Router {
    * down to it. Pages pushed on those stacks are dropped; pages already on the chain stay (the last takes the
    * new `extra`); the other branches keep their stacks; open dialogs stay on top.
    */
-  go(location: string, extra?: unknown): void {
+  go(target: NavigationTarget): void;
+  /** The engine's own form, for route tables of tests; the app navigates with the route map's targets. */
+  go(location: string, extra?: unknown): void;
+  go(target: NavigationTarget | string, extra?: unknown): void {
     if (this.isDisposed) return;
+    if (typeof target !== "string") {
+      this.go(target.location, target.extra);
+      return;
+    }
+    const location = target;
     const node = this.table.resolve(location);
     this.commit(this.draftFor(node, extra, false), false);
   }
@@ -274,8 +291,13 @@ export class Router {
    * Puts a page for `location` on the navigator its route names; settles with the value given to `pop` when it
    * is popped, and with undefined when it leaves its stack in any other way.
    */
-  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+  push<T = unknown>(target: NavigationTarget): Promise<T | undefined>;
+  /** The engine's own form, for route tables of tests; the app navigates with the route map's targets. */
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined>;
+  push<T = unknown>(target: NavigationTarget | string, extra?: unknown): Promise<T | undefined> {
+    if (typeof target !== "string") return this.push<T>(target.location, target.extra);
     if (this.isDisposed) return Promise.resolve(undefined);
+    const location = target;
     const node = this.table.resolve(location);
     const draft = this.draft();
     const page = new PageRecord(node, extra, true);

@@ -7,16 +7,15 @@ import { episodesProvider } from "@/data/state/episodes/episodes.ts";
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
+import { ChevronLeftIcon } from "@/ui/component/icons.tsx";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
-import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
-import { comicDetailSegment } from "@/ui/tab/navigation.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import styles from "./comic_detail_page.module.css";
 import { ComicDetailHeader } from "./parts/comic_detail_header.tsx";
 import { ComicEpisodeListView } from "./parts/comic_episode_list_view.tsx";
-import { ChevronLeftIcon } from "./parts/detail_icons.tsx";
 import { RecommendedComicsView } from "./parts/recommended_comics_view.tsx";
 
 /** The app bar's opacity at a scroll offset: it fades in over the first 100 pixels. */
@@ -50,7 +49,7 @@ function ComicDetailBody({ comicState, episodesState, onScrollOffset }: BodyProp
     screen: AnalyticsScreen.comicDetail,
     comics: () => container.read(recommendedComicsProvider({ comicId, pageKey })).valueOrNull ?? [],
   });
-  useOpenViewerOnEpisode(comicId, comicDetailSegment);
+  useOpenViewerOnEpisode(comicId, "comicDetail");
 
   const latestOnScroll = useRef(onScrollOffset);
   latestOnScroll.current = onScrollOffset;
@@ -101,25 +100,20 @@ function EpisodesGate({
   const container = useContainer();
   const comicId = comicState.comic.id;
   const episodes = useWatch(episodesProvider(comicId));
-  return episodes.when({
-    data: (episodesState) => (
-      <ComicDetailBody
-        comicState={comicState}
-        episodesState={episodesState}
-        onScrollOffset={onScrollOffset}
-      />
-    ),
-    error: () => (
-      <div className={styles.status}>
-        <ErrorDisplay isLoading={false} onRetry={() => container.invalidate(episodesProvider(comicId))} />
-      </div>
-    ),
-    loading: () => (
-      <div className={styles.status}>
-        <LoadingDisplay />
-      </div>
-    ),
-  });
+  return (
+    <AsyncValueView
+      value={episodes}
+      statusClassName={styles.status}
+      onRetry={() => container.invalidate(episodesProvider(comicId))}
+      data={(episodesState) => (
+        <ComicDetailBody
+          comicState={comicState}
+          episodesState={episodesState}
+          onScrollOffset={onScrollOffset}
+        />
+      )}
+    />
+  );
 }
 
 /** The screen of one comic: header, episodes and recommendations under a bar that fades in. */
@@ -138,19 +132,12 @@ export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
   const title = comic.kind === "data" ? comic.value.comic.title : "";
   return (
     <section className={styles.page} data-page="ComicDetailPage" data-comic-id={comicId}>
-      {comic.when({
-        data: (comicState) => <EpisodesGate comicState={comicState} onScrollOffset={onScrollOffset} />,
-        error: () => (
-          <div className={styles.status}>
-            <ErrorDisplay isLoading={false} onRetry={() => container.invalidate(comicProvider(comicId))} />
-          </div>
-        ),
-        loading: () => (
-          <div className={styles.status}>
-            <LoadingDisplay />
-          </div>
-        ),
-      })}
+      <AsyncValueView
+        value={comic}
+        statusClassName={styles.status}
+        onRetry={() => container.invalidate(comicProvider(comicId))}
+        data={(comicState) => <EpisodesGate comicState={comicState} onScrollOffset={onScrollOffset} />}
+      />
       <header
         className={styles.appBar}
         data-testid="comic-detail-app-bar"

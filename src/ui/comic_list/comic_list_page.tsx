@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
+import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { useHorizontalSwipe } from "@/ui/component/horizontal_swipe.ts";
 import { logPageView } from "@/ui/component/log_page_view.ts";
 import { useTabRetap } from "@/ui/component/tab_retap/tab_retap.ts";
-import { MainTab } from "@/ui/tab/main_tab.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./comic_list_page.module.css";
 import {

@@ -2,20 +2,34 @@ import type { ReactNode } from "react";
 import type { AsyncValue } from "@/platform/registry/index.ts";
 import { ErrorDisplay, LoadingDisplay } from "./status_display.tsx";
 
-/**
- * A list holder's value as a page body: the loading display while it first loads, the error card
- * (in its loading form while a retry runs) after a failure, else the data view.
- */
+export interface AsyncValueViewProps<T> {
+  value: AsyncValue<T>;
+  /** What the data gives; a reload (loading, even with an earlier value) shows the spinner instead. */
+  data: (value: T) => ReactNode;
+  /** The error card's retry. */
+  onRetry: () => void;
+  /** The box around the spinner and the error card. */
+  statusClassName?: string;
+}
+
+/** A loaded state's view, the shared error card with its retry, or the spinner. */
 export function AsyncValueView<T>({
   value,
-  onRetry,
   data,
-}: {
-  value: AsyncValue<T>;
-  onRetry: () => void;
-  data: (value: T) => ReactNode;
-}): ReactNode {
-  if (value.kind === "data") return data(value.value);
-  if (value.kind === "loading" && !value.hasError) return <LoadingDisplay />;
-  return <ErrorDisplay isLoading={value.kind === "loading"} onRetry={onRetry} />;
+  onRetry,
+  statusClassName,
+}: AsyncValueViewProps<T>): ReactNode {
+  return value.when<ReactNode>({
+    data,
+    error: () => (
+      <div className={statusClassName}>
+        <ErrorDisplay isLoading={false} onRetry={onRetry} />
+      </div>
+    ),
+    loading: () => (
+      <div className={statusClassName}>
+        <LoadingDisplay />
+      </div>
+    ),
+  });
 }

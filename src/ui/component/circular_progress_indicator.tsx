@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import styles from "./circular_progress_indicator.module.css";
 
 export interface CircularProgressIndicatorProps {
   /** The width and height of the indicator. */
@@ -24,7 +25,7 @@ export function CircularProgressIndicator({
     <svg
       role="progressbar"
       aria-label={label}
-      className="app-spinner"
+      className={styles.spinner}
       width={size}
       height={size}
       viewBox="0 0 40 40"

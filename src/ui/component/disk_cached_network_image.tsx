@@ -27,6 +27,8 @@ export interface DiskCachedNetworkImageProps {
   loadingBuilder?: () => ReactNode;
   /** Text alternative of the image; decorative ("") by default. */
   alt?: string;
+  /** Shown in place of an image that failed to load, with a retry that loads it again; an empty box when absent. */
+  errorBuilder?: (retry: () => void) => ReactNode;
 }
 
 type Load =
@@ -66,9 +68,11 @@ export function DiskCachedNetworkImage({
   decodeWidth,
   loadingBuilder,
   alt = "",
+  errorBuilder,
 }: DiskCachedNetworkImageProps): ReactNode {
   const cache = useWatch(jsonImageCacheManagerProvider);
-  const request = `${decodeWidth ?? ""}|${url}`;
+  const [attempt, setAttempt] = useState(0);
+  const request = `${attempt}|${decodeWidth ?? ""}|${url}`;
   const [load, setLoad] = useState<Load>({ request, status: "loading" });
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
   // A load of an earlier address or width counts as still loading the current one.
@@ -144,6 +148,9 @@ export function DiskCachedNetworkImage({
     );
   } else if (current.status === "loading") {
     content = loadingBuilder?.() ?? null;
+  }
+  if (current.status === "failed" && errorBuilder && url !== "") {
+    content = errorBuilder(() => setAttempt((n) => n + 1));
   }
 
   return (

@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject, useId, useRef, useState } from "react";
 import { textStyleCss } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
 import { useHorizontalSwipe } from "./horizontal_swipe.ts";
+import styles from "./nested_tab_scroll_view.module.css";
 
 /** One tab of a `NestedTabScrollView`: the key names its saved scroll position. */
 export interface NestedTabScrollViewContent {
@@ -76,7 +77,7 @@ export function NestedTabScrollView({ header, contents, scrollRef }: NestedTabSc
   return (
     <div
       ref={outer}
-      className="app-scroll-y"
+      className={styles.scroll}
       style={{ height: "100%", overflowY: "auto", position: "relative" }}
     >
       <div ref={headerRef}>{header}</div>
@@ -102,7 +103,7 @@ export function NestedTabScrollView({ header, contents, scrollRef }: NestedTabSc
               id={`${id}-tab-${tabIndex}`}
               aria-selected={isSelected}
               aria-controls={`${id}-panel-${tabIndex}`}
-              className="app-tab"
+              className={styles.tab}
               onClick={() => select(tabIndex)}
               style={{
                 ...textStyleCss(isSelected ? tabBar.selectedLabelStyle : tabBar.unselectedLabelStyle),

@@ -1,5 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
-import { type TextStyle, textStyleCss } from "@/app/theme/app_text_styles.ts";
+import { AppColors } from "@/app/theme/app_colors.ts";
+import {
+  AppTextStyles,
+  type TextStyle,
+  type TextStyleName,
+  textStyleCss,
+} from "@/app/theme/app_text_styles.ts";
+import text from "@/app/theme/text_styles.module.css";
 
 /** The font size a label without a size of its own is laid out in. */
 export const defaultFontSize = 14;
@@ -11,6 +18,12 @@ export type TextOverflow = "clip" | "ellipsis" | "visible";
 
 export interface NotoVerticallyCenterizedTextProps {
   text: string;
+  /** The theme's text style, by name (its class of `text_styles.module.css`); colour it with `className`. */
+  textStyle?: TextStyleName;
+  /**
+   * A text style as data, set inline.
+   * @deprecated Name the style with `textStyle` and colour it through `className` (CSS Modules).
+   */
   style?: TextStyle;
   align?: CSSProperties["textAlign"];
   /** The largest number of lines; more text is cut as `overflow` says. */
@@ -41,31 +54,52 @@ function linesCss(maxLines: number | undefined, overflow: TextOverflow | undefin
  * only the painting: the space the label takes in the layout is unchanged.
  */
 export function NotoVerticallyCenterizedText({
-  text,
-  style,
+  text: label,
+  textStyle,
+  style: inlineStyle,
   align,
   maxLines,
   overflow,
   textScaler,
   className,
 }: NotoVerticallyCenterizedTextProps): ReactNode {
+  const named = textStyle === undefined ? undefined : tableStyles()[textStyle];
+  const style = inlineStyle ?? named;
   const css: CSSProperties = {
     display: "block",
     margin: 0,
     minWidth: 0,
-    ...(style === undefined
-      ? { fontSize: `calc(${defaultFontSize}px * var(--text-scale, 1))` }
-      : textStyleCss(style, textScaler === undefined ? {} : { textScaler })),
+    ...(named !== undefined
+      ? textScaler === undefined || textScaler === 1
+        ? {}
+        : { fontSize: `${(named.fontSize ?? defaultFontSize) * textScaler}px` }
+      : style === undefined
+        ? { fontSize: `calc(${defaultFontSize}px * var(--text-scale, 1))` }
+        : textStyleCss(style, textScaler === undefined ? {} : { textScaler })),
     ...(style === undefined && textScaler !== undefined
       ? { fontSize: `${defaultFontSize * textScaler}px` }
       : {}),
     ...(align === undefined ? {} : { textAlign: align }),
     ...linesCss(maxLines, overflow),
+    // The nudge is computed from the style's size.
     transform: `translateY(${-Number(notoVerticalShift(style).toFixed(4))}px)`,
   };
+  const classes = [
+    named === undefined ? undefined : text[textStyle as TextStyleName],
+    named !== undefined && textScaler === 1 ? text.fixedScale : undefined,
+    className,
+  ].filter((name) => name !== undefined);
   return (
-    <span className={className} style={css}>
-      {text}
+    <span className={classes.length === 0 ? undefined : classes.join(" ")} style={css}>
+      {label}
     </span>
   );
+}
+
+let table: AppTextStyles | undefined;
+
+/** The theme's text-style table, for the sizes the nudge is computed from. */
+function tableStyles(): AppTextStyles {
+  table ??= AppTextStyles.fromColor(AppColors.instance);
+  return table;
 }

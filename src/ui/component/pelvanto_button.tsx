@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { TextStyle } from "@/app/theme/app_text_styles.ts";
 import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { logger } from "@/util/logger.ts";
+import button from "./button.module.css";
 import { CircularProgressIndicator } from "./circular_progress_indicator.tsx";
 import { NotoVerticallyCenterizedText } from "./noto_vertically_centerized_text.tsx";
 
@@ -76,7 +77,7 @@ function PelvantoButtonView({
   return (
     <button
       type="button"
-      className="app-button"
+      className={button.button}
       onClick={onClick}
       aria-busy={running}
       aria-disabled={running}

@@ -2,7 +2,9 @@ import { type ReactNode, type Ref, useState } from "react";
 import { type TextStyle, textStyleCss } from "@/app/theme/app_text_styles.ts";
 import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { S } from "@/gen/l10n/l10n.ts";
+import iconButton from "./icon_button.module.css";
 import { ClearIcon, SearchIcon } from "./icons.tsx";
+import styles from "./text_fields.module.css";
 
 /** The on-screen keyboard a field asks for. */
 export type KeyboardType = "text" | "email" | "number" | "phone" | "url";
@@ -62,7 +64,7 @@ export function OutlinedTextField({
     >
       <input
         ref={inputRef}
-        className="app-text-input app-outlined-input"
+        className={`${styles.input} ${styles.outlined}`}
         type={keyboardType === "email" ? "email" : "text"}
         inputMode={inputModes[keyboardType]}
         value={value}
@@ -130,7 +132,7 @@ export function SearchTextField({ text, onChanged, onClear, onSubmitted }: Searc
         <SearchIcon size={20} color={colors.iconSecondary} />
       </div>
       <input
-        className="app-text-input app-search-input"
+        className={`${styles.input} ${styles.search}`}
         type="text"
         inputMode="search"
         enterKeyHint="search"
@@ -148,7 +150,7 @@ export function SearchTextField({ text, onChanged, onClear, onSubmitted }: Searc
       {hasText ? (
         <button
           type="button"
-          className="app-icon-button"
+          className={iconButton.iconButton}
           // Only assistive technology reads this name; the button itself shows the clear icon.
           aria-label="クリア"
           onClick={() => {

@@ -1,42 +1,41 @@
 import type { CSSProperties, ReactNode } from "react";
-import { textStyleCss } from "@/app/theme/app_text_styles.ts";
-import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
+import button from "./button.module.css";
+import styles from "./theme_buttons.module.css";
 
 export interface ThemeButtonProps {
   children: ReactNode;
   /** Absent: the button is disabled. */
   onClick?: () => void;
-  /** Overrides of the theme's look, such as a narrower width. */
+  /** The caller's changes to the theme's look (a CSS Modules class), such as a narrower width. */
+  className?: string;
+  /** Only for sizes computed at run time. */
   style?: CSSProperties;
   type?: "button" | "submit";
   "aria-label"?: string;
+}
+
+function classes(look: string | undefined, className: string | undefined): string {
+  return [button.button, text.dense14Bold, look, className].filter((name) => name !== undefined).join(" ");
 }
 
 /** The theme's filled (primary) button: blue fill, white bold text, full width, 48 high. */
 export function ElevatedButton({
   children,
   onClick,
+  className,
   style,
   type = "button",
   ...aria
 }: ThemeButtonProps): ReactNode {
-  const theme = useAppTheme().elevatedButton;
-  const disabled = onClick === undefined;
   return (
     <button
       type={type}
-      className="app-button app-button-elevated"
-      disabled={disabled}
+      className={classes(styles.elevated, className)}
+      disabled={onClick === undefined}
       onClick={onClick}
       aria-label={aria["aria-label"]}
-      style={{
-        ...textStyleCss(theme.textStyle),
-        color: theme.foregroundColor,
-        background: disabled ? theme.disabledBackgroundColor : theme.backgroundColor,
-        borderRadius: theme.borderRadius,
-        minHeight: theme.minHeight,
-        ...style,
-      }}
+      style={style}
     >
       {children}
     </button>
@@ -47,30 +46,19 @@ export function ElevatedButton({
 export function OutlinedButton({
   children,
   onClick,
+  className,
   style,
   type = "button",
   ...aria
 }: ThemeButtonProps): ReactNode {
-  const theme = useAppTheme().outlinedButton;
-  const disabled = onClick === undefined;
-  const colors = useAppTheme().extendedTheme.colors;
-  const color = disabled ? colors.textDisabled : theme.foregroundColor;
   return (
     <button
       type={type}
-      className="app-button app-button-outlined"
-      disabled={disabled}
+      className={classes(styles.outlined, className)}
+      disabled={onClick === undefined}
       onClick={onClick}
       aria-label={aria["aria-label"]}
-      style={{
-        ...textStyleCss(theme.textStyle),
-        color,
-        background: "transparent",
-        border: `1px solid ${disabled ? colors.textDisabled : theme.borderColor}`,
-        borderRadius: theme.borderRadius,
-        minHeight: theme.minHeight,
-        ...style,
-      }}
+      style={style}
     >
       {children}
     </button>

@@ -5,8 +5,8 @@ import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { useWatch } from "@/platform/registry/index.ts";
+import { DebugDivider, DebugScaffold } from "@/ui/component/debug_scaffold.tsx";
 import { availableUserInfo } from "./debug_menu_page.tsx";
-import { DebugDivider, DebugScaffold } from "./parts/debug_scaffold.tsx";
 
 export const debugInfoTitle = "Debug Info";
 

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from "react";
 import { Env, type EnvValues } from "@/app/env/env.ts";
+import { to } from "@/app/router/routes.ts";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import type { UserState } from "@/data/state/app_user/user_state.ts";
@@ -9,15 +10,16 @@ import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { type Router, useNavigator } from "@/platform/navigation/index.ts";
 import { type ProviderContainer, useContainer, useListen, useWatch } from "@/platform/registry/index.ts";
-import { logger } from "@/util/logger.ts";
 import {
   DebugDivider,
   DebugMenuEntry,
   type DebugMenuEntryData,
   DebugScaffold,
-} from "./parts/debug_scaffold.tsx";
+  debugMenuTitle,
+} from "@/ui/component/debug_scaffold.tsx";
+import { logger } from "@/util/logger.ts";
 
-export const debugMenuTitle = "デバッグメニュー";
+export { debugMenuTitle };
 export const debugInfoEntry = "Debug Info";
 export const resetIgnoredPopupsEntry = "ポップアップの表示除外解除";
 export const resetIgnoredPopupsMessage = "ポップアップの表示除外を解除しました";
@@ -46,7 +48,7 @@ export async function resetIgnoredPopups(container: Pick<ProviderContainer, "rea
 /** After a sign-out the new anonymous user arrives: the reader is taken back to the home tab. */
 function goHome(router: Router): void {
   router.popToRoot();
-  router.go("/home");
+  router.go(to("home"));
 }
 
 /**
@@ -65,7 +67,7 @@ export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNod
   if (!env.showsDebugMenu) return <DebugScaffold title={debugMenuTitle} />;
 
   const entries: DebugMenuEntryData[] = [
-    { title: debugInfoEntry, onTap: () => void router.push("/debug_info") },
+    { title: debugInfoEntry, onTap: () => void router.push(to("debugInfo")) },
   ];
   if (info !== null && !info.isAnonymous) {
     entries.push({ title: s.logout, onTap: () => void container.read(appUserProvider.notifier).signOut() });

@@ -1,5 +1,5 @@
 /**
- * The screens for testers: the debug menu ("/debug_menu") and the debug information ("/debug_info"),
+ * The screens for testers: the debug menu (route `debugMenu`) and the debug information (`debugInfo`),
  * pushed over the tabs on the root navigator. Both show their contents only in builds whose
  * flavour offers the debug menu; neither ever shows a token.
  */
@@ -13,4 +13,3 @@ export {
   resetIgnoredPopupsEntry,
   resetIgnoredPopupsMessage,
 } from "./debug_menu_page.tsx";
-export { SettingsDebugMenuEntry } from "./settings_debug_menu_entry.tsx";

@@ -1,8 +1,9 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from "react";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from "react";
+import text from "@/app/theme/text_styles.module.css";
+import { useDialogTitleId } from "@/platform/navigation/index.ts";
 import { NotoVerticallyCenterizedText } from "@/ui/component/noto_vertically_centerized_text.tsx";
 import { ElevatedButton, OutlinedButton } from "@/ui/component/theme_buttons.tsx";
+import styles from "./alert.module.css";
 
 export interface AlertProps {
   title: string;
@@ -32,9 +33,9 @@ export function Alert({
   onOk,
   onEscape,
 }: AlertProps): ReactNode {
-  const theme = useAppTheme();
-  const { colors, textStyles } = theme.extendedTheme;
-  const titleId = useId();
+  const ownTitleId = useId();
+  // In a dialog of the navigator, the title names the dialog around the alert too.
+  const titleId = useDialogTitleId() ?? ownTitleId;
   const contentId = useId();
   const root = useRef<HTMLDivElement>(null);
 
@@ -60,15 +61,6 @@ export function Alert({
   const showCancel = cancelTitle !== undefined && onCancel !== undefined;
   const showOk = okTitle !== undefined && onOk !== undefined;
 
-  const shared: CSSProperties = { flex: "1 1 0", minWidth: 0, width: "auto", cursor: "pointer" };
-  const cancelStyle: CSSProperties = {
-    ...shared,
-    ...textStyleCss(withColor(textStyles.normal14, colors.textPrimary)),
-    border: `1px solid ${colors.borderCancel}`,
-    padding: "0 8px",
-  };
-  const okStyle: CSSProperties = { ...shared, padding: "0 8px", border: "none" };
-
   return (
     <div
       ref={root}
@@ -78,50 +70,30 @@ export function Alert({
       aria-describedby={content === undefined ? undefined : contentId}
       tabIndex={-1}
       onKeyDown={onKeyDown}
-      style={{
-        boxSizing: "border-box",
-        width: "calc(100vw - 48px)",
-        maxWidth: 340,
-        minWidth: 280,
-        maxHeight: "calc(100dvh - 48px)",
-        overflowY: "auto",
-        background: colors.surface,
-        borderRadius: 12,
-        boxShadow: "0 8px 24px rgba(0, 0, 0, 0.24)",
-        outline: "none",
-        fontFamily: theme.fontFamily,
-      }}
+      className={styles.alert}
     >
       <h2
         id={titleId}
-        style={{
-          margin: 0,
-          padding: content === undefined ? "24px 24px 20px" : "24px 24px 0",
-          whiteSpace: "pre-line",
-          overflowWrap: "anywhere",
-        }}
+        className={content === undefined ? styles.title : `${styles.title} ${styles.withContent}`}
       >
-        <NotoVerticallyCenterizedText text={title} style={textStyles.normal18Bold} align="center" />
+        <NotoVerticallyCenterizedText text={title} textStyle="normal18Bold" align="center" />
       </h2>
       {content !== undefined && (
-        <div id={contentId} style={{ padding: "8px 24px 16px" }}>
+        <div id={contentId} className={styles.content}>
           {content}
         </div>
       )}
       {(showCancel || showOk) && (
-        <div style={{ display: "flex", alignItems: "stretch", padding: "0 16px 16px" }}>
+        <div className={styles.buttons}>
           {showCancel && (
-            <OutlinedButton style={cancelStyle} onClick={onCancel}>
+            <OutlinedButton className={styles.cancel} onClick={onCancel}>
               {cancelTitle}
             </OutlinedButton>
           )}
           {showOk && (
-            <>
-              <span aria-hidden style={{ flex: "0 0 8px" }} />
-              <ElevatedButton style={okStyle} onClick={onOk}>
-                {okTitle}
-              </ElevatedButton>
-            </>
+            <ElevatedButton className={styles.ok} onClick={onOk}>
+              {okTitle}
+            </ElevatedButton>
           )}
         </div>
       )}
@@ -131,18 +103,5 @@ export function Alert({
 
 /** The secondary text of an alert's content (`normal14`, #5C5C5C, centred). */
 export function AlertBodyText({ children }: { children: string }): ReactNode {
-  const { colors, textStyles } = useAppTheme().extendedTheme;
-  return (
-    <p
-      style={{
-        ...textStyleCss(withColor(textStyles.normal14, colors.textSecondary)),
-        margin: 0,
-        textAlign: "center",
-        whiteSpace: "pre-line",
-        overflowWrap: "anywhere",
-      }}
-    >
-      {children}
-    </p>
-  );
+  return <p className={`${text.normal14} ${styles.body}`}>{children}</p>;
 }

@@ -4,11 +4,10 @@ import type { ComicState } from "@/data/state/comic/comic_state.ts";
 import { episodesProvider } from "@/data/state/episodes/episodes.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { EpisodeListTile } from "@/ui/component/episode_list_tile/episode_list_tile.tsx";
 import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
-import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
-import { episodeListSegment } from "@/ui/tab/navigation.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import styles from "./episode_list_page.module.css";
 
@@ -16,58 +15,46 @@ function EpisodeSection({ comicState }: { comicState: ComicState }): ReactNode {
   const container = useContainer();
   const comicId = comicState.comic.id;
   const episodes = useWatch(episodesProvider(comicId));
-  return episodes.when({
-    data: (episodesState) => (
-      <div className={styles.list} data-testid="episode-list">
-        <h2 className={styles.count}>{S.of().totalEpisodeCount(episodesState.episodes.length)}</h2>
-        {episodesState.episodes.map((episode) => (
-          <EpisodeListTile
-            key={episode.id}
-            comicState={comicState}
-            episode={episode}
-            rentingEpisode={episodesState.rentingEpisodes.find((r) => r.episodeId === episode.id) ?? null}
-            screen={AnalyticsScreen.episodeList}
-          />
-        ))}
-      </div>
-    ),
-    error: () => (
-      <div className={styles.status}>
-        <ErrorDisplay isLoading={false} onRetry={() => container.invalidate(episodesProvider(comicId))} />
-      </div>
-    ),
-    loading: () => (
-      <div className={styles.status}>
-        <LoadingDisplay />
-      </div>
-    ),
-  });
+  return (
+    <AsyncValueView
+      value={episodes}
+      statusClassName={styles.status}
+      onRetry={() => container.invalidate(episodesProvider(comicId))}
+      data={(episodesState) => (
+        <div className={styles.list} data-testid="episode-list">
+          <h2 className={styles.count}>{S.of().totalEpisodeCount(episodesState.episodes.length)}</h2>
+          {episodesState.episodes.map((episode) => (
+            <EpisodeListTile
+              key={episode.id}
+              comicState={comicState}
+              episode={episode}
+              rentingEpisode={episodesState.rentingEpisodes.find((r) => r.episodeId === episode.id) ?? null}
+              screen={AnalyticsScreen.episodeList}
+            />
+          ))}
+        </div>
+      )}
+    />
+  );
 }
 
 /** Every episode of one comic; a tapped row opens its episode, and this page then pushes the viewer. */
 export function EpisodeListPage({ comicId }: { comicId: string }): ReactNode {
   const container = useContainer();
   const comic = useWatch(comicProvider(comicId));
-  useOpenViewerOnEpisode(comicId, episodeListSegment);
+  useOpenViewerOnEpisode(comicId, "episodeList");
   useEffect(() => {
     void container.read(analyticsProvider).logPageView(AnalyticsScreen.episodeList);
   }, [container]);
   return (
     <section className={styles.page} data-page="EpisodeListPage" data-comic-id={comicId}>
       <PageAppBar title={comic.valueOrNull?.comic.title ?? ""} />
-      {comic.when({
-        data: (comicState) => <EpisodeSection comicState={comicState} />,
-        error: () => (
-          <div className={styles.status}>
-            <ErrorDisplay isLoading={false} onRetry={() => container.invalidate(comicProvider(comicId))} />
-          </div>
-        ),
-        loading: () => (
-          <div className={styles.status}>
-            <LoadingDisplay />
-          </div>
-        ),
-      })}
+      <AsyncValueView
+        value={comic}
+        statusClassName={styles.status}
+        onRetry={() => container.invalidate(comicProvider(comicId))}
+        data={(comicState) => <EpisodeSection comicState={comicState} />}
+      />
     </section>
   );
 }

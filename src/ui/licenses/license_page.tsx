@@ -39,25 +39,27 @@ export function LicensePage({
   return (
     <section data-page="licenses" style={{ minHeight: "100%", background: theme.scaffoldBackgroundColor }}>
       <PageAppBar title={s.license} />
-      <div style={{ padding: "24px 16px", textAlign: "center" }}>
-        <div style={textStyleCss(textStyles.normal18Bold)}>{applicationName}</div>
-        <div style={{ ...textStyleCss(textStyles.normal14), color: colors.textSecondary }}>
-          {applicationVersion}
+      <main>
+        <div style={{ padding: "24px 16px", textAlign: "center" }}>
+          <div style={textStyleCss(textStyles.normal18Bold)}>{applicationName}</div>
+          <div style={{ ...textStyleCss(textStyles.normal14), color: colors.textSecondary }}>
+            {applicationVersion}
+          </div>
         </div>
-      </div>
-      <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
-        {bundledLicenses.map((entry) => (
-          <li
-            key={entry.name}
-            style={{ padding: "12px 16px", borderTop: `1px solid ${theme.divider.color}` }}
-          >
-            <div style={textStyleCss(textStyles.normal14Bold)}>{entry.name}</div>
-            <div style={{ ...textStyleCss(textStyles.normal12), color: colors.textSecondary }}>
-              {versionOf(entry.name)} · {entry.license}
-            </div>
-          </li>
-        ))}
-      </ul>
+        <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+          {bundledLicenses.map((entry) => (
+            <li
+              key={entry.name}
+              style={{ padding: "12px 16px", borderTop: `1px solid ${theme.divider.color}` }}
+            >
+              <div style={textStyleCss(textStyles.normal14Bold)}>{entry.name}</div>
+              <div style={{ ...textStyleCss(textStyles.normal12), color: colors.textSecondary }}>
+                {versionOf(entry.name)} · {entry.license}
+              </div>
+            </li>
+          ))}
+        </ul>
+      </main>
     </section>
   );
 }

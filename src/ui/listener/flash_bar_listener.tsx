@@ -1,13 +1,12 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
-import type { AppColors } from "@/app/theme/app_colors.ts";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import text from "@/app/theme/text_styles.module.css";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { flashBarDisplayMs, flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
-import type { FlashBarStyle, FlashBarType } from "@/data/state/flash_bar/flash_bar_type.ts";
+import type { FlashBarType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { OverlayEntry } from "@/platform/navigation/index.ts";
 import { useContainer, useListen } from "@/platform/registry/index.ts";
+import styles from "./flash_bar_listener.module.css";
 
 /** The slide in and out of a flash. */
 export const flashBarAnimationMs = 100;
@@ -30,19 +29,11 @@ export function FlashBarListener(): ReactNode {
   return null;
 }
 
-function styleColors(colors: AppColors, style: FlashBarStyle) {
-  return style === "success"
-    ? { accent: colors.accentBlue, background: colors.successBackground }
-    : { accent: colors.accentRed, background: colors.errorBackground };
-}
-
 type Phase = "entering" | "shown" | "leaving";
 
 /** One flash: slides in at the top, hides after 2 s, on its close button, or when swiped away. */
 function FlashBar({ type, overlay }: { type: FlashBarType; overlay: OverlayEntry }): ReactNode {
   const s = S.of();
-  const { colors, textStyles } = useAppTheme().extendedTheme;
-  const { accent, background } = styleColors(colors, type.style);
   const [phase, setPhase] = useState<Phase>("entering");
   const [offset, setOffset] = useState<{ x: number; y: number }>({ x: 0, y: 0 });
   const drag = useRef<{ id: number; x: number; y: number } | null>(null);
@@ -91,97 +82,57 @@ function FlashBar({ type, overlay }: { type: FlashBarType; overlay: OverlayEntry
   const transform = hidden
     ? `translate(${offset.x}px, calc(${offset.y}px - 100% - 16px))`
     : `translate(${offset.x}px, ${offset.y}px)`;
-  const box: CSSProperties = {
-    boxSizing: "border-box",
-    margin: "8px 16px 0",
-    marginTop: "calc(8px + env(safe-area-inset-top, 0px))",
-    padding: "8px 8px 8px 16px",
-    background,
-    border: `1px solid ${accent}`,
-    borderRadius: 8,
-    display: "flex",
-    alignItems: "center",
-    gap: 8,
-    transform,
-    opacity: phase === "leaving" ? 0 : 1,
-    transition: dragging
-      ? "none"
-      : phase === "leaving"
-        ? `transform ${flashBarAnimationMs}ms cubic-bezier(0.4, 0, 0.2, 1), opacity ${flashBarAnimationMs}ms cubic-bezier(0.4, 0, 0.2, 1)`
-        : `transform ${flashBarAnimationMs}ms ease-out`,
-    touchAction: "none",
-    userSelect: "none",
-  };
-
+  const className = [styles.bar, phase === "leaving" ? styles.leaving : "", dragging ? styles.dragging : ""]
+    .filter((name) => name !== "")
+    .join(" ");
   return (
     <div
       data-flash-bar={type.style}
       role={type.style === "error" ? "alert" : "status"}
-      style={box}
+      className={className}
+      // The slide and the drag offset are computed as the flash moves.
+      style={{ transform }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      {type.style === "success" ? <CheckCircleIcon color={accent} /> : <ErrorIcon color={accent} />}
-      <span
-        style={{
-          ...textStyleCss(withColor(textStyles.normal14Bold, accent)),
-          flex: "1 1 auto",
-          minWidth: 0,
-          overflowWrap: "anywhere",
-          whiteSpace: "pre-line",
-        }}
-      >
-        {type.message(s)}
-      </span>
-      <button
-        type="button"
-        aria-label={s.close}
-        onClick={hide}
-        style={{
-          flex: "0 0 auto",
-          padding: 0,
-          margin: 0,
-          border: "none",
-          background: "transparent",
-          lineHeight: 0,
-          cursor: "pointer",
-        }}
-      >
-        <CloseIcon color={accent} />
+      {type.style === "success" ? <CheckCircleIcon /> : <ErrorIcon />}
+      <span className={`${text.normal14Bold} ${styles.message}`}>{type.message(s)}</span>
+      <button type="button" aria-label={s.close} onClick={hide} className={styles.close}>
+        <CloseIcon />
       </button>
     </div>
   );
 }
 
-function CheckCircleIcon({ color }: { color: string }): ReactNode {
+function CheckCircleIcon(): ReactNode {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "0 0 auto" }}>
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.icon}>
       <path
-        fill={color}
+        fill="currentColor"
         d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
       />
     </svg>
   );
 }
 
-function ErrorIcon({ color }: { color: string }): ReactNode {
+function ErrorIcon(): ReactNode {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "0 0 auto" }}>
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.icon}>
       <path
-        fill={color}
+        fill="currentColor"
         d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
       />
     </svg>
   );
 }
 
-function CloseIcon({ color }: { color: string }): ReactNode {
+function CloseIcon(): ReactNode {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill={color}
+        fill="currentColor"
         d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
       />
     </svg>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { to } from "@/app/router/routes.ts";
 import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 import { searchComicProvider } from "@/data/state/search/search_comic.ts";
 import { searchComicTopProvider } from "@/data/state/search/search_comic_top.ts";
@@ -6,7 +7,6 @@ import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { SearchTextField } from "@/ui/component/text_fields.tsx";
-import { comicListLocation } from "@/ui/tab/navigation.ts";
 import { SearchComicTopDisplay } from "./parts/search_comic_top_display.tsx";
 import { SearchResultList } from "./parts/search_result_list.tsx";
 import { useSearchKeyword } from "./parts/use_search_keyword.ts";
@@ -66,7 +66,7 @@ export function SearchComicPage({ keyword: initialKeyword }: { keyword: string |
                 keyword={keyword}
                 comics={comics}
                 scrollViewKey={searchComicResultKey}
-                onShowComicList={() => router.go(comicListLocation)}
+                onShowComicList={() => router.go(to("comicList"))}
               />
             )}
           />

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { Env } from "@/app/env/env.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 
@@ -32,11 +32,14 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
 /**
  * The screen shown while start-up runs: the brand colour, one of the illustrations at random
  * across the full width at the bottom, and the white logo near the top. It has no controls.
+ *
+ * The illustration is drawn once, when the page is first shown, and kept for as long as it stays:
+ * later renders (and the development build's double render) show the same picture.
  */
 export function SplashPage({ random = Math.random }: { random?: () => number }): ReactNode {
-  const illustration = shuffled(splashIllustrations, random)[0] ?? Assets.png.splash1;
+  const [illustration] = useState(() => shuffled(splashIllustrations, random)[0] ?? Assets.png.splash1);
   return (
-    <div
+    <main
       data-page="splash"
       style={{ position: "absolute", inset: 0, overflow: "hidden", background: splashBackground }}
     >
@@ -56,6 +59,6 @@ export function SplashPage({ random = Math.random }: { random?: () => number }):
       >
         {Assets.png.logoWhite.image({ width: 260, height: 200, fit: "contain", alt: Env.appName })}
       </div>
-    </div>
+    </main>
   );
 }

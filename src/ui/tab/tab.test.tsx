@@ -1,6 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { appRoutes, rootNavigatorKey } from "@/app/router/app_router.tsx";
+import {
+  below,
+  isTabRootPage,
+  isTopRouteLocation,
+  pushComicDetailPage,
+  pushEpisodeListPage,
+  pushSearchGenreComicPage,
+  to,
+} from "@/app/router/routes.ts";
 import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
+import { MainTab, selectedTabProvider } from "@/data/state/tab/main_tab.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { StandInAppInfoPlatform } from "@/platform/app_info/app_info_platform.ts";
@@ -8,14 +18,6 @@ import { createRouter, type Router } from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
 import { AppInfo } from "@/util/app_info.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
-import { MainTab, selectedTabProvider } from "./main_tab.ts";
-import {
-  isTabRootPage,
-  isTopRouteLocation,
-  pushComicDetailPage,
-  pushEpisodeListPage,
-  pushSearchGenreComicPage,
-} from "./navigation.ts";
 import { onTabTapped } from "./tab_page.tsx";
 
 function router(initialLocation = "/home"): Router {
@@ -27,7 +29,7 @@ describe("pushing the comic-detail family", () => {
     const r = router("/mypage/bonus_coin");
     void pushComicDetailPage(r, "c01");
     expect(r.topPage?.location).toBe("/mypage/bonus_coin/comic_detail");
-    expect(r.topPage?.extra).toBe("c01");
+    expect(r.topPage?.extra).toEqual({ comicId: "c01" });
     expect(r.currentBranchIndex).toBe(MainTab.mypage.index);
   });
 
@@ -38,8 +40,8 @@ describe("pushing the comic-detail family", () => {
     const stack = r.state.branches[MainTab.home.index] ?? [];
     expect(stack.map((p) => [p.location, p.extra])).toEqual([
       ["/home", undefined],
-      ["/home/comic_detail", "c01"],
-      ["/home/comic_detail", "c02"],
+      ["/home/comic_detail", { comicId: "c01" }],
+      ["/home/comic_detail", { comicId: "c02" }],
     ]);
   });
 
@@ -48,12 +50,12 @@ describe("pushing the comic-detail family", () => {
     void pushEpisodeListPage(r, "c03");
     expect([r.topPage?.location, r.topPage?.extra]).toEqual([
       "/search_comic/comic_detail/episode_list",
-      "c03",
+      { comicId: "c03" },
     ]);
     void pushSearchGenreComicPage(r, "ホラー");
     expect([r.topPage?.location, r.topPage?.extra]).toEqual([
       "/search_comic/comic_detail/search_genre_comic",
-      "ホラー",
+      { genreName: "ホラー" },
     ]);
   });
 });
@@ -62,15 +64,15 @@ describe("location questions", () => {
   it("a tab root alone is the tab root page; a detail above it is the top route", () => {
     const r = router("/home");
     expect(isTabRootPage(r)).toBe(true);
-    expect(isTopRouteLocation(r, "comic_detail")).toBe(false);
+    expect(isTopRouteLocation(r, "comicDetail")).toBe(false);
     void pushComicDetailPage(r, "c01");
     expect(isTabRootPage(r)).toBe(false);
-    expect(isTopRouteLocation(r, "comic_detail")).toBe(true);
+    expect(isTopRouteLocation(r, "comicDetail")).toBe(true);
   });
 
   it.each([
-    ["a my-page page entered with go", (r: Router) => r.go("/mypage/settings")],
-    ["a root page over the frame", (r: Router) => void r.push("/coin_shop")],
+    ["a my-page page entered with go", (r: Router) => r.go(below(to("mypage"), "settings"))],
+    ["a root page over the frame", (r: Router) => void r.push(to("coinShop"))],
   ])("%s is no tab root page", (_name, act) => {
     const r = router("/mypage");
     act(r);

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
 import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
+import { MainTab, selectedTabProvider } from "@/data/state/tab/main_tab.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { AppShellFrame } from "@/platform/navigation/index.ts";
 import { type ProviderContainer, useContainer } from "@/platform/registry/index.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import { logger } from "@/util/logger.ts";
-import { MainTab, selectedTabProvider } from "./main_tab.ts";
+import styles from "./tab_page.module.css";
 
 const tabIcons = [
   { icon: Assets.svg.tabHome, selected: Assets.svg.tabHomeSelected },
@@ -79,55 +79,29 @@ export function onTabTapped(
 /** The tab frame: the current tab's navigator above the bottom tab bar. */
 export function TabPage({ frame }: { frame: AppShellFrame }): ReactNode {
   const container = useContainer();
-  const theme = useAppTheme();
-  const colors = theme.extendedTheme.colors;
   const s = S.of();
   return (
-    <div data-page="tab" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>{frame.body}</div>
-      <nav
-        aria-label="tabs"
-        style={{
-          flex: "0 0 auto",
-          display: "flex",
-          background: theme.scaffoldBackgroundColor,
-          borderTop: `1px solid ${colors.border}`,
-          paddingBottom: "env(safe-area-inset-bottom, 0px)",
-        }}
-      >
+    <div data-page="tab" className={styles.frame}>
+      <div className={styles.body}>{frame.body}</div>
+      <nav aria-label="tabs" className={styles.bar}>
         {MainTab.values.map((tab) => {
           const selected = tab.index === frame.currentIndex;
           const icons = tabIcons[tab.index] ?? tabIcons[0];
-          const labelStyle = selected
-            ? withColor(theme.bottomNavigationBar.selectedLabelStyle, colors.accentBlue)
-            : withColor(theme.bottomNavigationBar.unselectedLabelStyle, colors.textSecondary);
           return (
             <button
               key={tab.name}
               type="button"
-              className="app-tab"
+              className={styles.tab}
               data-tab={tab.name}
               aria-current={selected ? "page" : undefined}
               onClick={() => onTabTapped(container, frame, tab.index)}
-              style={{
-                flex: "1 1 0",
-                minWidth: 0,
-                minHeight: 56,
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                justifyContent: "center",
-                gap: 0,
-                padding: "6px 0",
-                border: "none",
-                background: "transparent",
-                cursor: "pointer",
-              }}
             >
-              <span style={{ paddingBottom: 2, lineHeight: 0 }}>
+              <span className={styles.icon}>
                 {(selected ? icons.selected : icons.icon).svg({ width: 24, height: 24 })}
               </span>
-              <span style={{ ...textStyleCss(labelStyle), whiteSpace: "nowrap" }}>{tabLabel(s, tab)}</span>
+              <span className={`${selected ? text.normal10Bold : text.normal10} ${styles.label}`}>
+                {tabLabel(s, tab)}
+              </span>
             </button>
           );
         })}

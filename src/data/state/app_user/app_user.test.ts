@@ -485,14 +485,14 @@ describe("purchase verification", () => {
 
   it("keeps the receipt until the server has verified it, then reloads the balance", async () => {
     const f = await signedIn();
-    const gate = deferred<unknown>();
+    const gate = deferred<boolean>();
     f.services.verifyPurchase = () => gate.promise;
     const verifying = session(f).verifyPurchase(purchase);
     await vi.waitFor(() => expect(f.services.callNames).toContain("purchaseCoinWithGoogle"));
     expect(await storedPending(f)).toEqual([
       JSON.stringify({ receipt: purchase.localVerificationData, signature: "c2ln" }),
     ]);
-    gate.resolve(null);
+    gate.resolve(true);
     await verifying;
     expect(await storedPending(f)).toBeUndefined();
     expect(f.services.callNames).toEqual(["purchaseCoinWithGoogle", "trackVerifiedPurchase"]);
@@ -507,12 +507,12 @@ describe("purchase verification", () => {
     await session(f).verifyPurchase(purchase);
     await f.services.retries[0]?.();
     expect(f.services.calls.filter((c) => c.call === "showNetworkErrorAlert")).toEqual([
-      { call: "showNetworkErrorAlert", hasRetry: true },
-      { call: "showNetworkErrorAlert", hasRetry: true },
+      { call: "showNetworkErrorAlert", hasRetry: true, key: "GPA.1" },
+      { call: "showNetworkErrorAlert", hasRetry: true, key: "GPA.1" },
     ]);
     expect(await storedPending(f)).toHaveLength(1);
 
-    f.services.verifyPurchase = async () => null;
+    f.services.verifyPurchase = async () => true;
     await f.services.retries[1]?.();
     const sent = f.services.calls.filter((c) => c.call === "purchaseCoinWithGoogle");
     expect(sent).toHaveLength(3);
@@ -532,7 +532,7 @@ describe("purchase verification", () => {
     expect(await storedPending(f)).toHaveLength(2);
 
     const verified: string[] = [];
-    f.services.verifyPurchase = async (receipt) => verified.push(receipt);
+    f.services.verifyPurchase = async (receipt) => verified.push(receipt) > 0;
     await session(f).retryPendingPurchaseVerifications();
     expect(verified).toEqual([purchase.localVerificationData, '{"orderId":"GPA.2"}']);
     expect(await storedPending(f)).toBeUndefined();

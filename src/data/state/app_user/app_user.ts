@@ -20,7 +20,11 @@ import { reportError } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { appUserServicesProvider } from "./app_user_services.ts";
 import { languageCodeProvider, regionCodeProvider } from "./locale_code_providers.ts";
-import { pendingPurchaseStoreProvider } from "./pending_purchases.ts";
+import {
+  type PendingPurchaseStore,
+  pendingPurchaseStoreProvider,
+  receiptFields,
+} from "./pending_purchases.ts";
 import { pushTokenSourceProvider } from "./push_token_source.ts";
 import { UserState } from "./user_state.ts";
 
@@ -42,6 +46,23 @@ function isUserNotFound(error: unknown): boolean {
   );
 }
 
+/**
+ * The server's refusals of a receipt that no retry can change: a bad signature, an order another
+ * reader was credited with, a product it does not sell. Anything else may pass on a later try.
+ */
+const refusedReceiptPhrases = [
+  "receipt signature is invalid",
+  "receipt is malformed",
+  "receipt was already used",
+  "unknown store item",
+];
+
+function isRefusedForGood(error: unknown): boolean {
+  if (!(error instanceof OperationException) || error.transportFailure !== null) return false;
+  const message = error.serverErrors[0]?.message ?? "";
+  return refusedReceiptPhrases.some((phrase) => message.includes(phrase));
+}
+
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
@@ -54,6 +75,8 @@ function stackOf(error: unknown): string | undefined {
 export class AppUser extends Notifier<UserState> {
   /** The id of the last user whose information was loaded; per-account caches go when it changes. */
   private lastUserId: string | null = null;
+  /** Receipts whose verification is under way. */
+  private readonly verifying = new Set<string>();
 
   build(): UserState {
     return UserState.initial();
@@ -259,14 +282,25 @@ export class AppUser extends Notifier<UserState> {
 
   /**
    * Has the server verify a store purchase and credit its coins. The receipt and signature stay
-   * in storage until the server has verified them, so a failure here (or the app closing) never
-   * loses a paid purchase: the alert's retry button and the next start send it again.
+   * in storage until the server has accepted them, so a failure here (or the app closing) never
+   * loses a paid purchase: the alert's retry button, the next start and the buyer's next sign-in
+   * send it again. A purchase made by another account than the signed-in one is only kept: its
+   * coins belong to that account. A receipt the server refuses for good leaves storage with the
+   * coin-purchase error alert, so it does not raise an alert at every start.
    */
   async verifyPurchase(purchase: VerifiablePurchase): Promise<void> {
     const services = this.services();
     const receipt = purchase.localVerificationData;
     const signature = purchase.signature;
+    // Neither may appear in a log line or a crash report.
+    registerSecret(receipt);
+    registerSecret(signature);
+    // One verification of a purchase at a time: a second request for it (a retry, the start-up
+    // resend) would only send the same receipt again.
+    if (this.verifying.has(receipt)) return;
+    this.verifying.add(receipt);
     const pending = this.ref.read(pendingPurchaseStoreProvider);
+    const { orderId, accountId } = receiptFields(receipt);
     try {
       try {
         await pending.add({ receipt, signature });
@@ -274,22 +308,42 @@ export class AppUser extends Notifier<UserState> {
         // Keeping a copy is a safeguard; the verification itself still goes out.
         this.logAndReport(error);
       }
-      await services.purchaseCoinWithGoogle(receipt, signature);
-      try {
-        await pending.remove(receipt);
-      } catch (error) {
-        // Sending a verified receipt again credits nothing twice; only log it.
-        this.logAndReport(error);
+      await this.fetchUserInfo();
+      const userId = this.state.userInfo.valueOrNull?.id ?? null;
+      if (userId === null) throw new Error("No user info.");
+      if (accountId !== null && accountId !== userId) {
+        logger.debug("a purchase of another account waits until that account is signed in");
+        return;
       }
+      if (!(await services.purchaseCoinWithGoogle(receipt, signature))) {
+        throw new Error("the purchase verification answered no account");
+      }
+      await this.forget(pending, receipt);
       services.trackVerifiedPurchase();
       await this.fetchUserInfo({ force: true });
     } catch (error) {
       this.logAndReport(error);
-      services.showNetworkErrorAlert(() => this.verifyPurchase(purchase));
+      if (isRefusedForGood(error)) {
+        await this.forget(pending, receipt);
+        services.showCoinPurchaseErrorAlert();
+      } else {
+        services.showNetworkErrorAlert(() => this.verifyPurchase(purchase), orderId ?? receipt);
+      }
+    } finally {
+      this.verifying.delete(receipt);
     }
   }
 
-  /** Sends every purchase still awaiting verification again (at start-up). Never throws. */
+  private async forget(pending: PendingPurchaseStore, receipt: string): Promise<void> {
+    try {
+      await pending.remove(receipt);
+    } catch (error) {
+      // Sending a verified receipt again credits nothing twice; only log it.
+      this.logAndReport(error);
+    }
+  }
+
+  /** Sends every purchase still awaiting verification again (at start-up, at a sign-in). Never throws. */
   async retryPendingPurchaseVerifications(): Promise<void> {
     let pending: { receipt: string; signature: string }[];
     try {
@@ -415,6 +469,8 @@ export class AppUser extends Notifier<UserState> {
     if (nextId !== null) this.lastUserId = nextId;
     if (endedSession || otherUser) this.clearApiCaches();
     this.state = next;
+    // Purchases kept for the account now signed in go out now.
+    if (otherUser) queueMicrotask(() => void this.retryPendingPurchaseVerifications());
   }
 
   private clearApiCaches(): void {

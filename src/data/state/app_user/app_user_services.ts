@@ -12,30 +12,35 @@ export type SessionConfirmType = "logout" | "withdrawal";
  * What the session's account actions need from the app-wide feedback channels, analytics, the
  * coin purchase verification and the attribution service. Each member maps one to one onto the
  * service that owns it:
- * - `showNetworkErrorAlert(retry)`: the dialog queue's network-error alert, with `retry` as the
- *   action of its retry button;
+ * - `showNetworkErrorAlert(retry, key)`: the dialog queue's network-error alert, with `retry` as the
+ *   action of its retry button; alerts with a `key` (one store purchase each) are told apart by it,
+ *   so one purchase's alert never stands in for another's;
+ * - `showCoinPurchaseErrorAlert()`: the dialog queue's coin-purchase-error alert;
  * - `confirm(type)`: the dialog queue's confirmation; true only for an explicit yes;
  * - `showFlashMessage(type)` / `showGetBonusCoinMessage(coins)`: the flash bar;
  * - `showBarrier()` / `hideBarrier()`: the busy barrier;
  * - `setAnalyticsUserId()`: analytics takes the current user's id from the session itself;
  * - `purchaseCoinWithGoogle(receipt, signature)`: the coin repository's verification request;
+ *   true when the server answered with the account it credited;
  * - `trackVerifiedPurchase()`: the attribution event of a verified coin purchase.
  */
 export interface AppUserServices {
-  showNetworkErrorAlert(retry?: () => void | Promise<void>): void;
+  showNetworkErrorAlert(retry?: () => void | Promise<void>, key?: string): void;
+  showCoinPurchaseErrorAlert(): void;
   confirm(type: SessionConfirmType): Promise<boolean>;
   showFlashMessage(type: SessionFlashMessage): void;
   showGetBonusCoinMessage(coins: number): void;
   showBarrier(): void;
   hideBarrier(): void;
   setAnalyticsUserId(): Promise<void>;
-  purchaseCoinWithGoogle(receipt: string, signature: string): Promise<unknown>;
+  purchaseCoinWithGoogle(receipt: string, signature: string): Promise<boolean>;
   trackVerifiedPurchase(): void;
 }
 
 /** One call an `AppUserServices` stand-in received. */
 export type AppUserServiceCall =
-  | { readonly call: "showNetworkErrorAlert"; readonly hasRetry: boolean }
+  | { readonly call: "showNetworkErrorAlert"; readonly hasRetry: boolean; readonly key?: string }
+  | { readonly call: "showCoinPurchaseErrorAlert" }
   | { readonly call: "confirm"; readonly type: SessionConfirmType }
   | { readonly call: "showFlashMessage"; readonly type: SessionFlashMessage }
   | { readonly call: "showGetBonusCoinMessage"; readonly coins: number }
@@ -55,14 +60,22 @@ export class RecordingAppUserServices implements AppUserServices {
   readonly calls: AppUserServiceCall[] = [];
   readonly retries: (() => void | Promise<void>)[] = [];
   confirmAnswer = false;
-  verifyPurchase: (receipt: string, signature: string) => Promise<unknown> = async () => {
+  verifyPurchase: (receipt: string, signature: string) => Promise<boolean> = async () => {
     throw new Error("purchase verification is not available");
   };
 
-  showNetworkErrorAlert(retry?: () => void | Promise<void>): void {
-    this.calls.push({ call: "showNetworkErrorAlert", hasRetry: retry !== undefined });
+  showNetworkErrorAlert(retry?: () => void | Promise<void>, key?: string): void {
+    this.calls.push({
+      call: "showNetworkErrorAlert",
+      hasRetry: retry !== undefined,
+      ...(key === undefined ? {} : { key }),
+    });
     if (retry) this.retries.push(retry);
     logger.debug("network error alert");
+  }
+
+  showCoinPurchaseErrorAlert(): void {
+    this.calls.push({ call: "showCoinPurchaseErrorAlert" });
   }
 
   async confirm(type: SessionConfirmType): Promise<boolean> {
@@ -90,7 +103,7 @@ export class RecordingAppUserServices implements AppUserServices {
     this.calls.push({ call: "setAnalyticsUserId" });
   }
 
-  purchaseCoinWithGoogle(receipt: string, signature: string): Promise<unknown> {
+  purchaseCoinWithGoogle(receipt: string, signature: string): Promise<boolean> {
     this.calls.push({ call: "purchaseCoinWithGoogle", receipt, signature });
     return this.verifyPurchase(receipt, signature);
   }

@@ -84,3 +84,19 @@ export const pendingPurchaseStoreProvider = provider<PendingPurchaseStore>(
   (ref) => new PendingPurchaseStore(ref.watch(preferencesStoreProvider)),
   { keepAlive: true },
 );
+
+/** The fields of a store's purchase record that the app reads; absent or malformed ones are null. */
+export function receiptFields(receipt: string): { orderId: string | null; accountId: string | null } {
+  try {
+    const value: unknown = JSON.parse(receipt);
+    if (value === null || typeof value !== "object") return { orderId: null, accountId: null };
+    const { orderId, obfuscatedAccountId } = value as Record<string, unknown>;
+    return {
+      orderId: typeof orderId === "string" && orderId !== "" ? orderId : null,
+      accountId:
+        typeof obfuscatedAccountId === "string" && obfuscatedAccountId !== "" ? obfuscatedAccountId : null,
+    };
+  } catch {
+    return { orderId: null, accountId: null };
+  }
+}

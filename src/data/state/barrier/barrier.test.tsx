@@ -14,10 +14,12 @@ describe("Barrier", () => {
     act(() => barrier().show());
     const overlay = document.querySelector<HTMLElement>("[data-barrier-overlay]")!;
     expect(overlay).toContainElement(screen.getByRole("progressbar"));
-    expect([overlay.style.position, overlay.style.inset, overlay.style.background]).toEqual([
+    const look = getComputedStyle(overlay);
+    expect([look.position, look.inset, look.backgroundColor, look.zIndex]).toEqual([
       "fixed",
       "0",
-      "transparent",
+      "rgba(0, 0, 0, 0)",
+      "var(--z-barrier)",
     ]);
     // Painted above the page, which comes earlier in the app-wide stack.
     const page = screen.getByRole("button", { name: "page button" });

@@ -5,7 +5,7 @@ import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter
 import type { JsonObject } from "@/platform/graphql/json.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
 import { FakeGraphQLServer } from "@/test/fake_graphql_server.ts";
-import { campaignJson, comicEdgesJson, comicJson } from "@/test/records.ts";
+import { campaignComicsJson, campaignJson, comicEdgesJson, comicJson } from "@/test/records.ts";
 import {
   CampaignComicEdgesMissingError,
   readBonusCampaignComicsProvider,
@@ -13,30 +13,7 @@ import {
 import { readBonusCampaignsProvider } from "./read_bonus_campaigns.ts";
 
 function targeting(id: string, comicIds: readonly (string | null)[] | null): JsonObject {
-  return campaignJson(id, {
-    campaignComics: {
-      edges:
-        comicIds === null
-          ? null
-          : comicIds.map((comicID) => ({
-              node:
-                comicID === null
-                  ? null
-                  : {
-                      id: `cc-${id}-${comicID}`,
-                      campaignID: id,
-                      comicID,
-                      topBannerImageURL: null,
-                      topBannerTargetURL: null,
-                      afterReadingBannerImageURL: null,
-                      afterReadingBannerTargetURL: null,
-                      __typename: "CampaignComic",
-                    },
-              __typename: "CampaignComicEdge",
-            })),
-      __typename: "CampaignComicConnection",
-    },
-  });
+  return campaignJson(id, { campaignComics: campaignComicsJson(id, comicIds) });
 }
 
 function setup(campaigns: JsonObject[]) {

@@ -9,8 +9,7 @@ import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragme
 import { FakeFetch } from "@/platform/graphql/client/fake_fetch.ts";
 import { GraphQLApiClient } from "@/platform/graphql/client/graph_ql_api_client.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
-import { ComicDialogDescriptor } from "@/ui/dialog/comic_dialog/comic_dialog_descriptor.tsx";
-import { comicDialogProvider } from "./comic_dialog.ts";
+import { comicDialogKind, comicDialogProvider } from "./comic_dialog.ts";
 
 const completed = StartupState.initial.copyWith({ viewType: StartupViewType.main, isCompleted: true });
 
@@ -73,8 +72,9 @@ describe("ComicDialog.loadComicAndShowDialogIfPossible", () => {
     await comicDialog().loadComicAndShowDialogIfPossible();
     expect(repository.requested).toEqual(["c05"]);
     const [dialog] = queued();
-    expect(dialog).toBeInstanceOf(ComicDialogDescriptor);
-    expect((dialog as ComicDialogDescriptor).comic.id).toBe("c05");
+    expect(dialog && comicDialogKind.is(dialog)).toBe(true);
+    expect(dialog?.key).toBe("ComicDialogDescriptor");
+    expect((dialog!.data as { comic: Fragment$ComicFragment }).comic.id).toBe("c05");
     expect(container.read(comicDialogProvider)?.id).toBe("c05");
     expect(comicDialog().pendingComicId).toBeNull();
 
@@ -121,7 +121,7 @@ describe("ComicDialog.loadComicAndShowDialogIfPossible", () => {
     await comicDialog().loadComicAndShowDialogIfPossible();
     comicDialog().pendingComicId = "c07";
     await comicDialog().loadComicAndShowDialogIfPossible();
-    expect(queued().map((d) => (d as ComicDialogDescriptor).comic.id)).toEqual(["c05"]);
+    expect(queued().map((d) => (d.data as { comic: Fragment$ComicFragment }).comic.id)).toEqual(["c05"]);
   });
 });
 

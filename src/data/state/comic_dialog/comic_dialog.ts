@@ -1,14 +1,23 @@
 import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
+import { dialogKind } from "@/data/state/dialog/dialog_descriptor.ts";
 import { type DialogNotifier, dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
-import { ComicDialogDescriptor } from "@/ui/dialog/comic_dialog/comic_dialog_descriptor.tsx";
 import { logger } from "@/util/logger.ts";
+
+/**
+ * The dialog that presents one comic with a read button, opened by comic-dialog links (drawn by
+ * `ui/comic_dialog/`). All comic dialogs share one key, so only one waits in the queue at a time,
+ * whichever comic it shows.
+ */
+export const comicDialogKind = dialogKind<{ readonly comic: Fragment$ComicFragment }>(
+  "ComicDialogDescriptor",
+);
 
 /** Queues the comic dialog of `comic`; while one comic dialog waits or is open, another is dropped. */
 export function showComicDialog(dialogs: DialogNotifier, comic: Fragment$ComicFragment): void {
-  dialogs.add(new ComicDialogDescriptor(comic));
+  void dialogs.add(comicDialogKind.describe("ComicDialogDescriptor", { comic }));
 }
 
 /**

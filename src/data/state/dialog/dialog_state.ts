@@ -1,5 +1,5 @@
 import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
-import type { DialogDescriptor } from "@/ui/dialog/dialog_descriptor.tsx";
+import { type DialogDescriptor, describeDialog, dialogHash, isSameDialog } from "./dialog_descriptor.ts";
 
 /** The dialog queue: its requests in arrival order, the first one being the one shown (or next to show). */
 export class DialogState {
@@ -20,15 +20,15 @@ export class DialogState {
     return (
       other instanceof DialogState &&
       other.descriptors.length === this.descriptors.length &&
-      other.descriptors.every((d, i) => d.equals(this.descriptors[i]))
+      other.descriptors.every((d, i) => isSameDialog(d, this.descriptors[i] as DialogDescriptor))
     );
   }
 
   get hashCode(): number {
-    return combineHashes(deepHash("DialogState"), ...this.descriptors.map((d) => d.hashCode));
+    return combineHashes(deepHash("DialogState"), ...this.descriptors.map(dialogHash));
   }
 
   toString(): string {
-    return `DialogState(descriptors: [${this.descriptors.map(String).join(", ")}])`;
+    return `DialogState(descriptors: [${this.descriptors.map(describeDialog).join(", ")}])`;
   }
 }

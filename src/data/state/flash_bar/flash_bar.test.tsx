@@ -95,8 +95,9 @@ describe("FlashBarListener", () => {
     act(() => void flash().showMessage(type));
     const bar = screen.getByRole(role);
     expect(bar).toHaveAttribute("data-flash-bar", style);
-    expect(bar.style.border).toBe(
-      style === "error" ? "1px solid rgb(215, 0, 22)" : "1px solid rgb(0, 128, 255)",
+    // The style's accent colours the border, the icons and the text.
+    expect(getComputedStyle(bar).getPropertyValue("--accent")).toBe(
+      style === "error" ? "var(--color-accent-red)" : "var(--color-accent-blue)",
     );
   });
 

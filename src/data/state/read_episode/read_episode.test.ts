@@ -21,11 +21,12 @@ import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
 import { prepareAnalytics } from "@/test/analytics.ts";
+import { deferred } from "@/test/deferred.ts";
 import { comic, type EpisodeJsonOptions, episode, userInfo } from "@/test/records.ts";
 import { TestAppUser } from "@/test/session.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { readEpisodeProvider } from "./read_episode.ts";
-import { isReadEpisodeDialog } from "./read_episode_dialog.ts";
+import { readEpisodeDialogKind } from "./read_episode_dialog.ts";
 
 type Answer = boolean | Error;
 
@@ -127,7 +128,7 @@ function setup() {
   container.listen(episodesProvider("c1"), () => {});
   container.listen(comicProvider("c1"), () => {});
   container.listen(barrierProvider, (_, shown) => log.push(shown ? "barrier on" : "barrier off"));
-  container.listen(reader, (_, next) => {
+  const stopReader = container.listen(reader, (_, next) => {
     if (next.kind === "data" && next.value !== null) log.push(`opened ${next.value.title}`);
   });
   container.listen(viewer, (previous, next) => {
@@ -158,6 +159,8 @@ function setup() {
     dialogs,
     comicBuilds: () => comicBuilds,
     holder: () => container.read(reader.notifier),
+    /** The screen that listened goes away. */
+    leave: stopReader,
     state: () => container.read(reader),
     readEvents: () => analytics.events.filter((e) => e.name === "read_episode").map((e) => e.parameters),
   };
@@ -247,7 +250,7 @@ describe("ReadEpisode.readIfPossible", () => {
     await t.ready();
     await t.holder().readIfPossible(tapped("e3"), AnalyticsScreen.viewer);
     await t.holder().readIfPossible(tapped("e2"), AnalyticsScreen.viewer);
-    const queued = t.dialogs().filter(isReadEpisodeDialog);
+    const queued = t.dialogs().filter(readEpisodeDialogKind.is);
     expect(queued).toHaveLength(1);
     expect(queued[0]?.data).toMatchObject({ comicId: "c1", from: AnalyticsScreen.viewer });
     expect(queued[0]?.data.episode.title).toBe("e3 fetch 2");
@@ -277,6 +280,24 @@ describe("ReadEpisode.readIfPossible", () => {
     expect(t.state().kind).toBe("error");
     expect((t.state().error as Error).message).toBe("load user info failed");
     expect(t.dialogs().map((d) => d.key)).toEqual(["networkError"]);
+  });
+
+  it("ends quietly when the screen has gone before the server answers", async () => {
+    vi.useFakeTimers();
+    const t = setup();
+    await t.ready();
+    const answer = deferred<boolean>();
+    vi.spyOn(t.repository, "isReadable").mockReturnValue(answer.promise);
+    const holder = t.holder();
+    const attempt = holder.readIfPossible(tapped("e3"), AnalyticsScreen.comicDetail);
+    await vi.advanceTimersByTimeAsync(0);
+    t.leave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.container.exists(readEpisodeProvider("c1"))).toBe(false);
+    answer.resolve(false);
+    await expect(attempt).resolves.toBeUndefined();
+    expect(t.container.read(barrierProvider)).toBe(false);
+    vi.useRealTimers();
   });
 
   it("opening the same episode twice changes the state both times", async () => {

@@ -1,3 +1,4 @@
+import { dialogKind } from "@/data/state/dialog/dialog_descriptor.ts";
 import type { DialogNotifier } from "@/data/state/dialog/dialog_notifier.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import type { AnalyticsScreen } from "@/util/analytics.ts";
@@ -11,15 +12,11 @@ export interface ReadEpisodeDialogData {
   readonly from: AnalyticsScreen;
 }
 
-/** The kind of the unlock dialog's queue entries. */
-export const readEpisodeDialogKindName = "ReadEpisodeDialogDescriptor";
+/** The key every unlock dialog shares, so one waits or shows at a time, whichever episode it is for. */
+export const readEpisodeDialogKey = "ReadEpisodeDialogDescriptor";
 
-/** Whether a queue entry is an unlock dialog, and so carries its data. */
-export function isReadEpisodeDialog<E extends { readonly kind: string }>(
-  entry: E,
-): entry is E & { readonly data: ReadEpisodeDialogData } {
-  return entry.kind === readEpisodeDialogKindName;
-}
+/** The dialog that offers to rent or buy a locked episode (drawn by `ui/dialog/read_episode_dialog/`). */
+export const readEpisodeDialogKind = dialogKind<ReadEpisodeDialogData>("ReadEpisodeDialogDescriptor");
 
 /** Queues the unlock dialog of `episode`, unless one is already waiting or open. */
 export function showReadEpisodeDialog(
@@ -28,5 +25,5 @@ export function showReadEpisodeDialog(
   episode: Fragment$EpisodeFragment,
   from: AnalyticsScreen,
 ): void {
-  dialogs.showReadEpisodeDialog({ comicId, episode, from });
+  void dialogs.add(readEpisodeDialogKind.describe(readEpisodeDialogKey, { comicId, episode, from }));
 }

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { attributionEventTokens } from "@/app/env/attribution_settings.ts";
 import { AppStatus } from "@/data/entity/app_status.ts";
 import { type AppLinkStream, appLinkStreamProvider } from "@/data/provider/app_link_stream_provider.ts";
-import {
-  type ExternalNavigationService,
-  externalNavigationServiceProvider,
-} from "@/data/provider/external_navigation_service_provider.ts";
 import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
 import type { AppStatusRepository } from "@/data/repository/app_status_repository.ts";
 import { appStatusRepositoryProvider } from "@/data/repository/app_status_repository.ts";
+import {
+  type ExternalNavigationService,
+  externalNavigationServiceProvider,
+} from "@/data/service/external_navigation_service_provider.ts";
 import { FakeApiClient, serverFailure } from "@/data/state/app_user/account_test_fixtures.ts";
 import { AppUser, appUserProvider } from "@/data/state/app_user/app_user.ts";
 import {
@@ -242,6 +242,22 @@ describe("Startup.prepareApp", () => {
     await vi.advanceTimersByTimeAsync(1);
     await run;
     expect(h.container.read(startupProvider).viewType).toBe(StartupViewType.main);
+  });
+
+  it("retries the pending store receipts only once the tab frame is shown", async () => {
+    const viewTypes: StartupViewType[] = [];
+    class RecordingAppUser extends AppUser {
+      override async retryPendingPurchaseVerifications(): Promise<void> {
+        viewTypes.push(this.ref.read(startupProvider).viewType);
+      }
+    }
+    const h = await harness({
+      prefs: returningPrefs,
+      secure: { [sessionTokenKey]: "tok-old" },
+      appUser: () => new RecordingAppUser(),
+    });
+    await h.prepare();
+    expect(viewTypes).toEqual([StartupViewType.main]);
   });
 
   describe("in a production build", () => {

@@ -1,7 +1,7 @@
 import { UserNotFoundException } from "@/data/entity/user_not_found_exception.ts";
 import { appLinkStreamProvider } from "@/data/provider/app_link_stream_provider.ts";
-import { externalNavigationServiceProvider } from "@/data/provider/external_navigation_service_provider.ts";
 import { appStatusRepositoryProvider } from "@/data/repository/app_status_repository.ts";
+import { externalNavigationServiceProvider } from "@/data/service/external_navigation_service_provider.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
@@ -134,15 +134,18 @@ export class Startup extends Notifier<StartupState> {
     }
 
     await ref.read(analyticsProvider).setUserId();
-    // A store purchase that an earlier run could not get verified is sent again now; it runs on
-    // its own, keeps its receipt until the server has verified it, and never holds up start-up.
-    void appUser.retryPendingPurchaseVerifications();
     await ref.read(jsonImageCacheManagerProvider).safeInitializeJson();
 
     // The home screen's first load runs during the wait; it handles its own failures.
     void ref.read(homeProvider.notifier).load();
     await wait(splashHoldMs);
     await this.showNextView();
+
+    // A store purchase that an earlier run could not get verified is sent again now; it runs on
+    // its own, keeps its receipt until the server has verified it, and never holds up start-up.
+    // It starts after the switch to the tab frame: an alert it queues opens over the frame's
+    // router, not over the splash's, which the switch throws away with its dialogs.
+    void appUser.retryPendingPurchaseVerifications();
 
     this.subscribeToAppLinks();
   }

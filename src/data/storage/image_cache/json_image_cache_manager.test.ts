@@ -9,7 +9,11 @@ import type { CacheRecord } from "./cache_index.ts";
 import { imageCacheConfig, indexFileName } from "./image_cache_config.ts";
 import type { ImageResizer } from "./image_resizer.ts";
 import { IdbSupportFileStore, MemorySupportFileStore, type SupportFileStore } from "./index_file_store.ts";
-import { ImageDownloadError, JsonImageCacheManager } from "./json_image_cache_manager.ts";
+import {
+  ImageDownloadError,
+  ImageDownloadPriority,
+  JsonImageCacheManager,
+} from "./json_image_cache_manager.ts";
 import {
   jsonImageCacheManagerProvider,
   supportFileStoreProvider,
@@ -282,6 +286,90 @@ describe("JsonImageCacheManager: downloads", () => {
     await vi.waitFor(() => expect(t.server.requested).toHaveLength(12));
     for (const gate of gates.values()) gate.resolve();
     await Promise.all(all);
+  });
+
+  /** A cache whose ten slots are taken by downloads the test releases; gives the later requests' order. */
+  async function saturated() {
+    const t = setup();
+    const gates = new Map<string, Deferred<void>>();
+    t.server.answerWith(async (address) => {
+      const gate = deferred<void>();
+      gates.set(address, gate);
+      await gate.promise;
+      return new Response(bytesOf(address));
+    });
+    const cache = t.make();
+    const busy = Array.from({ length: 10 }, (_, i) => cache.downloadFile(url(`busy${i}`)));
+    await vi.waitFor(() => expect(t.server.requested).toHaveLength(10));
+    const releaseAll = async (pending: Promise<unknown>[]) => {
+      for (let round = 0; round < 40 && gates.size > 0; round++) {
+        for (const [address, gate] of gates) {
+          gates.delete(address);
+          gate.resolve();
+        }
+        await new Promise((r) => setTimeout(r, 0));
+      }
+      await Promise.all([...busy, ...pending]);
+      return t.server.requested.slice(10);
+    };
+    /** Frees one slot at a time, so each waiting download starts alone, in queue order. */
+    const releaseOneByOne = async (pending: Promise<unknown>[]) => {
+      while (t.server.requested.length < 10 + pending.length) {
+        const before = t.server.requested.length;
+        const [address, gate] = [...gates][0] as [string, Deferred<void>];
+        gates.delete(address);
+        gate.resolve();
+        await vi.waitFor(() => expect(t.server.requested.length).toBeGreaterThan(before));
+      }
+      return releaseAll(pending);
+    };
+    return { t, cache, releaseAll, releaseOneByOne };
+  }
+
+  it("waiting downloads start by lane: the current episode, then what is on screen, then prefetch", async () => {
+    const { cache, releaseOneByOne } = await saturated();
+    const pending = [
+      cache.downloadFile(url("pre1"), { priority: ImageDownloadPriority.prefetch }),
+      cache.getSingleFile(url("view1")),
+      cache.downloadFile(url("cur1"), { priority: ImageDownloadPriority.currentEpisode }),
+      cache.downloadFile(url("pre2"), { priority: ImageDownloadPriority.prefetch }),
+      cache.downloadFile(url("cur2"), { priority: ImageDownloadPriority.currentEpisode }),
+    ];
+    expect(await releaseOneByOne(pending)).toEqual([
+      url("cur1"),
+      url("cur2"),
+      url("view1"),
+      url("pre1"),
+      url("pre2"),
+    ]);
+  });
+
+  it("a view asking for an address waiting in prefetch moves it up, and it is still downloaded once", async () => {
+    const { t, cache, releaseOneByOne } = await saturated();
+    const prefetch = [1, 2, 3].map((n) =>
+      cache.downloadFile(url(`pre${n}`), { priority: ImageDownloadPriority.prefetch }),
+    );
+    const shown = cache.getSingleFile(url("pre3"));
+    expect(await releaseOneByOne(prefetch)).toEqual([url("pre3"), url("pre1"), url("pre2")]);
+    expect(textOf((await shown).bytes)).toBe(url("pre3"));
+    expect(t.server.requested.filter((a) => a === url("pre3"))).toHaveLength(1);
+  });
+
+  it("the waiting prefetch of a left episode goes behind the next episode's prefetch", async () => {
+    const { cache, releaseOneByOne } = await saturated();
+    const left = [1, 2].map((n) =>
+      cache.downloadFile(url(`old${n}`), { priority: ImageDownloadPriority.prefetch }),
+    );
+    const next = [1, 2].map((n) =>
+      cache.downloadFile(url(`new${n}`), { priority: ImageDownloadPriority.prefetch }),
+    );
+    cache.deferDownloads([url("old1"), url("old2")]);
+    expect(await releaseOneByOne([...left, ...next])).toEqual([
+      url("new1"),
+      url("new2"),
+      url("old1"),
+      url("old2"),
+    ]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { Clock } from "@/platform/clock/clock.ts";
 import type { CrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { type CacheRecord, parseCacheIndex, recordId, serializeCacheIndex } from "./cache_index.ts";
-import { ConcurrencyLimit } from "./concurrency_limit.ts";
+import { ConcurrencyLimit, type LimitTicket } from "./concurrency_limit.ts";
 import { type ImageCacheConfig, imageCacheConfig, indexFileName } from "./image_cache_config.ts";
 import { type ImageResizer, noImageResizer } from "./image_resizer.ts";
 import type { SupportFileStore } from "./index_file_store.ts";
@@ -43,7 +43,24 @@ export class ImageDownloadError extends Error {
   }
 }
 
-export interface GetFileOptions {
+/**
+ * The lanes of the download queue, first served first: the current episode's first pages, then
+ * images a view shows, then background prefetch, then prefetch of an episode the reader has left.
+ */
+export const ImageDownloadPriority = {
+  currentEpisode: 0,
+  onScreen: 1,
+  prefetch: 2,
+  leftEpisode: 3,
+} as const;
+export type ImageDownloadPriority = (typeof ImageDownloadPriority)[keyof typeof ImageDownloadPriority];
+
+export interface DownloadOptions {
+  /** The lane the download waits in when all slots are busy; `onScreen` when absent. */
+  readonly priority?: ImageDownloadPriority;
+}
+
+export interface GetFileOptions extends DownloadOptions {
   /** The width in pixels to show the image at: a wider image is stored and given resized to it. */
   readonly maxWidth?: number;
 }
@@ -88,7 +105,8 @@ function normaliseWidth(width: number | undefined): number | undefined {
  *   longer than the stale period go, then the least recently used ones beyond the
  *   largest number of files.
  * - Downloads of the same address share one request; at most `maxConcurrentDownloads`
- *   run at a time. A failed download stores nothing.
+ *   run at a time, waiting ones starting by priority lane (a later, more urgent call for a
+ *   waiting address moves it up). A failed download stores nothing.
  * - Index writes run one after the other, and writes asked for while one is waiting
  *   are merged into it, so the file always holds a whole, recent index.
  */
@@ -109,6 +127,8 @@ export class JsonImageCacheManager {
   private writes: Promise<void> = Promise.resolve();
   private queuedSave: Promise<void> | null = null;
   private readonly downloads = new Map<string, Promise<CachedImageFile>>();
+  /** The lane of each download in flight, and its place in the queue once it has one. */
+  private readonly lanes = new Map<string, { lane: number; ticket?: LimitTicket<unknown> }>();
   private readonly resizes = new Map<string, Promise<CachedImageFile>>();
   /** Widths at which an address needed no smaller copy, this run: it is not decoded again to learn that. */
   private readonly notResized = new Map<string, Set<number>>();
@@ -175,9 +195,9 @@ export class JsonImageCacheManager {
     if (maxWidth !== undefined && !this.notResized.get(url)?.has(maxWidth)) {
       const resized = await this.getFileFromCache(url, { maxWidth });
       if (resized) return resized;
-      return shared(this.resizes, recordId(url, maxWidth), () => this.storeResized(url, maxWidth));
+      return shared(this.resizes, recordId(url, maxWidth), () => this.storeResized(url, maxWidth, options));
     }
-    return (await this.getFileFromCache(url)) ?? (await this.downloadFile(url));
+    return (await this.getFileFromCache(url)) ?? (await this.downloadFile(url, options));
   }
 
   /**
@@ -185,8 +205,31 @@ export class JsonImageCacheManager {
    * the stored file. Fails with `ImageDownloadError` when the download fails; nothing is
    * stored then. Calls for an address already downloading share that download.
    */
-  downloadFile(url: string): Promise<CachedImageFile> {
-    return shared(this.downloads, url, () => this.download(url));
+  downloadFile(url: string, options: DownloadOptions = {}): Promise<CachedImageFile> {
+    const lane = options.priority ?? ImageDownloadPriority.onScreen;
+    const known = this.lanes.get(url);
+    if (known && lane < known.lane) {
+      known.lane = lane;
+      known.ticket?.moveTo(lane);
+    }
+    return shared(this.downloads, url, () => {
+      this.lanes.set(url, { lane });
+      return this.download(url).finally(() => this.lanes.delete(url));
+    });
+  }
+
+  /**
+   * Moves the downloads of these addresses that have not started yet behind every other lane: the
+   * prefetch of an episode the reader has left must not hold up the next one. Running downloads
+   * go on; a view that asks for one of the addresses moves it up again.
+   */
+  deferDownloads(urls: Iterable<string>): void {
+    for (const url of urls) {
+      const known = this.lanes.get(url);
+      if (!known || known.lane !== ImageDownloadPriority.prefetch) continue;
+      known.lane = ImageDownloadPriority.leftEpisode;
+      known.ticket?.moveTo(ImageDownloadPriority.leftEpisode);
+    }
   }
 
   /** Removes every file kept under the address. */
@@ -252,7 +295,10 @@ export class JsonImageCacheManager {
   private async download(url: string): Promise<CachedImageFile> {
     if (url === "") throw new ImageDownloadError(url, null, { cause: new Error("The address is empty") });
     await this.ready();
-    const file = await this.limit.run(() => this.fetchFile(url));
+    const lane = this.lanes.get(url) ?? { lane: ImageDownloadPriority.onScreen };
+    const ticket = this.limit.schedule(() => this.fetchFile(url), lane.lane);
+    lane.ticket = ticket;
+    const file = await ticket.result;
     const record: CacheRecord = {
       url,
       key: this.newKey(),
@@ -294,8 +340,15 @@ export class JsonImageCacheManager {
     };
   }
 
-  private async storeResized(url: string, maxWidth: number): Promise<CachedImageFile> {
-    const full = await this.getSingleFile(url);
+  private async storeResized(
+    url: string,
+    maxWidth: number,
+    options: DownloadOptions,
+  ): Promise<CachedImageFile> {
+    const full = await this.getSingleFile(
+      url,
+      options.priority === undefined ? {} : { priority: options.priority },
+    );
     let resized: StoredFile | null;
     try {
       resized = await this.resizer.resize(full.bytes, full.contentType, maxWidth);

@@ -9,9 +9,9 @@ import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragme
 import { clipboardProvider } from "@/platform/clipboard/clipboard.ts";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/registry/index.ts";
 import { shareSheetProvider } from "@/platform/share/share_sheet_provider.ts";
+import { BellIcon, ShareIcon, StarIcon } from "@/ui/component/icons.tsx";
 import { analyticsProvider } from "@/util/analytics.ts";
 import { logger } from "@/util/logger.ts";
-import { BellIcon, ShareIcon, StarIcon } from "./detail_icons.tsx";
 import styles from "./header.module.css";
 
 type Comic = Fragment$ComicFragment;

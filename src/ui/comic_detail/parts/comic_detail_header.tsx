@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { pushSearchGenreComicPage } from "@/app/router/routes.ts";
 import { CampaignComicExt, CampaignExt } from "@/data/entity/campaign_fragment_ext.ts";
 import { ComicGenreEx } from "@/data/entity/comic_fragment_ext.ts";
 import { nodesOf } from "@/data/entity/connection.ts";
@@ -20,12 +21,11 @@ import {
 } from "@/ui/component/comic_tile/index.ts";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { genreChipColor } from "@/ui/component/genre_colors.ts";
-import { pushSearchGenreComicPage } from "@/ui/tab/navigation.ts";
+import { ChevronRightIcon } from "@/ui/component/icons.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
 import { ComicActionButtons } from "./comic_action_buttons.tsx";
 import { DescriptionTextView } from "./description_text_view.tsx";
-import { ChevronRightIcon } from "./detail_icons.tsx";
 import styles from "./header.module.css";
 
 type Comic = Fragment$ComicFragment;

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { pushEpisodeListPage } from "@/app/router/routes.ts";
 import { ComicEx } from "@/data/entity/comic_fragment_ext.ts";
 import type { ComicState } from "@/data/state/comic/comic_state.ts";
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
@@ -7,10 +8,9 @@ import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { EpisodeListTile } from "@/ui/component/episode_list_tile/episode_list_tile.tsx";
 import { useReadEpisode } from "@/ui/component/episode_list_tile/use_read_episode.ts";
+import { ChevronRightIcon } from "@/ui/component/icons.tsx";
 import { PelvantoButton } from "@/ui/component/pelvanto_button.tsx";
-import { pushEpisodeListPage } from "@/ui/tab/navigation.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
-import { ChevronRightIcon } from "./detail_icons.tsx";
 import styles from "./sections.module.css";
 
 const gaugeWidth = 72;

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { completedComicsProvider, oneShotComicsProvider } from "@/data/state/comic_list/catalogue_lists.ts";
 import { listedWeekdays, weekdayComicsProvider } from "@/data/state/comic_list/weekday_comics.ts";
+import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { useScreenSize } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
@@ -14,7 +15,6 @@ import {
 } from "@/ui/component/impression/comic_impressions.tsx";
 import { EmptyDisplay } from "@/ui/component/status_display.tsx";
 import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
-import { MainTab } from "@/ui/tab/main_tab.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./comic_lists.module.css";
 

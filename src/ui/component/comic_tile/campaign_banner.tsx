@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { type RouteTarget, to } from "@/app/router/routes.ts";
 import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 import { useDevicePixelRatio, useScreenSize } from "@/extension/build_context_ext.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
@@ -21,7 +22,7 @@ export interface CampaignBannerProps {
 
 /** Where the tap of a banner leads. */
 export interface CampaignBannerTapTarget {
-  go(location: string, extra?: unknown): void;
+  go(target: RouteTarget): void;
 }
 
 /**
@@ -35,7 +36,7 @@ export async function tapCampaignBanner(
   { targetUrl, screen, comicId, searchKeyword }: Omit<CampaignBannerProps, "imageUrl">,
 ): Promise<void> {
   if (searchKeyword !== undefined && searchKeyword !== null && searchKeyword !== "") {
-    router.go("/search_comic", searchKeyword);
+    router.go(to("searchComic", { keyword: searchKeyword }));
     container.read(resetSearchKeywordProvider.notifier).set(searchKeyword);
     return;
   }

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { type TextStyle, textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
+import type { TextStyleName } from "@/app/theme/app_text_styles.ts";
+import text from "@/app/theme/text_styles.module.css";
+import { useColors } from "@/app/theme/theme_provider.tsx";
 import { useScreenSize, useScreenWidthRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
@@ -10,7 +11,7 @@ import { OutlineNetworkImage } from "../network_image.tsx";
 import { NotoVerticallyCenterizedText } from "../noto_vertically_centerized_text.tsx";
 import { ComicSerialStatusTag, TaglineLabel, updateDayText } from "./comic_tags.tsx";
 import { type FittedSize, fitThumbnail, lastUpdateDateOf, thumbnailUrlOf } from "./comic_tile_values.ts";
-import css from "./comic_tiles.module.css";
+import styles from "./comic_tiles.module.css";
 import { useOpenComicDetail } from "./open_comic_detail.ts";
 import { TaglineOrCoinBonusLabel } from "./tagline_or_coin_bonus_label.tsx";
 import { TapArea } from "./tap_area.tsx";
@@ -26,13 +27,11 @@ function Overlays({ overlays }: { overlays: readonly ReactNode[] }): ReactNode {
   return overlays.map((overlay, index) => (
     // Overlays are positional: the same slot always holds the same kind of view.
     // biome-ignore lint/suspicious/noArrayIndexKey: see above
-    <div key={index} style={{ position: "absolute", top: 0, left: 0 }}>
+    <div key={index} className={styles.overlay}>
       {overlay}
     </div>
   ));
 }
-
-const oneLine: CSSProperties = { minWidth: 0, overflow: "hidden" };
 
 /**
  * The thumbnail of the grid and large tiles, with its margin: the label sits 4 from the left on its
@@ -50,25 +49,14 @@ function ThumbnailStack({
   overlays: readonly ReactNode[];
 }): ReactNode {
   return (
-    <div style={{ position: "relative", padding: thumbnailMargin, width: "fit-content" }}>
+    <div className={styles.thumbnailStack}>
       <OutlineNetworkImage
         imageUrl={thumbnailUrlOf(comic)}
         width={size.width}
         height={size.height}
         fadeIn={true}
       />
-      {label === null ? null : (
-        <div
-          style={{
-            position: "absolute",
-            left: 4,
-            bottom: 0,
-            maxWidth: `calc(100% - ${2 * thumbnailMargin}px)`,
-          }}
-        >
-          {label}
-        </div>
-      )}
+      {label === null ? null : <div className={styles.thumbnailLabel}>{label}</div>}
       <Overlays overlays={overlays} />
     </div>
   );
@@ -82,28 +70,23 @@ function TitleAndCreator({
   comic,
   titleStyle,
   creatorStyle,
+  creatorClassName,
   creatorAlign,
 }: {
   comic: Comic;
-  titleStyle: TextStyle;
-  creatorStyle: TextStyle;
+  titleStyle: TextStyleName;
+  creatorStyle: TextStyleName;
+  /** The creator's colour (a class); the text colour when left out. */
+  creatorClassName?: string;
   creatorAlign?: "left";
 }): ReactNode {
   return (
     <>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 4,
-          minWidth: 0,
-          padding: `0 ${thumbnailMargin}px`,
-        }}
-      >
-        <div style={{ ...oneLine, flex: 1 }}>
+      <div className={styles.titleRow}>
+        <div className={styles.titleCell}>
           <NotoVerticallyCenterizedText
             text={comic.title}
-            style={titleStyle}
+            textStyle={titleStyle}
             maxLines={1}
             overflow="ellipsis"
             textScaler={1}
@@ -111,10 +94,11 @@ function TitleAndCreator({
         </div>
         <ComicSerialStatusTag comic={comic} />
       </div>
-      <div style={{ ...oneLine, padding: `0 ${thumbnailMargin}px` }}>
+      <div className={styles.creatorRow}>
         <NotoVerticallyCenterizedText
           text={comic.creator}
-          style={creatorStyle}
+          textStyle={creatorStyle}
+          className={creatorClassName}
           align={creatorAlign}
           maxLines={1}
           overflow="ellipsis"
@@ -135,58 +119,47 @@ export interface ComicTileProps {
 /** A comic as a row of a vertical list: thumbnail on the left, status, date, title, creator and label. */
 export function ComicTile({ comic, padding, overlays = [] }: ComicTileProps): ReactNode {
   const s = S.of();
-  const colors = useColors();
-  const styles = useTextStyles();
   const open = useOpenComicDetail();
-  const secondary = colors.textSecondary;
   return (
     <TapArea
       onTap={() => open(comic.id)}
       label={comic.title}
       comicId={comic.id}
-      style={{
-        display: "flex",
-        alignItems: "flex-start",
-        gap: 8,
-        boxSizing: "border-box",
-        width: "100%",
-        padding,
-        background: colors.surface,
-        cursor: "pointer",
-        minWidth: 0,
-      }}
+      className={styles.listTile}
+      // The caller's spacing.
+      style={padding === undefined ? undefined : { padding }}
     >
-      <div style={{ position: "relative", flexShrink: 0 }}>
+      <div className={styles.listThumbnail}>
         <OutlineNetworkImage imageUrl={thumbnailUrlOf(comic)} width={138} height={78} fadeIn={true} />
         <Overlays overlays={overlays} />
       </div>
-      <div
-        style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", flex: 1, minWidth: 0 }}
-      >
-        <div style={{ display: "flex", alignItems: "center", gap: 4, alignSelf: "stretch", minWidth: 0 }}>
+      <div className={styles.listText}>
+        <div className={styles.listStatusRow}>
           <ComicSerialStatusTag comic={comic} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.fill}>
             <NotoVerticallyCenterizedText
               text={s.comicLastUpdateAt(lastUpdateDateOf(comic))}
-              style={withColor(styles.normal10, secondary)}
+              textStyle="normal10"
+              className={styles.secondary}
               align="end"
               maxLines={1}
               overflow="ellipsis"
             />
           </div>
         </div>
-        <div style={{ ...oneLine, alignSelf: "stretch" }}>
+        <div className={styles.listLine}>
           <NotoVerticallyCenterizedText
             text={comic.title}
-            style={styles.normal12Bold}
+            textStyle="normal12Bold"
             maxLines={1}
             overflow="ellipsis"
           />
         </div>
-        <div style={{ ...oneLine, alignSelf: "stretch" }}>
+        <div className={styles.listLine}>
           <NotoVerticallyCenterizedText
             text={comic.creator}
-            style={withColor(styles.normal10, secondary)}
+            textStyle="normal10"
+            className={styles.secondary}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -206,8 +179,6 @@ export interface HorizontalComicTileProps {
 
 /** A comic as a grid cell: thumbnail with its label, then title with status tag, then creator. */
 export function HorizontalComicTile({ comic, width, overlays = [] }: HorizontalComicTileProps): ReactNode {
-  const colors = useColors();
-  const styles = useTextStyles();
   const ratio = useScreenWidthRatio();
   const open = useOpenComicDetail();
   const box = useRef<HTMLButtonElement>(null);
@@ -220,15 +191,9 @@ export function HorizontalComicTile({ comic, width, overlays = [] }: HorizontalC
       onTap={() => open(comic.id)}
       label={comic.title}
       comicId={comic.id}
-      style={{
-        boxSizing: "border-box",
-        width,
-        maxWidth: "100%",
-        minWidth: 0,
-        cursor: "pointer",
-        overflow: "hidden",
-        background: colors.surface,
-      }}
+      className={styles.gridTile}
+      // The grid cell's width.
+      style={{ width }}
     >
       <ThumbnailStack
         comic={comic}
@@ -236,7 +201,7 @@ export function HorizontalComicTile({ comic, width, overlays = [] }: HorizontalC
         label={<TaglineOrCoinBonusLabel comic={comic} />}
         overlays={overlays}
       />
-      <TitleAndCreator comic={comic} titleStyle={styles.normal12Bold} creatorStyle={styles.normal10} />
+      <TitleAndCreator comic={comic} titleStyle="normal12Bold" creatorStyle="normal10" />
     </TapArea>
   );
 }
@@ -245,51 +210,30 @@ export function HorizontalComicTile({ comic, width, overlays = [] }: HorizontalC
 function WeekdayHeader({ comic }: { comic: Comic }): ReactNode {
   const s = S.of();
   const colors = useColors();
-  const styles = useTextStyles();
   const weekday = comic.weekday;
   const irregular = weekday === Enum$ComicWeekday.IRREGULAR;
   const weekdayColor = colors.weekdayColor(weekday);
   // The weekday colour at 20 % opacity: the CSS colour is "#rrggbb", so append the alpha byte.
   const circleFill = irregular ? colors.backgroundGrey : `${weekdayColor}33`;
   return (
-    <div
-      data-testid="weekday-header"
-      style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 0" }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          width: 32,
-          height: 32,
-          flexShrink: 0,
-          borderRadius: 16,
-          background: circleFill,
-        }}
-      >
+    <div data-testid="weekday-header" className={styles.weekdayHeader}>
+      {/* The weekday's colours come from the data. */}
+      <div className={styles.weekdayCircle} style={{ background: circleFill }}>
         <span
-          style={{
-            ...textStyleCss(withColor(styles.normal16Bold, weekdayColor), { textScaler: 1 }),
-            // No leading above the first line or below the last: the symbol sits in the circle's middle.
-            lineHeight: 1,
-          }}
+          className={`${text.normal16Bold} ${text.fixedScale} ${styles.weekdaySymbol}`}
+          style={{ color: weekdayColor }}
         >
           {s.weekdaySymbol(weekday)}
         </span>
       </div>
-      <NotoVerticallyCenterizedText
-        text={updateDayText(s, weekday)}
-        style={styles.normal16Bold}
-        maxLines={1}
-      />
+      <NotoVerticallyCenterizedText text={updateDayText(s, weekday)} textStyle="normal16Bold" maxLines={1} />
       {irregular ? (
-        <div style={{ flex: 1 }} />
+        <div className={styles.spacer} />
       ) : (
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.fill}>
           <NotoVerticallyCenterizedText
             text={s.comicUpdateAt(lastUpdateDateOf(comic))}
-            style={styles.normal12}
+            textStyle="normal12"
             align="end"
             maxLines={1}
             overflow="ellipsis"
@@ -318,26 +262,24 @@ export function LargeComicTile({
   showsWeekdayHeader = false,
   overlays = [],
 }: LargeComicTileProps): ReactNode {
-  const colors = useColors();
-  const styles = useTextStyles();
   const ratio = useScreenWidthRatio();
   const open = useOpenComicDetail();
   const box = useRef<HTMLDivElement>(null);
   const measured = useMeasuredWidth(box);
   const thumbnail = fitThumbnail(343, 193, ratio, measured, thumbnailMargin);
   return (
-    <div ref={box} style={{ minWidth: 0, maxWidth: "100%" }}>
+    <div ref={box} className={styles.large}>
       {showsWeekdayHeader && hasKnownWeekday(comic) ? (
         <>
           <WeekdayHeader comic={comic} />
-          <div data-testid="weekday-divider" style={{ height: 2, background: colors.borderDark }} />
+          <div data-testid="weekday-divider" className={styles.rule} />
         </>
       ) : null}
       <TapArea
         onTap={() => open(comic.id)}
         label={comic.title}
         comicId={comic.id}
-        style={{ width: "100%", minWidth: 0, overflow: "hidden" }}
+        className={styles.largeTap}
       >
         <ThumbnailStack
           comic={comic}
@@ -347,8 +289,9 @@ export function LargeComicTile({
         />
         <TitleAndCreator
           comic={comic}
-          titleStyle={styles.normal14Bold}
-          creatorStyle={withColor(styles.normal12, colors.textSecondary)}
+          titleStyle="normal14Bold"
+          creatorStyle="normal12"
+          creatorClassName={styles.secondary}
           creatorAlign="left"
         />
       </TapArea>
@@ -384,35 +327,22 @@ export function TitleAndComicsColumn({
   comics,
   showsDivider = false,
 }: TitleAndComicsColumnProps): ReactNode {
-  const colors = useColors();
-  const styles = useTextStyles();
   const { width: screenWidth } = useScreenSize();
   if (comics.length === 0) return null;
   const tileWidth = gridTileWidth(screenWidth);
   return (
-    <div style={{ display: "flex", flexDirection: "column", minWidth: 0, padding: "16px 0", gap: 16 }}>
-      <div style={{ padding: "0 16px" }}>
-        <NotoVerticallyCenterizedText text={title} style={styles.normal16Bold} align="left" />
+    <div className={styles.column}>
+      <div className={styles.columnTitle}>
+        <NotoVerticallyCenterizedText text={title} textStyle="normal16Bold" align="left" />
       </div>
-      {showsDivider ? (
-        <div
-          data-testid="title-divider"
-          style={{ height: 2, margin: "0 16px", background: colors.borderDark }}
-        />
-      ) : null}
-      <div
-        style={{
-          display: "grid",
-          gridTemplateColumns: `repeat(2, minmax(0, ${tileWidth}px))`,
-          justifyContent: "center",
-          rowGap: 16,
-        }}
-      >
+      {showsDivider ? <div data-testid="title-divider" className={styles.columnRule} /> : null}
+      {/* The cell width is the screen's. */}
+      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(2, minmax(0, ${tileWidth}px))` }}>
         {comics.map((comic, index) => (
           // A list may hold the same comic twice, so the position is part of the React key.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <ImpressionTile key={`${index}:${comic.id}`} comic={comic} className={css.gridCell}>
-            <div data-comic-tile-key={comicTileKey(comic)} className={css.gridCell}>
+          <ImpressionTile key={`${index}:${comic.id}`} comic={comic} className={styles.gridCell}>
+            <div data-comic-tile-key={comicTileKey(comic)} className={styles.gridCell}>
               <HorizontalComicTile comic={comic} width={tileWidth} />
             </div>
           </ImpressionTile>

@@ -1,9 +1,13 @@
 import type { CSSProperties, ReactNode, Ref } from "react";
+import styles from "./tap_area.module.css";
 
 export interface TapAreaProps {
   onTap: () => void;
   /** What assistive technology announces for the area. */
   label?: string;
+  /** The caller's look (a CSS Modules class), added to the plain area's. */
+  className?: string;
+  /** Only for sizes computed at run time. */
   style?: CSSProperties;
   children?: ReactNode;
   ref?: Ref<HTMLButtonElement>;
@@ -13,7 +17,16 @@ export interface TapAreaProps {
 }
 
 /** A plain area that is one tap target: a button without any button look of its own. */
-export function TapArea({ onTap, label, style, children, ref, testId, comicId }: TapAreaProps): ReactNode {
+export function TapArea({
+  onTap,
+  label,
+  className,
+  style,
+  children,
+  ref,
+  testId,
+  comicId,
+}: TapAreaProps): ReactNode {
   return (
     <button
       ref={ref}
@@ -22,18 +35,8 @@ export function TapArea({ onTap, label, style, children, ref, testId, comicId }:
       data-testid={testId}
       data-comic-tile={comicId}
       onClick={onTap}
-      style={{
-        display: "block",
-        margin: 0,
-        padding: 0,
-        border: "none",
-        background: "transparent",
-        font: "inherit",
-        color: "inherit",
-        textAlign: "start",
-        cursor: "pointer",
-        ...style,
-      }}
+      className={className === undefined ? styles.tapArea : `${styles.tapArea} ${className}`}
+      style={style}
     >
       {children}
     </button>

@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { isTabRootPage } from "@/app/router/routes.ts";
+import { type MainTab, selectedTabProvider } from "@/data/state/tab/main_tab.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer } from "@/platform/registry/index.ts";
-import { type MainTab, selectedTabProvider } from "@/ui/tab/main_tab.ts";
-import { isTabRootPage } from "@/ui/tab/navigation.ts";
 
 /** How long a tab's list takes to scroll back to its top. */
 export const scrollToTopMs = 300;

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from "react";
+import { MainTab } from "@/data/state/tab/main_tab.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
 import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
-import { MainTab } from "@/ui/tab/main_tab.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./search_parts.module.css";
 

@@ -1,0 +1,159 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./private_service.ts";
+
+// The sample service sells five coin packs for the "google" platform, in this order:
+// 100, 300 (+30), 500 (+80), 1,000 (+200) and 3,000 (+800) coins; the development store prices
+// them at ¥120, ¥360, ¥600, ¥1,200 and ¥3,600. A new anonymous reader holds no coins.
+
+async function startAtHome(page: Page, path = "/"): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+}
+
+async function openPage(page: Page, route: "coinShop" | "coinHistory"): Promise<void> {
+  await page.evaluate((name) => window.__appTestHooks?.push([name]), route);
+}
+
+async function openShop(page: Page): Promise<void> {
+  await openPage(page, "coinShop");
+  await expect(page.getByTestId("coin-unit-tile")).toHaveCount(5, { timeout: 10_000 });
+}
+
+function balance(page: Page): Locator {
+  return page.locator('[data-page]:visible [data-testid="coin-balance-total"]');
+}
+
+/** Whether the element is what the reader would touch at its centre. */
+async function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/** Taps a pack, says yes to buying as a guest and answers the development store's sheet. */
+async function buy(page: Page, row: number, answer: "購入" | "キャンセル" | "保留にする", shot?: string) {
+  await page.getByTestId("coin-unit-tile").nth(row).click();
+  const confirm = page.getByRole("button", { name: "購入する", exact: true });
+  await expect(page.getByText("ゲストアカウントで購入しますが、よろしいですか？")).toBeVisible();
+  await confirm.click();
+  const sheet = page.getByTestId("development-store-sheet");
+  await expect(sheet).toBeVisible();
+  if (shot) await page.screenshot({ path: shot });
+  const button = sheet.getByRole("button", { name: answer, exact: true });
+  expect(await isOnTop(button)).toBe(true);
+  await button.click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.describe("coin shop", () => {
+  test("lists the five packs with their coins, bonuses and prices", async ({ page }) => {
+    await startAtHome(page);
+    await openShop(page);
+    await expect(page.getByRole("heading", { name: "コイン購入" })).toBeVisible();
+    await expect(page.getByText("コインリスト")).toBeVisible();
+    const rows = page.getByTestId("coin-unit-tile");
+    const texts = await rows.allInnerTexts();
+    expect(texts.map((t) => t.replace(/\s+/g, " ").trim())).toEqual([
+      "100 ¥120",
+      "330 300 +30ボーナスコイン! ¥360",
+      "580 500 +80ボーナスコイン! ¥600",
+      "1,200 1,000 +200ボーナスコイン! ¥1,200",
+      "3,800 3,000 +800ボーナスコイン! ¥3,600",
+    ]);
+    expect(await isOnTop(rows.first())).toBe(true);
+    await expect(balance(page)).toHaveText("0");
+    await page.screenshot({ path: "test-results/coin_shop.png" });
+    await page.getByText("資金決済法に基づく表記").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/coin_shop_footer.png" });
+  });
+
+  test("a pack bought on the store's sheet raises the balance by its coins and bonus, and shows in the history", async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    await openShop(page);
+    await buy(page, 1, "購入", "test-results/coin_shop_sheet.png");
+    await expect(balance(page)).toHaveText("330");
+
+    await openPage(page, "coinHistory");
+    await expect(page.getByRole("heading", { name: "コイン履歴" })).toBeVisible();
+    await expect(balance(page)).toHaveText("330");
+    const rows = page.locator('[data-page="CoinHistoryPage"] [data-testid="coin-history-row"]');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.filter({ hasText: "コイン購入（300コイン）" })).toContainText("+300");
+    await expect(rows.filter({ hasText: "購入ボーナス（30コイン）" })).toContainText("有効期限：");
+    await page.screenshot({ path: "test-results/coin_history.png" });
+    await page.getByRole("tab", { name: "消費" }).click();
+    await expect(page.getByText("履歴がありません")).toBeVisible();
+  });
+
+  test("a cancelled purchase credits nothing and frees the shop", async ({ page }) => {
+    await startAtHome(page);
+    await openShop(page);
+    await buy(page, 0, "キャンセル");
+    expect(await isOnTop(page.getByTestId("coin-unit-tile").first())).toBe(true);
+    await expect(balance(page)).toHaveText("0");
+  });
+
+  test("a failed verification alerts; its retry credits the coins once", async ({ page, control }) => {
+    await startAtHome(page);
+    await openShop(page);
+    await control.addFault({
+      operationName: "PurchaseCoinWithGoogle",
+      status: 200,
+      body: JSON.stringify({ errors: [{ message: "service unavailable" }] }),
+      times: 1,
+    });
+    await buy(page, 0, "購入");
+    const alert = page.getByRole("alertdialog").or(page.getByRole("dialog"));
+    await expect(page.getByText("通信に失敗しました")).toBeVisible();
+    await expect(balance(page)).toHaveText("0");
+    await alert.getByRole("button", { name: "再試行" }).click();
+    await expect(balance(page)).toHaveText("100");
+    await expect(page.getByText("通信に失敗しました")).toHaveCount(0);
+    const sent = await control.requests({ operationName: "PurchaseCoinWithGoogle" });
+    expect(sent).toHaveLength(2);
+  });
+
+  test("a purchase whose verification the closed app never finished is credited at the next start", async ({
+    page,
+    context,
+    control,
+  }) => {
+    await startAtHome(page);
+    await openShop(page);
+    // The first verification never gets its answer before the app is closed.
+    await control.addFault({ operationName: "PurchaseCoinWithGoogle", delayMs: 60_000, times: 1 });
+    await buy(page, 0, "購入");
+    await expect
+      .poll(async () => (await control.requests({ operationName: "PurchaseCoinWithGoogle" })).length)
+      .toBe(1);
+    await page.close();
+
+    const reopened = await context.newPage();
+    await startAtHome(reopened);
+    await openShop(reopened);
+    await expect(balance(reopened)).toHaveText("100");
+  });
+});
+
+test.describe("coupons", () => {
+  test("a bonus-coin link grants its coins once; a second use is refused", async ({ page, context }) => {
+    await startAtHome(page, "/line_bonus_coin?code=WELCOME100");
+    await expect(page.getByText("100コインのボーナスを獲得しました！")).toBeVisible();
+    await openShop(page);
+    await expect(balance(page)).toHaveText("100");
+
+    const again = await context.newPage();
+    await page.close();
+    await startAtHome(again, "/line_bonus_coin?code=WELCOME100");
+    await expect(again.getByText("すでに報酬受取り済です")).toBeVisible();
+    await openPage(again, "coinHistory");
+    const rows = again.locator('[data-page="CoinHistoryPage"] [data-testid="coin-history-row"]');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText("クーポン（WELCOME100）");
+    await expect(rows.first()).toContainText("+100");
+  });
+});

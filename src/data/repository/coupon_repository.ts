@@ -1,0 +1,25 @@
+import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
+import {
+  Options$Mutation$UseCoupon,
+  Variables$Mutation$UseCoupon,
+} from "@/graphql/mutation/gen/use_coupon.graphql.ts";
+import { provider } from "@/platform/registry/index.ts";
+import { type AccountApiClient, requireParsedData } from "./account_api_client.ts";
+
+/** Coupon codes on the server. Failures reach the caller unchanged. */
+export class CouponRepository {
+  /** `client` is asked for the API client on every call. */
+  constructor(private readonly client: () => AccountApiClient) {}
+
+  /** Redeems a code for the signed-in reader; answers the coins granted. Fails on an answer without data. */
+  async useCoupon(code: string): Promise<number> {
+    const options = new Options$Mutation$UseCoupon({ variables: new Variables$Mutation$UseCoupon({ code }) });
+    return requireParsedData(await this.client().mutate(options), options.operationName).useCoupon.amount;
+  }
+}
+
+export const couponRepositoryProvider = provider<CouponRepository>(
+  "couponRepositoryProvider",
+  (ref) => new CouponRepository(() => ref.read(graphQLApiClientProvider)),
+  { keepAlive: true },
+);

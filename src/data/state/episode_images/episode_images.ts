@@ -1,0 +1,93 @@
+import { EpisodeImageEx } from "@/data/entity/episode_fragment_ext.ts";
+import { episodeImageRepositoryProvider } from "@/data/repository/episode_image_repository.ts";
+import { logFailure } from "@/data/state/log_failure.ts";
+import {
+  ImageDownloadPriority,
+  type JsonImageCacheManager,
+} from "@/data/storage/image_cache/json_image_cache_manager.ts";
+import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
+import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
+import { futureProviderFamily } from "@/platform/registry/index.ts";
+import { logger } from "@/util/logger.ts";
+
+/** How many images of an episode are in the cache before the viewer shows it. */
+export const firstBatchSize = 10;
+
+export type EpisodeImageCache = Pick<
+  JsonImageCacheManager,
+  "getFileFromCache" | "downloadFile" | "deferDownloads"
+>;
+
+/** Some images of one slice could not be downloaded; `failures` holds each download's error. */
+export class EpisodeImagesDownloadError extends Error {
+  constructor(
+    readonly failures: readonly unknown[],
+    readonly total: number,
+  ) {
+    super(`${failures.length} of ${total} episode images could not be downloaded`, { cause: failures[0] });
+    this.name = "EpisodeImagesDownloadError";
+  }
+}
+
+/**
+ * Makes sure the images are in the cache: looks each one up in order, then downloads the missing
+ * ones together in the given lane. Fails with `EpisodeImagesDownloadError` once every download has
+ * settled when any failed.
+ */
+export async function precacheImages(
+  cache: EpisodeImageCache,
+  images: readonly Fragment$EpisodeImageFragment[],
+  priority: ImageDownloadPriority,
+): Promise<void> {
+  if (images.length === 0) return;
+  const missing: string[] = [];
+  for (const image of images) {
+    const url = EpisodeImageEx.url(image);
+    if ((await cache.getFileFromCache(url)) === null) missing.push(url);
+  }
+  if (missing.length === 0) return;
+  logger.debug(`download episode images : ${missing.length}`);
+  const settled = await Promise.allSettled(missing.map((url) => cache.downloadFile(url, { priority })));
+  const failures = settled.flatMap((s) => (s.status === "rejected" ? [s.reason as unknown] : []));
+  if (failures.length > 0) throw new EpisodeImagesDownloadError(failures, missing.length);
+  logger.debug(`finish download episode images : ${missing.length}`);
+}
+
+/**
+ * The images of one episode's image directory in page order, given once the first ten are in the
+ * image cache; the rest are prefetched behind them without holding the list up. When the reader
+ * leaves the episode, its prefetch still waiting goes behind every other download.
+ */
+export const episodeImagesProvider = futureProviderFamily<Fragment$EpisodeImageFragment[], string>(
+  "episodeImagesProvider",
+  async (ref, dir) => {
+    const cache: EpisodeImageCache = ref.read(jsonImageCacheManagerProvider);
+    let prefetched: string[] = [];
+    ref.onDispose(() => {
+      if (prefetched.length > 0) cache.deferDownloads(prefetched);
+    });
+    try {
+      const fetched = await ref.read(episodeImageRepositoryProvider).getEpisodeImages(dir);
+      const images = [...fetched].sort((a, b) => a.order - b.order);
+      const first = images.slice(0, firstBatchSize);
+      try {
+        await precacheImages(cache, first, ImageDownloadPriority.currentEpisode);
+      } catch (error) {
+        // A page that could not be fetched shows its own retry; only an episode of which no first
+        // page can be had is unreadable as a whole.
+        if (!(error instanceof EpisodeImagesDownloadError) || error.failures.length >= first.length)
+          throw error;
+        logger.error(error, error.stack);
+      }
+      const rest = images.slice(firstBatchSize);
+      if (rest.length > 0) {
+        prefetched = rest.map((image) => EpisodeImageEx.url(image));
+        precacheImages(cache, rest, ImageDownloadPriority.prefetch).catch(logFailure);
+      }
+      return images;
+    } catch (error) {
+      if (error instanceof Error) logger.error(error, error.stack);
+      throw error;
+    }
+  },
+);

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from "react";
+import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
+import { dialogKind } from "@/data/state/dialog/dialog_descriptor.ts";
+import { type DialogNotifier, dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
+import { type ProviderContainer, type Ref, useContainer } from "@/platform/registry/index.ts";
+import { popupsProvider } from "./popups.ts";
+
+/** The dialog of one server pop-up (drawn by `ui/popups/`); pop-ups are told apart by their id. */
+export const popupDialogKind = dialogKind<{ readonly popup: Fragment$PopupFragment }>(
+  "PopupDialogDescriptor",
+);
+
+/** Queues one pop-up dialog per pop-up, in list order; a pop-up already waiting is not queued twice. */
+export function showPopupDialogs(dialogs: DialogNotifier, popups: readonly Fragment$PopupFragment[]): void {
+  for (const popup of popups) void dialogs.add(popupDialogKind.describe(popup.id, { popup }));
+}
+
+/**
+ * The home screen's dialogs after its first build: the comic dialog a link left pending, then the
+ * server's pop-ups. Neither step throws.
+ */
+export async function loadHomeDialogs(ref: Pick<Ref, "read">): Promise<void> {
+  await ref.read(comicDialogProvider.notifier).loadComicAndShowDialogIfPossible();
+  await ref.read(popupsProvider.notifier).load();
+}
+
+/**
+ * Queues the pop-up dialogs whenever the home pop-ups arrive as a list that is not empty, until the
+ * result is called; listening keeps the pop-ups' state holder alive.
+ */
+export function listenForPopupDialogs(container: ProviderContainer): () => void {
+  return container.listen(popupsProvider, (_previous, next) => {
+    const popups = next.kind === "data" ? next.value : null;
+    if (popups && popups.length > 0)
+      showPopupDialogs(container.read(dialogNotifierProvider.notifier), popups);
+  });
+}
+
+/** `listenForPopupDialogs` for as long as the calling view is shown. */
+export function usePopupDialogQueue(): void {
+  const container = useContainer();
+  useEffect(() => listenForPopupDialogs(container), [container]);
+}
+
+/**
+ * Both of the above for a home screen: listens for the pop-ups and, on the turn after the first
+ * build, runs `before` (when given) and then loads the home dialogs, once.
+ */
+export function useHomeDialogs(before?: () => Promise<void>): void {
+  const container = useContainer();
+  const latestBefore = useRef(before);
+  latestBefore.current = before;
+  usePopupDialogQueue();
+  useEffect(() => {
+    // A view unmounted before its turn came (the development build's double mounting) loads nothing.
+    const timer = setTimeout(() => {
+      void (async () => {
+        await latestBefore.current?.();
+        await loadHomeDialogs(container);
+      })();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [container]);
+}

@@ -1,0 +1,31 @@
+import { Env } from "@/app/env/env.ts";
+import { Environment } from "@/app/env/environment.ts";
+import { provider } from "@/platform/registry/index.ts";
+import { DevelopmentStoreBilling, HttpDevelopmentReceiptSigner } from "./development_store.ts";
+import { askOnDevelopmentStoreSheet } from "./development_store_sheet.tsx";
+import { NoStoreBilling } from "./no_store_billing.ts";
+import type { StoreBilling } from "./store_billing.ts";
+
+/**
+ * The session token the development store shows its signing endpoint, so the endpoint knows the
+ * buyer; the app wires in the session's token.
+ */
+export const storeBillingSessionTokenProvider = provider<() => string | null>(
+  "storeBillingSessionTokenProvider",
+  () => () => null,
+  { keepAlive: true },
+);
+
+/** The store: the development store in the local flavour, none in the others; tests override it. */
+export const storeBillingProvider = provider<StoreBilling>(
+  "storeBillingProvider",
+  (ref) => {
+    if (Env.environment !== Environment.local) return new NoStoreBilling();
+    const token = ref.read(storeBillingSessionTokenProvider);
+    return new DevelopmentStoreBilling({
+      signer: new HttpDevelopmentReceiptSigner(`${Env.apiUrl}/dev_store/purchases`, token),
+      askBuyer: (product) => askOnDevelopmentStoreSheet(product),
+    });
+  },
+  { keepAlive: true },
+);

@@ -1,0 +1,63 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { coinsProvider } from "@/data/state/coins/coins.ts";
+import { S } from "@/gen/l10n/l10n.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { CoinBalanceHeader } from "@/ui/component/coin_balance_header.tsx";
+import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { EmptyDisplay, ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
+import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { delayedCall } from "@/util/delayed_call.ts";
+import styles from "./coin_shop_page.module.css";
+import { CoinShopFooter } from "./parts/coin_shop_footer.tsx";
+import { CoinUnitTile } from "./parts/coin_unit_tile.tsx";
+
+function CoinShopBody(): ReactNode {
+  const s = S.of();
+  const container = useContainer();
+  const state = useWatch(coinsProvider);
+  const retry = () => void container.read(coinsProvider.notifier).load();
+  if (!state.isAvailable) {
+    return <ErrorDisplay title={s.inAppPurchaseNotAvailableTitle} isLoading={false} onRetry={retry} />;
+  }
+  const units = state.coinUnits;
+  if (units.kind === "data" && units.value === null) return <EmptyDisplay title={s.coinEmptyTitle} />;
+  if (units.kind === "data" && units.value !== null) {
+    return (
+      <div className={styles.list} data-testid="coin-shop-list">
+        <CoinBalanceHeader />
+        <h2 className={styles.heading}>{s.coinList}</h2>
+        <ul className={styles.rows}>
+          {units.value.map((unit) => (
+            <li key={unit.storeItem.id}>
+              <CoinUnitTile unit={unit} />
+            </li>
+          ))}
+        </ul>
+        <CoinShopFooter />
+        <div className={styles.bottomInset} />
+      </div>
+    );
+  }
+  if (units.kind === "error") return <ErrorDisplay isLoading={units.isLoading} onRetry={retry} />;
+  return <LoadingDisplay />;
+}
+
+/** The coin shop: the reader's balance, the coin packs to buy and the notes on coins. */
+export function CoinShopPage(): ReactNode {
+  const container = useContainer();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    delayedCall(() => void container.read(coinsProvider.notifier).loadIfNeeded());
+    void container.read(analyticsProvider).logPageView(AnalyticsScreen.coin);
+  }, [container]);
+  return (
+    <section className={styles.page} data-page="CoinShopPage">
+      <PageAppBar title={S.of().purchaseCoin} />
+      <div className={styles.body}>
+        <CoinShopBody />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from "react";
+import { S } from "@/gen/l10n/l10n.ts";
+import { PlaceholderPage } from "@/ui/component/placeholder_page.tsx";
+
+// A titled empty page with the argument its route hands it, until the screen itself is built.
+export function NotificationSettingsPage(): ReactNode {
+  return <PlaceholderPage name="NotificationSettingsPage" title={S.of().notificationSettings} />;
+}

@@ -1,0 +1,203 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { pushComicDetailPage, to } from "@/app/router/routes.ts";
+import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
+import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
+import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
+import { S } from "@/gen/l10n/l10n.ts";
+import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
+import { useDialogTitleId, useNavigator } from "@/platform/navigation/index.ts";
+import { useContainer } from "@/platform/registry/index.ts";
+import {
+  DiskCachedNetworkImage,
+  transparentImageDataUrl,
+} from "@/ui/component/disk_cached_network_image.tsx";
+import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
+import { logger } from "@/util/logger.ts";
+
+/** The card's width at most, and the width the pop-up image is shown and decoded at. */
+export const popupDialogImageWidth = 343;
+
+/** The pop-up dialog's view (kind `popupDialogKind`). */
+export function PopupDialog({
+  data,
+  close,
+}: DialogViewProps<{ readonly popup: Fragment$PopupFragment }>): ReactNode {
+  return <PopupDialogView popup={data.popup} onClose={() => close()} />;
+}
+
+/**
+ * The pop-up's image, which opens its target when tapped, and, once the image has loaded, the
+ * "do not show again" tick with the close button. Only the close button stores the tick: closing by
+ * a tap outside forgets it.
+ */
+export function PopupDialogView({
+  popup,
+  onClose,
+}: {
+  popup: Fragment$PopupFragment;
+  onClose: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const { colors, textStyles } = theme.extendedTheme;
+  const router = useNavigator();
+  // The pop-up is named by its name, which its image button carries.
+  const titleId = useDialogTitleId();
+  const container = useContainer();
+  const devicePixelRatio = useDevicePixelRatio();
+  const s = S.of();
+  const [ticked, setTicked] = useState(false);
+  const [imageLoaded, setImageLoaded] = useState(false);
+  const imageBox = useRef<HTMLDivElement>(null);
+
+  // The image view tells nobody when its picture has arrived, so its box listens for the load itself.
+  useEffect(() => {
+    const box = imageBox.current;
+    if (!box) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onLoad = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLImageElement) || target.src === transparentImageDataUrl) return;
+      timer = setTimeout(() => setImageLoaded(true), 0);
+    };
+    box.addEventListener("load", onLoad, true);
+    return () => {
+      box.removeEventListener("load", onLoad, true);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const openTarget = () => {
+    // Whatever was waiting, the other pop-ups included, is dropped: the reader chose where to go.
+    container.invalidate(dialogNotifierProvider);
+    onClose();
+    if (popup.comicID !== "") void pushComicDetailPage(router, popup.comicID);
+    if (popup.searchWord !== "") router.go(to("searchComic", { keyword: popup.searchWord }));
+  };
+
+  const close = async () => {
+    if (ticked) {
+      try {
+        const prefs = container.read(sharedPrefProvider);
+        await prefs.setIgnorePopupIds([...(prefs.ignorePopupIds ?? []), popup.id]);
+      } catch (error) {
+        logger.error(error, error instanceof Error ? error.stack : undefined);
+      }
+    }
+    onClose();
+  };
+
+  const checkbox = theme.checkbox;
+  const white = colors.textOnAccent;
+  return (
+    <div
+      data-testid="popup-dialog"
+      data-popup-id={popup.id}
+      style={{
+        padding: 16,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        background: "transparent",
+      }}
+    >
+      <div
+        ref={imageBox}
+        style={{
+          width: popupDialogImageWidth,
+          maxWidth: "100%",
+          borderRadius: 16,
+          overflow: "hidden",
+          background: colors.backgroundWhite,
+        }}
+      >
+        <button
+          type="button"
+          id={titleId}
+          aria-label={popup.name}
+          onClick={openTarget}
+          style={{
+            display: "block",
+            width: "100%",
+            padding: 0,
+            border: "none",
+            background: "none",
+            cursor: "pointer",
+          }}
+        >
+          <DiskCachedNetworkImage
+            url={popup.imageURL}
+            width={popupDialogImageWidth}
+            fadeIn={false}
+            fit="cover"
+            decodeWidth={Math.round(popupDialogImageWidth * devicePixelRatio)}
+            alt={popup.name}
+          />
+        </button>
+      </div>
+      {imageLoaded && (
+        <>
+          <div style={{ height: 16 }} />
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <label style={{ display: "flex", alignItems: "center", gap: 4, cursor: "pointer" }}>
+              <input
+                type="checkbox"
+                checked={ticked}
+                onChange={(event) => setTicked(event.target.checked)}
+                style={{ position: "absolute", opacity: 0, width: 1, height: 1, margin: 0 }}
+              />
+              <span
+                aria-hidden="true"
+                style={{
+                  width: 18,
+                  height: 18,
+                  boxSizing: "border-box",
+                  borderRadius: 2,
+                  border: `${checkbox.borderWidth}px solid ${ticked ? checkbox.selectedBorder : checkbox.unselectedBorder}`,
+                  background: ticked ? checkbox.selectedFill : checkbox.unselectedFill,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                {ticked && (
+                  <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+                    <path
+                      d="m5 12.5 4.5 4.5L19 7.5"
+                      fill="none"
+                      stroke={colors.textPrimary}
+                      strokeWidth="3"
+                      strokeLinecap="round"
+                      strokeLinejoin="round"
+                    />
+                  </svg>
+                )}
+              </span>
+              <span style={textStyleCss(withColor(textStyles.normal14, white))}>
+                {s.popupDialogIgnoreThisPopupButtonTitle}
+              </span>
+            </label>
+            <div style={{ width: 16 }} />
+            <button
+              type="button"
+              onClick={() => void close()}
+              style={{
+                minWidth: 66,
+                minHeight: 30,
+                padding: "4px 12px",
+                borderRadius: 16,
+                border: "none",
+                background: colors.backgroundWhite,
+                cursor: "pointer",
+                ...textStyleCss(textStyles.dense14Bold),
+              }}
+            >
+              {s.close}
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from "react";
+import { Env, type EnvValues } from "@/app/env/env.ts";
+import { to } from "@/app/router/routes.ts";
+import { useNavigator } from "@/platform/navigation/index.ts";
+import { DebugDivider, DebugMenuEntry, debugMenuTitle } from "@/ui/component/debug_scaffold.tsx";
+
+/**
+ * The settings screen's last entry, "デバッグメニュー", which opens the debug menu over the tabs. The
+ * only way into the debug screens; a build without the debug menu (production) shows nothing here.
+ */
+export function SettingsDebugMenuEntry({ env = Env }: { env?: EnvValues } = {}): ReactNode {
+  const router = useNavigator();
+  if (!env.showsDebugMenu) return null;
+  return (
+    <>
+      <DebugMenuEntry entry={{ title: debugMenuTitle, onTap: () => void router.push(to("debugMenu")) }} />
+      <DebugDivider />
+    </>
+  );
+}
