@@ -7,7 +7,7 @@ import { expect, test } from "./private_service.ts";
 
 async function startAtHome(page: Page, path = "/"): Promise<void> {
   await page.goto(path);
-  await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-page="HomePage"]')).toBeVisible({ timeout: 10_000 });
 }
 
 async function openPage(page: Page, route: "coinShop" | "coinHistory"): Promise<void> {

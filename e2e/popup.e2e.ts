@@ -4,6 +4,8 @@ import { expect, expectAccessible, expectSeen, shownPage, startAtHome, test } fr
 // The sample service runs two pop-ups: "pu-2" (priority 1, search word "ホラー") and "pu-1"
 // (priority 2, comic c05); "pu-3" has ended and "pu-4" has not started.
 
+test.use({ homePopups: true });
+
 function showHomeDialogs(page: Page) {
   return page.evaluate(() => window.__appTestHooks?.showHomeDialogs());
 }

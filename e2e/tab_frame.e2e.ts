@@ -99,7 +99,7 @@ test.describe("tab frame", () => {
 
   test("text follows the system scale up to 1.5 times", async ({ page }) => {
     await startAtHome(page);
-    const title = shownPage(page, "HomePage").locator("h1");
+    const title = shownPage(page, "HomePage").locator("h2").first();
     const fontSize = () => title.evaluate((el) => getComputedStyle(el).fontSize);
     expect(await fontSize()).toBe("16px");
     await page.evaluate(() => window.__appTestHooks?.setTextScale(2));

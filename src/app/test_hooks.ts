@@ -1,3 +1,4 @@
+import { externalNavigationServiceProvider } from "@/data/service/external_navigation_service_provider.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { commentsSheetProvider } from "@/data/state/comments_sheet/comments_sheet.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
@@ -34,6 +35,8 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
   setBarrier(shown: boolean): void;
   /** Opens the comments sheet of an episode, as the viewer does; completes when it closes. */
   openCommentsSheet(comicId: string, episodeId: string, autofocus?: boolean): Promise<void>;
+  /** Hands the running app an app link, as the platform does for a link opened while it runs. */
+  openAppLink(address: string): Promise<void>;
 }
 
 declare global {
@@ -69,6 +72,8 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
     },
     openCommentsSheet: (comicId, episodeId, autofocus = false) =>
       container.read(commentsSheetProvider.notifier).open({ comicId, episodeId, autofocus }),
+    openAppLink: (address) =>
+      container.read(externalNavigationServiceProvider).handleDeepLinkUri(new URL(address, win.location.href)),
     setBarrier: (shown) => {
       const barrier = container.read(barrierProvider.notifier);
       if (shown) barrier.show();
