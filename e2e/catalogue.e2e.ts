@@ -125,6 +125,8 @@ test.describe("comic list", () => {
     await expectImagesLoaded(ongoing);
     await expectAccessible(page, "comic-list-ongoing");
     await page.screenshot({ path: "test-results/comic_list_ongoing.png" });
+    await scrollTo(ongoing, 900);
+    await expect.poll(() => ongoing.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
     await list.getByRole("tab", { name: "完結" }).click();
     const completed = list.getByTestId("search_comic_completed");
@@ -137,14 +139,12 @@ test.describe("comic list", () => {
     await expectSeen(oneShot.locator("[data-comic-tile]").first(), { timeout: 10_000 });
     await expectImagesLoaded(oneShot);
     await page.screenshot({ path: "test-results/comic_list_one_shot.png" });
-    await scrollTo(oneShot, 600);
-    await expect.poll(() => oneShot.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
     // Tapped again at its root: the ongoing comics show at once and the lists go back to the top.
     await tab(page, "作品一覧").click();
     await expect(list).toHaveAttribute("data-sub-tab", "ongoing");
+    await expect.poll(() => ongoing.evaluate((el) => el.scrollTop)).toBe(0);
     await expectSeen(firstHeader);
-    await expect.poll(() => oneShot.evaluate((el) => el.scrollTop)).toBe(0);
   });
 });
 

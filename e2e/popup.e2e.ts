@@ -6,10 +6,6 @@ import { expect, expectAccessible, expectSeen, shownPage, startAtHome, test } fr
 
 test.use({ homePopups: true });
 
-function showHomeDialogs(page: Page) {
-  return page.evaluate(() => window.__appTestHooks?.showHomeDialogs());
-}
-
 function popupDialog(page: Page) {
   return page.getByTestId("popup-dialog");
 }
@@ -30,8 +26,8 @@ async function expectPopupReady(page: Page, id: string): Promise<void> {
 test.describe("home pop-ups", () => {
   test("a pop-up hidden with 'do not show again' is not shown at the next start", async ({ page }) => {
     await page.clock.install();
+    // The home screen shows the running pop-ups by itself once it has appeared.
     await startAtHome(page);
-    await showHomeDialogs(page);
     await expectPopupReady(page, "pu-2");
     await expect(page.getByRole("dialog", { name: "ホラー特集" })).toBeVisible();
     await expectAccessible(page, "popup");
@@ -46,8 +42,7 @@ test.describe("home pop-ups", () => {
     await expect(popupDialog(page)).toHaveCount(0);
 
     await page.reload();
-    await expectSeen(shownPage(page, "HomePage"), { timeout: 10_000 });
-    await showHomeDialogs(page);
+    await expect(shownPage(page, "HomePage")).toBeVisible({ timeout: 10_000 });
     await expectPopupReady(page, "pu-1");
     await page.screenshot({ path: "test-results/popup_after_hiding.png" });
     await popupDialog(page).getByRole("button", { name: "閉じる" }).click();
@@ -61,8 +56,8 @@ test.describe("home pop-ups", () => {
 
   test("tapping a pop-up's image opens its target and drops the pop-ups behind it", async ({ page }) => {
     await page.clock.install();
+    // The home screen shows the running pop-ups by itself once it has appeared.
     await startAtHome(page);
-    await showHomeDialogs(page);
     await expectPopupReady(page, "pu-2");
     await popupDialog(page).getByRole("button", { name: "ホラー特集" }).click();
     await expect(shownPage(page, "SearchComicPage")).toContainText("ホラー");

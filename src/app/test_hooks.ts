@@ -73,7 +73,9 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
     openCommentsSheet: (comicId, episodeId, autofocus = false) =>
       container.read(commentsSheetProvider.notifier).open({ comicId, episodeId, autofocus }),
     openAppLink: (address) =>
-      container.read(externalNavigationServiceProvider).handleDeepLinkUri(new URL(address, win.location.href)),
+      container
+        .read(externalNavigationServiceProvider)
+        .handleDeepLinkUri(new URL(address, win.location.href)),
     setBarrier: (shown) => {
       const barrier = container.read(barrierProvider.notifier);
       if (shown) barrier.show();

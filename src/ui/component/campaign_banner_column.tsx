@@ -52,6 +52,7 @@ export function CampaignBannerColumn({
           targetUrl={campaign.bannerTargetURL ?? ""}
           screen={screen}
           searchKeyword={campaign.bannerSearchKeyword}
+          label={campaign.name}
         />
       ))}
     </div>

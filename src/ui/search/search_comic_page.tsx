@@ -6,11 +6,9 @@ import { searchComicTopProvider } from "@/data/state/search/search_comic_top.ts"
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
-import { SearchTextField } from "@/ui/component/text_fields.tsx";
-import { SearchComicTopDisplay } from "./parts/search_comic_top_display.tsx";
 import { SearchResultList } from "./parts/search_result_list.tsx";
+import { SearchScaffold } from "./parts/search_scaffold.tsx";
 import { useSearchKeyword } from "./parts/use_search_keyword.ts";
-import styles from "./search_page.module.css";
 
 /** The impression key and the scroll view's name of the keyword search's results. */
 export const searchComicResultKey = "search_comic_result";
@@ -23,7 +21,7 @@ export const searchComicResultKey = "search_comic_result";
 export function SearchComicPage({ keyword: initialKeyword }: { keyword: string | null }): ReactNode {
   const container = useContainer();
   const router = useNavigator();
-  const { keyword, current, apply } = useSearchKeyword(initialKeyword ?? "", searchComicResultKey, (k) =>
+  const { keyword, apply } = useSearchKeyword(initialKeyword ?? "", searchComicResultKey, (k) =>
     container.invalidate(searchComicProvider(k)),
   );
   // The collections are kept for the page's whole life, so clearing the keyword shows them at once.
@@ -43,35 +41,24 @@ export function SearchComicPage({ keyword: initialKeyword }: { keyword: string |
   }, [container]);
 
   return (
-    <section className={styles.page} data-page="SearchComicPage" data-keyword={current()}>
-      <header className={styles.appBar}>
-        <div className={styles.field}>
-          <SearchTextField
-            text={keyword}
-            onChanged={(text) => apply({ kind: "change", text })}
-            onClear={() => apply({ kind: "clear" })}
-            onSubmitted={(text) => apply({ kind: "submit", text })}
-          />
-        </div>
-      </header>
-      <div className={styles.body}>
-        {keyword === "" ? (
-          <SearchComicTopDisplay onGenre={(name) => apply({ kind: "genre", name })} />
-        ) : (
-          <AsyncValueView
-            value={result}
-            onRetry={() => container.invalidate(searchComicProvider(keyword))}
-            data={(comics) => (
-              <SearchResultList
-                keyword={keyword}
-                comics={comics}
-                scrollViewKey={searchComicResultKey}
-                onShowComicList={() => router.go(to("comicList"))}
-              />
-            )}
-          />
-        )}
-      </div>
-    </section>
+    <SearchScaffold
+      pageName="SearchComicPage"
+      keyword={keyword}
+      apply={apply}
+      results={() => (
+        <AsyncValueView
+          value={result}
+          onRetry={() => container.invalidate(searchComicProvider(keyword))}
+          data={(comics) => (
+            <SearchResultList
+              keyword={keyword}
+              comics={comics}
+              scrollViewKey={searchComicResultKey}
+              onShowComicList={() => router.go(to("comicList"))}
+            />
+          )}
+        />
+      )}
+    />
   );
 }

@@ -4,9 +4,8 @@ import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
-import { SearchTextField } from "@/ui/component/text_fields.tsx";
-import { SearchComicTopDisplay } from "./parts/search_comic_top_display.tsx";
 import { SearchResultList } from "./parts/search_result_list.tsx";
+import { SearchScaffold } from "./parts/search_scaffold.tsx";
 import { useSearchKeyword } from "./parts/use_search_keyword.ts";
 import styles from "./search_page.module.css";
 
@@ -24,33 +23,24 @@ export function SearchGenreComicPage({ genreName }: { genreName: string }): Reac
   );
   const result = useWatch(searchGenreComicProvider({ keyword, pageKey }));
   return (
-    <section className={styles.page} data-page="SearchGenreComicPage" data-keyword={keyword}>
-      <header className={styles.appBar}>
+    <SearchScaffold
+      pageName="SearchGenreComicPage"
+      keyword={keyword}
+      apply={apply}
+      leading={
         <button type="button" className={styles.back} aria-label="back" onClick={() => router.pop()}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
           </svg>
         </button>
-        <div className={styles.field}>
-          <SearchTextField
-            text={keyword}
-            onChanged={(text) => apply({ kind: "change", text })}
-            onClear={() => apply({ kind: "clear" })}
-            onSubmitted={(text) => apply({ kind: "submit", text })}
-          />
-        </div>
-      </header>
-      <div className={styles.body}>
-        {keyword === "" ? (
-          <SearchComicTopDisplay onGenre={(name) => apply({ kind: "genre", name })} />
-        ) : (
-          <AsyncValueView
-            value={result}
-            onRetry={() => container.invalidate(searchGenreComicProvider({ keyword, pageKey }))}
-            data={(comics) => <SearchResultList keyword={keyword} comics={comics} scrollViewKey={pageKey} />}
-          />
-        )}
-      </div>
-    </section>
+      }
+      results={() => (
+        <AsyncValueView
+          value={result}
+          onRetry={() => container.invalidate(searchGenreComicProvider({ keyword, pageKey }))}
+          data={(comics) => <SearchResultList keyword={keyword} comics={comics} scrollViewKey={pageKey} />}
+        />
+      )}
+    />
   );
 }

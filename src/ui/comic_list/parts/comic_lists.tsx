@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { completedComicsProvider, oneShotComicsProvider } from "@/data/state/comic_list/catalogue_lists.ts";
 import { listedWeekdays, weekdayComicsProvider } from "@/data/state/comic_list/weekday_comics.ts";
 import { MainTab } from "@/data/state/tab/main_tab.ts";
@@ -8,13 +8,9 @@ import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragme
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { gridTileWidth, HorizontalComicTile, LargeComicTile } from "@/ui/component/comic_tile/index.ts";
-import {
-  ImpressionScope,
-  ImpressionTile,
-  useComicImpressions,
-} from "@/ui/component/impression/comic_impressions.tsx";
+import { ImpressionTile } from "@/ui/component/impression/comic_impressions.tsx";
+import { ImpressionScrollView } from "@/ui/component/impression/impression_scroll_view.tsx";
 import { EmptyDisplay } from "@/ui/component/status_display.tsx";
-import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./comic_lists.module.css";
 
@@ -27,10 +23,7 @@ export const comicListKeys = {
   oneShot: "search_comic_one_show",
 } as const;
 
-/**
- * One sub-tab's scrolling list: its own scroll position, its comics checked for impressions once it
- * first shows and as it scrolls, and back to the top when the tab is tapped again.
- */
+/** One sub-tab's scrolling list, back to its top when the tab is tapped again. */
 function ImpressionList({
   scrollViewKey,
   screen,
@@ -42,30 +35,15 @@ function ImpressionList({
   comics: Comics;
   children: ReactNode;
 }): ReactNode {
-  const scrollView = useRef<HTMLDivElement | null>(null);
-  const latestComics = useRef(comics);
-  latestComics.current = comics;
-  const { registry, scrollViewRef } = useComicImpressions({
-    scrollViewKey,
-    screen,
-    comics: () => latestComics.current,
-    checksOnFirstAppearance: true,
-  });
-  useScrollToTopOnRetap(MainTab.comicList, scrollView);
   return (
-    <div
-      className={`${styles.scroll} app-scroll-y`}
-      data-scroll-view-key={scrollViewKey}
-      data-testid={scrollViewKey}
-      ref={(element) => {
-        scrollView.current = element;
-        scrollViewRef(element);
-      }}
+    <ImpressionScrollView
+      scrollViewKey={scrollViewKey}
+      screen={screen}
+      comics={comics}
+      tab={MainTab.comicList}
     >
-      <ImpressionScope registry={registry}>
-        <div className={styles.content}>{children}</div>
-      </ImpressionScope>
-    </div>
+      <div className={styles.content}>{children}</div>
+    </ImpressionScrollView>
   );
 }
 
@@ -152,23 +130,30 @@ export function WeekdayComicsListView(): ReactNode {
   );
 }
 
-export function CompletedComicsListView(): ReactNode {
+/** A sub-tab of one plain list: the first comic large and the rest in the grid, or its empty card. */
+function PlainComicListView({
+  provider,
+  emptyTitle,
+  scrollViewKey,
+  screen,
+}: {
+  provider: typeof completedComicsProvider;
+  emptyTitle: string;
+  scrollViewKey: string;
+  screen: AnalyticsScreen;
+}): ReactNode {
   const container = useContainer();
-  const value = useWatch(completedComicsProvider);
+  const value = useWatch(provider);
   return (
     <Status>
       <AsyncValueView
         value={value}
-        onRetry={() => container.invalidate(completedComicsProvider)}
+        onRetry={() => container.invalidate(provider)}
         data={(comics) =>
           comics.length === 0 ? (
-            <EmptyDisplay title={S.of().completedEmptyDisplayTitle} />
+            <EmptyDisplay title={emptyTitle} />
           ) : (
-            <ComicListView
-              comics={comics}
-              scrollViewKey={comicListKeys.completed}
-              screen={AnalyticsScreen.comicListCompleted}
-            />
+            <ComicListView comics={comics} scrollViewKey={scrollViewKey} screen={screen} />
           )
         }
       />
@@ -176,26 +161,24 @@ export function CompletedComicsListView(): ReactNode {
   );
 }
 
-export function OneShotComicsListView(): ReactNode {
-  const container = useContainer();
-  const value = useWatch(oneShotComicsProvider);
+export function CompletedComicsListView(): ReactNode {
   return (
-    <Status>
-      <AsyncValueView
-        value={value}
-        onRetry={() => container.invalidate(oneShotComicsProvider)}
-        data={(comics) =>
-          comics.length === 0 ? (
-            <EmptyDisplay title={S.of().oneShotEmptyDisplayTitle} />
-          ) : (
-            <ComicListView
-              comics={comics}
-              scrollViewKey={comicListKeys.oneShot}
-              screen={AnalyticsScreen.comicListOneShot}
-            />
-          )
-        }
-      />
-    </Status>
+    <PlainComicListView
+      provider={completedComicsProvider}
+      emptyTitle={S.of().completedEmptyDisplayTitle}
+      scrollViewKey={comicListKeys.completed}
+      screen={AnalyticsScreen.comicListCompleted}
+    />
+  );
+}
+
+export function OneShotComicsListView(): ReactNode {
+  return (
+    <PlainComicListView
+      provider={oneShotComicsProvider}
+      emptyTitle={S.of().oneShotEmptyDisplayTitle}
+      scrollViewKey={comicListKeys.oneShot}
+      screen={AnalyticsScreen.comicListOneShot}
+    />
   );
 }

@@ -18,6 +18,8 @@ export interface CampaignBannerProps {
   comicId?: string | null;
   /** When given and not empty, a tap searches for it instead of opening the target address. */
   searchKeyword?: string | null;
+  /** What assistive technology announces for the banner (the campaign's name). */
+  label?: string;
 }
 
 /** Where the tap of a banner leads. */
@@ -58,6 +60,7 @@ export function CampaignBanner(props: CampaignBannerProps): ReactNode {
   return (
     <TapArea
       testId="campaign-banner"
+      label={props.label}
       onTap={() => void tapCampaignBanner(container, router, props)}
       style={{ padding: "0 16px", width: "100%", boxSizing: "border-box" }}
     >

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Env } from "@/app/env/env.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
+import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
 import { TapArea } from "./tap_area.tsx";
@@ -20,6 +21,7 @@ export function LineAccountLinkBox(): ReactNode {
   return (
     <TapArea
       testId="line-account-link-box"
+      label={S.of().bonusCoinPageMissionLineFriendText}
       onTap={open}
       style={{ width: "100%", borderRadius: 8, overflow: "hidden" }}
     >

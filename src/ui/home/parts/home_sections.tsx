@@ -93,6 +93,8 @@ function HomeBanner({ banner }: { banner: Fragment$HomeBannerFragment }): ReactN
       type="button"
       className={styles.banner}
       data-testid="home-banner"
+      // The banner record carries no title; its address is what the tap opens.
+      aria-label={banner.url}
       onClick={() => void UrlLauncher.openInAppBrowser(container, banner.url)}
     >
       <DiskCachedNetworkImage

@@ -3,6 +3,7 @@ import { ComicGenreEx, FeatureEx } from "@/data/entity/comic_fragment_ext.ts";
 import { cashBackCampaignsProvider } from "@/data/state/campaign/cash_back_campaigns.ts";
 import { comicGenresProvider } from "@/data/state/search/comic_genres.ts";
 import { searchComicTopProvider } from "@/data/state/search/search_comic_top.ts";
+import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$FeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
 import type { Enum$ComicGenreGenre } from "@/graphql/gen/schema.graphql.ts";
@@ -11,9 +12,9 @@ import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { CampaignBannerColumn } from "@/ui/component/campaign_banner_column.tsx";
 import { TitleAndComicsColumn } from "@/ui/component/comic_tile/index.ts";
 import { genreChipColor } from "@/ui/component/genre_colors.ts";
+import { ImpressionScrollView } from "@/ui/component/impression/impression_scroll_view.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
-import { ImpressionScrollView } from "./impression_scroll_view.tsx";
 import styles from "./search_parts.module.css";
 
 /** The largest and smallest sizes of a genre's name on its tile. */
@@ -84,7 +85,12 @@ function SearchComicTopList({
   const pageKey = usePageKey();
   const comics = features.flatMap((feature) => FeatureEx.comics(feature));
   return (
-    <ImpressionScrollView scrollViewKey={pageKey} comics={comics}>
+    <ImpressionScrollView
+      scrollViewKey={pageKey}
+      screen={AnalyticsScreen.search}
+      comics={comics}
+      tab={MainTab.search}
+    >
       <div className={styles.top} data-testid="search-comic-top">
         <CashBackCampaignBannerColumn />
         {genres.length === 0 ? null : (

@@ -1,12 +1,14 @@
 import type { ReactNode } from "react";
 import { useColors } from "@/app/theme/theme_provider.tsx";
+import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { ComicTile } from "@/ui/component/comic_tile/index.ts";
 import { InfoIcon } from "@/ui/component/icons.tsx";
 import { ImpressionTile } from "@/ui/component/impression/comic_impressions.tsx";
+import { ImpressionScrollView } from "@/ui/component/impression/impression_scroll_view.tsx";
 import { ElevatedButton } from "@/ui/component/theme_buttons.tsx";
-import { ImpressionScrollView } from "./impression_scroll_view.tsx";
+import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./search_parts.module.css";
 
 /** The card shown for a search that found nothing, with the keyword page's way on when given. */
@@ -58,7 +60,12 @@ export function SearchResultList({
         {empty ? (
           <SearchResultEmptyDisplay onShowComicList={onShowComicList} />
         ) : (
-          <ImpressionScrollView scrollViewKey={scrollViewKey} comics={comics}>
+          <ImpressionScrollView
+            scrollViewKey={scrollViewKey}
+            screen={AnalyticsScreen.search}
+            comics={comics}
+            tab={MainTab.search}
+          >
             <ul className={styles.list}>
               {comics.map((comic, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server may list a comic twice

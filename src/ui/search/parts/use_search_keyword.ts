@@ -11,7 +11,7 @@ export function useSearchKeyword(
   initial: string,
   impressionKey: string,
   invalidateSearch: (keyword: string) => void,
-): { keyword: string; current: () => string; apply: (event: SearchKeywordEvent) => void } {
+): { keyword: string; apply: (event: SearchKeywordEvent) => void } {
   const container = useContainer();
   const [keyword, setKeyword] = useState(initial);
   const latest = useRef(keyword);
@@ -23,5 +23,5 @@ export function useSearchKeyword(
     latest.current = change.keyword;
     setKeyword(change.keyword);
   };
-  return { keyword, current: () => latest.current, apply };
+  return { keyword, apply };
 }

@@ -1,22 +1,26 @@
 import { type ReactNode, useRef } from "react";
-import { MainTab } from "@/data/state/tab/main_tab.ts";
+import type { MainTab } from "@/data/state/tab/main_tab.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
-import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
 import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
-import { AnalyticsScreen } from "@/util/analytics.ts";
-import styles from "./search_parts.module.css";
+import type { AnalyticsScreen } from "@/util/analytics.ts";
+import { ImpressionScope, useComicImpressions } from "./comic_impressions.tsx";
+import styles from "./impression_scroll_view.module.css";
 
 /**
- * A search list's scroll view: its comics are checked for impressions once it first shows and as
- * it scrolls, under `scrollViewKey`; on the search tab's root it goes back to the top on a re-tap.
+ * A tab's scrolling list whose comics are checked for impressions once it first shows and as it
+ * scrolls, under `scrollViewKey`; a re-tap of `tab` at its root scrolls it back to the top.
  */
 export function ImpressionScrollView({
   scrollViewKey,
+  screen,
   comics,
+  tab,
   children,
 }: {
   scrollViewKey: string;
+  screen: AnalyticsScreen;
   comics: readonly Fragment$ComicFragment[];
+  tab: MainTab;
   children: ReactNode;
 }): ReactNode {
   const scrollView = useRef<HTMLDivElement | null>(null);
@@ -24,15 +28,16 @@ export function ImpressionScrollView({
   latestComics.current = comics;
   const { registry, scrollViewRef } = useComicImpressions({
     scrollViewKey,
-    screen: AnalyticsScreen.search,
+    screen,
     comics: () => latestComics.current,
     checksOnFirstAppearance: true,
   });
-  useScrollToTopOnRetap(MainTab.search, scrollView);
+  useScrollToTopOnRetap(tab, scrollView);
   return (
     <div
       className={`${styles.scroll} app-scroll-y`}
       data-scroll-view-key={scrollViewKey}
+      data-testid={scrollViewKey}
       ref={(element) => {
         scrollView.current = element;
         scrollViewRef(element);
