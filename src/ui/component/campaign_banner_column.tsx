@@ -1,17 +1,16 @@
 import type { ReactNode } from "react";
 import { CampaignExt } from "@/data/entity/campaign_fragment_ext.ts";
-import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
-import type { AsyncValue } from "@/platform/registry/index.ts";
+import type { cashBackCampaignsProvider } from "@/data/state/campaign/cash_back_campaigns.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import type { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./campaign_banner_column.module.css";
 import { CampaignBanner } from "./comic_tile/index.ts";
 import { ErrorDisplay } from "./status_display.tsx";
 
 export interface CampaignBannerColumnProps {
-  campaigns: AsyncValue<readonly Fragment$CampaignFragment[]>;
+  /** The running campaigns of one kind; the error card's retry fetches them again. */
+  provider: typeof cashBackCampaignsProvider;
   screen: AnalyticsScreen;
-  /** Fetches the campaigns again (the error card's retry). */
-  onRetry: () => void;
   /**
    * While a retry after an error runs: true shows the error card's loading form, false shows
    * nothing.
@@ -26,12 +25,14 @@ export interface CampaignBannerColumnProps {
  * while they load or when none has a banner, and the error card when they failed.
  */
 export function CampaignBannerColumn({
-  campaigns,
+  provider,
   screen,
-  onRetry,
   showsRetryProgress,
   spaced,
 }: CampaignBannerColumnProps): ReactNode {
+  const container = useContainer();
+  const campaigns = useWatch(provider);
+  const onRetry = () => container.invalidate(provider);
   if (campaigns.kind === "loading" && !campaigns.hasError) return null;
   if (campaigns.kind === "loading" || campaigns.kind === "error") {
     const retrying = campaigns.kind === "loading";

@@ -16,27 +16,22 @@ import { HomeSection } from "./home_section.tsx";
 import styles from "./home_sections.module.css";
 
 export function HomeCashBackCampaignBannerColumn(): ReactNode {
-  const container = useContainer();
-  const campaigns = useWatch(cashBackCampaignsProvider);
   return (
     <CampaignBannerColumn
-      campaigns={campaigns}
+      provider={cashBackCampaignsProvider}
       screen={AnalyticsScreen.home}
-      onRetry={() => container.invalidate(cashBackCampaignsProvider)}
       showsRetryProgress={false}
       spaced={true}
     />
   );
 }
 
+/** Unlike the cash-back column, a retry after an error shows the loading display meanwhile. */
 export function HomeReadBonusCampaignBannerColumn(): ReactNode {
-  const container = useContainer();
-  const campaigns = useWatch(readBonusCampaignsProvider);
   return (
     <CampaignBannerColumn
-      campaigns={campaigns}
+      provider={readBonusCampaignsProvider}
       screen={AnalyticsScreen.home}
-      onRetry={() => container.invalidate(readBonusCampaignsProvider)}
       showsRetryProgress={true}
       spaced={true}
     />

@@ -57,20 +57,6 @@ function ComicGenreTile({
   );
 }
 
-function CashBackCampaignBannerColumn(): ReactNode {
-  const container = useContainer();
-  const campaigns = useWatch(cashBackCampaignsProvider);
-  return (
-    <CampaignBannerColumn
-      campaigns={campaigns}
-      screen={AnalyticsScreen.search}
-      onRetry={() => container.invalidate(cashBackCampaignsProvider)}
-      showsRetryProgress={false}
-      spaced={false}
-    />
-  );
-}
-
 function SearchComicTopList({
   features,
   genres,
@@ -92,7 +78,12 @@ function SearchComicTopList({
       tab={MainTab.search}
     >
       <div className={styles.top} data-testid="search-comic-top">
-        <CashBackCampaignBannerColumn />
+        <CampaignBannerColumn
+          provider={cashBackCampaignsProvider}
+          screen={AnalyticsScreen.search}
+          showsRetryProgress={false}
+          spaced={false}
+        />
         {genres.length === 0 ? null : (
           <>
             <h2 className={styles.genreHeading}>{s.searchComicByGenre}</h2>
