@@ -21,9 +21,15 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["./src/test/setup.ts"],
-          // Stylesheets are left out (jsdom's style matching makes every test slower), save the
-          // feedback layers', whose tests read their computed look.
-          css: { include: [/\/ui\/listener\/[a-z_]+\.module\.css$/] },
+          // Stylesheets are left out (jsdom's style matching makes every test slower), save those
+          // whose tests read their computed look: the feedback layers' and the shared pieces'.
+          css: {
+            include: [
+              /\/ui\/listener\/[a-z_]+\.module\.css$/,
+              /\/ui\/component\/(button|pelvanto_button|text_fields|network_image|disk_cached_network_image|noto_vertically_centerized_text)\.module\.css$/,
+              /\/ui\/component\/comic_tile\/campaign_banner\.module\.css$/,
+            ],
+          },
         },
       },
       {

@@ -84,7 +84,7 @@ test.describe("tab frame", () => {
     await page.evaluate(() =>
       window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true }),
     );
-    await expectSeen(shownPage(page, "AccountPage.signIn"));
+    await expectSeen(shownPage(page, "AccountPage").getByRole("heading", { name: "ログイン" }));
     await expectAccessible(page, "account");
 
     await page.evaluate(() => window.__appTestHooks?.go(["coinShop"]));

@@ -314,12 +314,18 @@ describe("test switches", () => {
     expect(mayUseSwitches(request)).toBe(allowed);
   });
 
-  it("refuses the switches to a request that comes from a web page", async () => {
-    const answer = await fetch(`${service.url}/__control/reset`, {
-      method: "POST",
+  it.each([
+    ["POST", "/reset"],
+    // The development mailbox holds every verification code sent: a page must never read it.
+    ["GET", "/mailbox"],
+    ["DELETE", "/mailbox"],
+  ])("refuses the switch %s %s to a request that comes from a web page", async (method, path) => {
+    const answer = await fetch(`${service.url}/__control${path}`, {
+      method,
       headers: { origin: "https://evil.example" },
     });
     expect(answer.status).toBe(403);
+    expect(await answer.text()).not.toContain("code");
   });
 });
 
@@ -363,6 +369,7 @@ describe("listening on every interface (HOST=0.0.0.0)", () => {
       expect(await getFrom(address, "/app_status", `${address}:${port}`)).toBe(200);
       expect(await getFrom(address, "/__control/state", `${address}:${port}`)).toBe(403);
       expect(await getFrom(address, "/__control/state", `localhost:${port}`)).toBe(403);
+      expect(await getFrom(address, "/__control/mailbox", `localhost:${port}`)).toBe(403);
     },
   );
 });

@@ -30,6 +30,10 @@
  * path (or starts with one and "/") anywhere else in the sources fails the test. Test support files
  * (`*test_harness*`, `*test_support*`) build route tables of their own and are left out.
  *
+ * Styling. Views take their looks from CSS Modules, the theme's colours and text styles as CSS
+ * variables and classes; an inline `style={{ ... }}` under ui/ or app/ holds only what is computed
+ * at run time, never a fixed colour or text style.
+ *
  * Test files and the test set-up are left out: they may reach anywhere to build their fixtures.
  */
 import { readdirSync, readFileSync } from "node:fs";
@@ -37,6 +41,7 @@ import { join, posix } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
 import { routePlaces } from "./app/router/routes.ts";
+import { appColorArgb } from "./app/theme/app_colors.ts";
 
 /** One import as written in a source file, with both ends relative to src/. */
 interface SourceImport {
@@ -239,6 +244,115 @@ const wrongImports = imports.flatMap(({ from, to }) => {
   return why === null ? [] : [{ from, to, why }];
 });
 
+/**
+ * Views still drawn with inline theme looks, to be moved onto their CSS Modules like the rest (the
+ * nested tab view's tab bar and labels).
+ */
+const inlineLookExceptions: readonly string[] = ["ui/component/nested_tab_scroll_view.tsx"];
+
+/** Style properties that take a colour alone, and those of the text style. */
+const colourProperties = new Set([
+  "color",
+  "background",
+  "backgroundColor",
+  "borderColor",
+  "borderTopColor",
+  "borderRightColor",
+  "borderBottomColor",
+  "borderLeftColor",
+  "outlineColor",
+  "caretColor",
+  "textDecorationColor",
+  "fill",
+  "stroke",
+]);
+const fontProperties = new Set([
+  "font",
+  "fontFamily",
+  "fontSize",
+  "fontWeight",
+  "lineHeight",
+  "letterSpacing",
+]);
+/** Shorthands that may carry a colour among other values (`1px solid #fff`). */
+const colourShorthands = /^(border(Top|Right|Bottom|Left)?|outline|boxShadow|textShadow)$/;
+const colourToken =
+  /#[0-9a-f]{3,8}\b|\b(rgba?|hsla?)\(|var\(--color-|\b(white|black|transparent|red|blue)\b/i;
+
+/**
+ * The places where a view's inline `style={{ ... }}` writes a colour or a text style that is fixed in
+ * the source: a literal or a colour of the theme's table (`colors.textPrimary`) for a colour or font
+ * property, a colour inside a shorthand literal, or a theme text style spread in
+ * (`...textStyleCss(...)`). Values computed at run time (a width from the
+ * screen, a colour from the data or from the caller) are expressions, not literals, and pass.
+ */
+function fixedInlineLooks(path: string, text: string): string[] {
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const hits: string[] = [];
+  const isLiteral = (node: ts.Expression): node is ts.StringLiteral | ts.NoSubstitutionTemplateLiteral =>
+    ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
+  const where = (node: ts.Node) => `${path}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const check = (style: ts.ObjectLiteralExpression): void => {
+    for (const member of style.properties) {
+      if (ts.isSpreadAssignment(member)) {
+        const spread = member.expression;
+        if (ts.isCallExpression(spread) && spread.expression.getText() === "textStyleCss") {
+          hits.push(`${where(member)} spreads a text style`);
+        }
+        continue;
+      }
+      if (!ts.isPropertyAssignment(member)) continue;
+      const name = member.name.getText().replace(/^["']|["']$/g, "");
+      const value = member.initializer;
+      const literal = isLiteral(value) || ts.isNumericLiteral(value);
+      // `colors.accentBlue`: a colour of the theme's table, which its CSS variable stands for.
+      const themeColour =
+        ts.isPropertyAccessExpression(value) &&
+        value.expression.getText() === "colors" &&
+        Object.hasOwn(appColorArgb, value.name.text);
+      if ((colourProperties.has(name) || fontProperties.has(name)) && (literal || themeColour)) {
+        hits.push(`${where(member)} ${name}: ${value.getText()}`);
+      } else if (colourShorthands.test(name) && isLiteral(value) && colourToken.test(value.text)) {
+        hits.push(`${where(member)} ${name}: ${value.getText()}`);
+      }
+    }
+  };
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isJsxAttribute(node) &&
+      node.name.getText() === "style" &&
+      node.initializer !== undefined &&
+      ts.isJsxExpression(node.initializer) &&
+      node.initializer.expression !== undefined &&
+      ts.isObjectLiteralExpression(node.initializer.expression)
+    ) {
+      check(node.initializer.expression);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return hits;
+}
+
+describe("the inline-style check", () => {
+  it.each([
+    ['<p style={{ color: "#121212" }} />', ['x.tsx:1 color: "#121212"']],
+    ["<p style={{ fontWeight: 700 }} />", ["x.tsx:1 fontWeight: 700"]],
+    ["<p style={{ background: colors.surface }} />", ["x.tsx:1 background: colors.surface"]],
+    ['<p style={{ border: "1px solid #e3e3e3" }} />', ['x.tsx:1 border: "1px solid #e3e3e3"']],
+    ["<p style={{ ...textStyleCss(styles.normal14), margin: 0 }} />", ["x.tsx:1 spreads a text style"]],
+    // Computed at run time, or no colour at all: left alone.
+    ["<p style={{ width, background: colors.weekdayColor(weekday) }} />", []],
+    ["<p style={{ background: props.colors.surface, color: look.color }} />", []],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the source under test holds a template
+    ["<p style={{ maxWidth: `min(${maxWidth}px, 100%)`, border: `1px solid ${color}` }} />", []],
+    ['<p style={{ height: 40, display: "flex", border: "none" }} />', []],
+    ['<p className="a" data-style={{ color: "red" }} />', []],
+  ])("in %s finds %j", (source, hits) => {
+    expect(fixedInlineLooks("x.tsx", source)).toEqual(hits);
+  });
+});
+
 describe("the import rules", () => {
   it.each([
     ["platform/registry/container.ts", "data/state/dialog/dialog_notifier.ts", false],
@@ -382,6 +496,20 @@ describe("the application's sources", () => {
         return hits;
       });
     expect(found).toEqual([]);
+  });
+
+  it("style views through their stylesheets: no inline style sets a fixed colour or text style", () => {
+    const found = sources
+      .filter((path) => /^(ui|app)\//.test(path) && path.endsWith(".tsx") && !isTestSupport(path))
+      .map((path) => ({ path, hits: fixedInlineLooks(path, readFileSync(join(src, path), "utf8")) }));
+    expect(
+      found.filter(({ path }) => !inlineLookExceptions.includes(path)).flatMap(({ hits }) => hits),
+    ).toEqual([]);
+    // An exception goes once its file is converted.
+    const stale = inlineLookExceptions.filter(
+      (path) => !found.some((f) => f.path === path && f.hits.length > 0),
+    );
+    expect(stale).toEqual([]);
   });
 
   it("list no wrong-way exception that the code no longer needs", () => {

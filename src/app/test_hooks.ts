@@ -1,4 +1,5 @@
 import { externalNavigationServiceProvider } from "@/data/service/external_navigation_service_provider.ts";
+import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { commentsSheetProvider } from "@/data/state/comments_sheet/comments_sheet.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
@@ -24,6 +25,12 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
   go(chain: readonly string[], args?: unknown): void;
   /** Pushes the route at the end of a chain of route names over the current page, as a tap that opens it does. */
   push(chain: readonly string[], args?: unknown): void;
+  /**
+   * Pushes a route that takes the signed-in user's information (the profile editor), with the
+   * information the session holds now, as the pages that open it do.
+   */
+  pushWithUserInfo(chain: readonly string[]): void;
+
   /**
    * Does what the home screen does with its dialogs after its first build: the comic dialog a link
    * left waiting, then the running pop-ups, queued in order.
@@ -57,6 +64,12 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
     pushComicDetailPage: (comicId) => void pushComicDetailPage(container.read(routerProvider), comicId),
     go: (chain, args) => container.read(routerProvider).go(targetOfChain(chain, args)),
     push: (chain, args) => void container.read(routerProvider).push(targetOfChain(chain, args)),
+    pushWithUserInfo: (chain) => {
+      const userInfo = container.read(appUserProvider).userInfo.valueOrNull;
+      if (userInfo === null) throw new Error("the session holds no user information");
+      void container.read(routerProvider).push(targetOfChain(chain, { userInfo }));
+    },
+
     showHomeDialogs: async () => {
       const stop = listenForPopupDialogs(container);
       try {

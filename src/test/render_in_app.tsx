@@ -15,6 +15,7 @@ import {
   createNavigatorKey,
   createRouter,
   NavigatorView,
+  type PageRouteDef,
   RouteObserver,
   type Router,
 } from "@/platform/navigation/index.ts";
@@ -104,7 +105,14 @@ export interface Harness {
  */
 export function renderInApp(
   view: ReactNode,
-  { overrides = [] }: { overrides?: readonly Override[] } = {},
+  {
+    overrides = [],
+    homeRoutes = [],
+  }: {
+    overrides?: readonly Override[];
+    /** More pages under "/home", for views that open pages of their own. */
+    homeRoutes?: readonly PageRouteDef[];
+  } = {},
 ): Harness {
   const container = new ProviderContainer({
     overrides: [
@@ -121,7 +129,10 @@ export function renderInApp(
       {
         path: "/home",
         builder: () => view,
-        routes: [{ path: "comic_detail", builder: (page) => <p>detail:{argumentText(page.extra)}</p> }],
+        routes: [
+          { path: "comic_detail", builder: (page) => <p>detail:{argumentText(page.extra)}</p> },
+          ...homeRoutes,
+        ],
       },
       { path: "/search_comic", builder: (page) => <p>search:{argumentText(page.extra)}</p> },
     ],

@@ -23,6 +23,22 @@ export function reportError(
   const stackTrace = options.stackTrace ?? stackOf(error);
   if (options.logLine === undefined) logger.error(error, stackTrace);
   else logger.error(options.logLine);
+  sendToCrashReporting(ref, error, stackTrace);
+}
+
+/** Logs a caught failure at error level with its stack trace, for failures that are not reported. */
+export function logFailure(error: unknown): void {
+  logger.error(error, stackOf(error));
+}
+
+/**
+ * Sends a failure that was already logged to crash reporting. Never throws and never waits.
+ */
+export function sendToCrashReporting(
+  ref: Pick<Ref, "read">,
+  error: unknown,
+  stackTrace: string | undefined = stackOf(error),
+): void {
   try {
     ref
       .read(crashReporterProvider)
@@ -30,5 +46,15 @@ export function reportError(
       .catch(() => {});
   } catch {
     // The reporter itself could not be had (its container is gone); the log line stands.
+  }
+}
+
+/** Runs a provider's body; a failure is logged and reported, then passed on as the provider's error. */
+export async function reportingFailures<T>(ref: Pick<Ref, "read">, body: () => Promise<T>): Promise<T> {
+  try {
+    return await body();
+  } catch (error) {
+    reportError(ref, error);
+    throw error;
   }
 }

@@ -26,6 +26,7 @@
  *   router.go(to("searchComic", { keyword: "恋愛" }));            // a tab root, with its argument
  *   router.go(below(to("mypage"), "settings"));                 // a page under another
  *   router.push(belowCurrent(router, "bonusCoin"));              // under the page reached with `go`
+ *   router.push(belowPage(useRouteInfo(), "editThumbnail", { userInfo })); // under this very page
  *   void pushComicDetailPage(router, comicId);                  // the comic-detail family, on the current
  *                                                               // tab (pushEpisodeListPage, pushSearchGenreComicPage)
  *
@@ -159,6 +160,18 @@ export function belowCurrent<N extends ChildRouteName>(
   ...args: RouteArgList<N>
 ): RouteTarget<N> {
   return target(route, `${router.location}/${segmentOf(route)}`, args);
+}
+
+/**
+ * A page opened under a given page at that page's own location, pushed pages included (the profile
+ * editor opens its thumbnail picker under whichever of its routes it was opened at).
+ */
+export function belowPage<N extends ChildRouteName>(
+  page: { readonly location: string },
+  route: N,
+  ...args: RouteArgList<N>
+): RouteTarget<N> {
+  return target(route, `${page.location}/${segmentOf(route)}`, args);
 }
 
 /**

@@ -1,14 +1,28 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
+import { authProvider } from "@/data/state/account/auth.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { PlaceholderPage } from "@/ui/component/placeholder_page.tsx";
+import { useWatch } from "@/platform/registry/index.ts";
+import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import styles from "./account_page.module.css";
+import { SignInBody, SignUpBody } from "./parts/address_body.tsx";
+import { CodeBody } from "./parts/code_body.tsx";
 
-// A titled empty page with the argument its route hands it, until the screen itself is built.
-export function AccountPage({ isSignIn }: { isSignIn: boolean }): ReactNode {
+/**
+ * Registers the current account under an e-mail address, or signs into a registered one, each with
+ * a code sent to the address. `isSignIn` picks the mode it opens in; the reader may switch.
+ */
+export function AccountPage({ isSignIn: initialMode }: { isSignIn: boolean }): ReactNode {
   const s = S.of();
+  const [isSignIn, setIsSignIn] = useState(initialMode);
+  const isSent = useWatch(authProvider(isSignIn).select((state) => state.isSentVerificationCode));
+  let body: ReactNode;
+  if (isSent) body = <CodeBody key={`code-${isSignIn}`} isSignIn={isSignIn} />;
+  else if (isSignIn) body = <SignInBody key="sign-in" onSwitch={() => setIsSignIn(false)} />;
+  else body = <SignUpBody key="sign-up" onSwitch={() => setIsSignIn(true)} />;
   return (
-    <PlaceholderPage
-      name={isSignIn ? "AccountPage.signIn" : "AccountPage.signUp"}
-      title={isSignIn ? s.login : s.signUp}
-    />
+    <section className={styles.page} data-page="AccountPage">
+      <PageAppBar title={isSignIn ? s.login : s.signUp} />
+      {body}
+    </section>
   );
 }

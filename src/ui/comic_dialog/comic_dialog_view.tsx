@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { pushComicDetailPage } from "@/app/router/routes.ts";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
+import { useColors } from "@/app/theme/theme_provider.tsx";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
@@ -10,6 +10,7 @@ import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image
 import { ClearIcon } from "@/ui/component/icons.tsx";
 import { LoadingDisplay } from "@/ui/component/status_display.tsx";
 import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
+import styles from "./comic_dialog_view.module.css";
 
 /** The card's width at most, and the width its thumbnail is decoded for. */
 export const comicDialogCardWidth = 280;
@@ -37,37 +38,16 @@ export function ComicDialogView({
   comic: Fragment$ComicFragment;
   onClose: () => void;
 }): ReactNode {
-  const theme = useAppTheme();
-  const { colors, textStyles } = theme.extendedTheme;
+  const colors = useColors();
   const router = useNavigator();
   // The header label is the dialog's title.
   const titleId = useDialogTitleId();
   const devicePixelRatio = useDevicePixelRatio();
   const s = S.of();
-  const white = colors.textOnAccent;
   return (
-    <div
-      data-testid="comic-dialog"
-      style={{
-        padding: 24,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        background: "transparent",
-      }}
-    >
-      <div
-        style={{
-          width: comicDialogCardWidth,
-          maxWidth: "100%",
-          borderRadius: 20,
-          overflow: "hidden",
-          background: colors.backgroundWhite,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <div style={{ position: "relative" }}>
+    <div data-testid="comic-dialog" className={styles.dialog}>
+      <div className={styles.card}>
+        <div className={styles.thumbnail}>
           <DiskCachedNetworkImage
             url={comicDialogThumbnailUrl(comic)}
             width={comicDialogCardWidth}
@@ -76,23 +56,12 @@ export function ComicDialogView({
             decodeWidth={Math.round(comicDialogCardWidth * devicePixelRatio)}
             alt={comic.title}
             loadingBuilder={() => (
-              <div style={{ width: comicDialogCardWidth, height: 400, display: "flex" }}>
+              <div className={styles.loading}>
                 <LoadingDisplay />
               </div>
             )}
           />
-          <div
-            id={titleId}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              padding: "10px 8px 10px 14px",
-              background: colors.accentRed,
-              borderBottomRightRadius: 18,
-              ...textStyleCss(withColor(textStyles.normal14Bold, white)),
-            }}
-          >
+          <div id={titleId} className={`${text.normal14Bold} ${styles.header}`}>
             {s.comicDialogHeaderLabel}
           </div>
         </div>
@@ -102,39 +71,18 @@ export function ComicDialogView({
             onClose();
             void pushComicDetailPage(router, comic.id);
           }}
-          style={{
-            width: "100%",
-            padding: 20,
-            border: "none",
-            borderRadius: 0,
-            background: theme.elevatedButton.backgroundColor,
-            textAlign: "center",
-            cursor: "pointer",
-            ...textStyleCss(withColor(textStyles.dense16Bold, white)),
-          }}
+          className={`${text.dense16Bold} ${styles.read}`}
         >
           {s.comicDialogReadButtonTitle}
         </button>
       </div>
-      <div style={{ height: 24 }} />
-      <button
-        type="button"
-        onClick={onClose}
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          padding: 8,
-          border: "none",
-          background: "transparent",
-          cursor: "pointer",
-        }}
-      >
-        <span style={{ padding: 4, border: `1px solid ${white}`, borderRadius: "50%", display: "flex" }}>
-          <ClearIcon color={white} />
+      <div className={styles.gap} />
+      <button type="button" onClick={onClose} className={styles.close}>
+        <span className={styles.closeRing}>
+          <ClearIcon color={colors.textOnAccent} />
         </span>
-        <span style={{ height: 8 }} />
-        <span style={textStyleCss(withColor(textStyles.normal14, white))}>{s.close}</span>
+        <span className={styles.closeGap} />
+        <span className={`${text.normal14} ${styles.closeLabel}`}>{s.close}</span>
       </button>
     </div>
   );

@@ -1,37 +1,24 @@
 import type { ReactNode } from "react";
-import { textStyleCss } from "@/app/theme/app_text_styles.ts";
-import { useAppTheme, useTextStyles } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import styles from "./debug_scaffold.module.css";
 
 /** The debug menu's title, also the settings entry that opens it. */
 export const debugMenuTitle = "デバッグメニュー";
 
 /** A plain page for testers: a title bar with a way back over a scrolling body. */
 export function DebugScaffold({ title, children }: { title: string; children?: ReactNode }): ReactNode {
-  const theme = useAppTheme();
   return (
-    <section
-      style={{
-        minHeight: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: theme.scaffoldBackgroundColor,
-      }}
-    >
+    <section className={styles.page}>
       <PageAppBar title={title} />
-      <main style={{ flex: "1 1 auto", overflowY: "auto" }}>{children}</main>
+      <main className={styles.body}>{children}</main>
     </section>
   );
 }
 
 /** The line under every entry and row. */
 export function DebugDivider(): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <hr
-      style={{ margin: 0, border: "none", height: theme.divider.thickness, background: theme.divider.color }}
-    />
-  );
+  return <hr className={styles.divider} />;
 }
 
 export interface DebugMenuEntryData {
@@ -41,24 +28,8 @@ export interface DebugMenuEntryData {
 
 /** One tappable line of a plain list: the debug menu's entries, and the way into it from settings. */
 export function DebugMenuEntry({ entry }: { entry: DebugMenuEntryData }): ReactNode {
-  const styles = useTextStyles();
   return (
-    <button
-      type="button"
-      onClick={entry.onTap}
-      style={{
-        ...textStyleCss(styles.normal16),
-        display: "block",
-        width: "100%",
-        minHeight: 56,
-        margin: 0,
-        padding: "0 16px",
-        border: "none",
-        background: "transparent",
-        textAlign: "start",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" onClick={entry.onTap} className={`${text.normal16} ${styles.entry}`}>
       {entry.title}
     </button>
   );

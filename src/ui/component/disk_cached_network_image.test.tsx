@@ -107,11 +107,11 @@ describe("DiskCachedNetworkImage", () => {
     const image = screen.getByRole("img", { name: "サムネイル" });
     expect(image).toHaveAttribute("src", "blob:test/1");
     expect(placeholder(container)).toBeNull();
-    expect(image.style.opacity).toBe("0");
+    expect(getComputedStyle(image).opacity).toBe("0");
     fireEvent.load(image);
-    expect(image.style.opacity).toBe("1");
-    expect(image.style.transition).toBe("opacity 200ms ease-in");
-    expect(image.style.objectFit).toBe("cover");
+    expect(getComputedStyle(image).opacity).toBe("1");
+    expect(getComputedStyle(image).transition).toBe("opacity 200ms ease-in");
+    expect(getComputedStyle(image).objectFit).toBe("cover");
     const box = container.firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(["120px", "90px"]);
     expect(t.fetch).toHaveBeenCalledWith(address, expect.anything());
@@ -124,8 +124,10 @@ describe("DiskCachedNetworkImage", () => {
     await t.openAll();
     expect(screen.queryByText("読み込み中")).toBeNull();
     const image = screen.getByRole("img", { name: "サムネイル" });
-    expect(image.style.opacity).toBe("");
-    expect(image.style.objectFit).toBe("contain");
+    expect(getComputedStyle(image).transition).toBe("");
+    // Shown at once: never transparent, never faded.
+    expect(getComputedStyle(image).opacity).not.toBe("0");
+    expect(getComputedStyle(image).objectFit).toBe("contain");
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { useWatch } from "@/platform/registry/index.ts";
+import styles from "./disk_cached_network_image.module.css";
 
 /** One fully transparent pixel (1 by 1, 8-bit RGBA), 67 bytes of PNG, held once for the run. */
 export const transparentImageDataUrl =
@@ -36,7 +37,17 @@ type Load =
   | { readonly request: string; readonly status: "fetched"; readonly src: string; readonly shown: boolean }
   | { readonly request: string; readonly status: "failed" };
 
-const fadeInTransition = "opacity 200ms ease-in";
+const fitClasses: Readonly<Record<ImageFit, string | undefined>> = {
+  cover: styles.cover,
+  contain: styles.contain,
+  fill: styles.fill,
+  none: styles.none,
+  "scale-down": styles.scaleDown,
+};
+
+function classList(...names: (string | false | undefined)[]): string {
+  return names.filter((name) => typeof name === "string").join(" ");
+}
 
 /** Raster image types an object URL may carry; anything else is served as opaque bytes. */
 const rasterImageTypes = new Set(["image/jpeg", "image/png", "image/gif", "image/webp", "image/avif"]);
@@ -106,13 +117,14 @@ export function DiskCachedNetworkImage({
     };
   }, [cache, url, decodeWidth, request]);
 
-  const imageStyle: CSSProperties = {
-    display: "block",
-    width: width === undefined ? undefined : "100%",
-    height: height === undefined ? undefined : "100%",
-    objectFit: fit,
-    objectPosition: alignment,
-  };
+  const imageClass = classList(
+    styles.image,
+    width !== undefined && styles.fullWidth,
+    height !== undefined && styles.fullHeight,
+    fitClasses[fit],
+  );
+  // The caller's placement; the class centres the image.
+  const imageStyle = alignment === "center" ? undefined : { objectPosition: alignment };
 
   let content: ReactNode = null;
   if (current.status === "fetched") {
@@ -126,16 +138,13 @@ export function DiskCachedNetworkImage({
           setLoad((l) => (l.request === request && l.status === "fetched" ? { ...l, shown: true } : l))
         }
         onError={() => setLoad((l) => (l.request === request ? { request, status: "failed" } : l))}
-        style={
-          fadeIn
-            ? { ...imageStyle, opacity: current.shown ? 1 : 0, transition: fadeInTransition }
-            : imageStyle
-        }
+        className={classList(imageClass, fadeIn && styles.fadeIn, fadeIn && !current.shown && styles.hidden)}
+        style={imageStyle}
       />
     );
   } else if (fadeIn) {
     content = placeholderFailed ? (
-      <span style={{ display: "block", width: 0, height: 0 }} />
+      <span className={styles.empty} />
     ) : (
       <img
         src={transparentImageDataUrl}
@@ -143,6 +152,7 @@ export function DiskCachedNetworkImage({
         aria-hidden="true"
         draggable={false}
         onError={() => setPlaceholderFailed(true)}
+        className={imageClass}
         style={imageStyle}
       />
     );
@@ -155,14 +165,9 @@ export function DiskCachedNetworkImage({
 
   return (
     <div
-      style={{
-        display: "flex",
-        position: "relative",
-        overflow: "hidden",
-        flexShrink: 0,
-        width: width ?? "fit-content",
-        height,
-      }}
+      className={width === undefined ? `${styles.box} ${styles.fitContent}` : styles.box}
+      // The caller's box.
+      style={{ width, height }}
     >
       {content}
     </div>

@@ -170,3 +170,24 @@ export function ChevronLeftIcon({ size, color }: IconProps): ReactNode {
     </Icon>
   );
 }
+
+/** A pencil: the mark of something that can be edited. */
+export function EditIcon({ size, color }: IconProps): ReactNode {
+  return (
+    <Icon size={size}>
+      <path
+        fill={color}
+        d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z"
+      />
+    </Icon>
+  );
+}
+
+/** A small downward triangle: a field that opens a list to choose from. */
+export function ArrowDropDownIcon({ size, color }: IconProps): ReactNode {
+  return (
+    <Icon size={size}>
+      <path fill={color} d="m7 10 5 5 5-5z" />
+    </Icon>
+  );
+}

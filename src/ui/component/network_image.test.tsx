@@ -35,14 +35,15 @@ describe("shared image views", () => {
       decodeWidth: 315,
     });
     const [inner, frame] = Array.from((container.firstElementChild as HTMLElement).children) as HTMLElement[];
-    expect(inner?.style.inset).toBe("2px");
-    expect(frame?.style.border).toBe("2px solid rgb(18, 18, 18)");
+    expect(getComputedStyle(inner!).inset).toBe("2px");
+    // The frame's colour is the theme's dark border.
+    expect(getComputedStyle(frame!).getPropertyValue("--frame")).toBe("var(--color-border-dark)");
   });
 
   it.each([
-    ["#FFDB47", true, "rgb(255, 219, 71)", "1px solid rgb(18, 18, 18)"],
-    ["ffdb47", false, "rgb(255, 219, 71)", "1px solid rgba(0, 0, 0, 0)"],
-    ["not a colour", false, "rgba(0, 0, 0, 0)", "1px solid rgba(0, 0, 0, 0)"],
+    ["#FFDB47", true, "rgb(255, 219, 71)", "var(--color-border-dark)"],
+    ["ffdb47", false, "rgb(255, 219, 71)", "var(--color-transparent)"],
+    ["not a colour", false, "rgba(0, 0, 0, 0)", "var(--color-transparent)"],
   ])("puts the avatar over %j, ring %s", (hex, outline, background, ring) => {
     const { container } = render(
       <NetworkImageProvider renderer={RecordingImage}>
@@ -53,7 +54,7 @@ describe("shared image views", () => {
     expect(circle.style.background).toBe(background);
     expect(circle.style.borderRadius).toBe("20px");
     expect(screen.getByTestId("image")).toBeInTheDocument();
-    expect((circle.lastElementChild as HTMLElement).style.border).toBe(ring);
+    expect(getComputedStyle(circle.lastElementChild as HTMLElement).getPropertyValue("--ring")).toBe(ring);
   });
 
   it("shows the profile thumbnail at its size with the image faded in", () => {

@@ -1,8 +1,8 @@
 import { type ComponentType, createContext, type ReactNode, useContext, useState } from "react";
 import { argbToCss } from "@/app/theme/argb.ts";
-import { useColors } from "@/app/theme/theme_provider.tsx";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { HexColor } from "@/extension/hex_color.ts";
+import styles from "./network_image.module.css";
 
 /** What a network image view is asked to show. The image always covers its box. */
 export interface NetworkImageProps {
@@ -30,6 +30,8 @@ export function PlainNetworkImage({ imageUrl, width, height, fadeIn }: NetworkIm
   const current = state.url === imageUrl ? state : { url: imageUrl, loaded: false, failed: false };
   if (current !== state) setState(current);
   const visible = current.loaded && !current.failed;
+  const hidden = fadeIn ? !visible : current.failed;
+  const classes = [styles.image, fadeIn ? styles.fadeIn : undefined, hidden ? styles.hidden : undefined];
   return (
     <img
       src={imageUrl === "" ? undefined : imageUrl}
@@ -38,15 +40,9 @@ export function PlainNetworkImage({ imageUrl, width, height, fadeIn }: NetworkIm
       decoding="async"
       onLoad={() => setState({ url: imageUrl, loaded: true, failed: false })}
       onError={() => setState({ url: imageUrl, loaded: false, failed: true })}
-      style={{
-        display: "block",
-        width: width ?? "100%",
-        height: height ?? "100%",
-        objectFit: "cover",
-        objectPosition: "center",
-        opacity: fadeIn ? (visible ? 1 : 0) : current.failed ? 0 : 1,
-        transition: fadeIn ? "opacity 200ms ease-out" : undefined,
-      }}
+      className={classes.filter((name) => name !== undefined).join(" ")}
+      // The caller's box, or the whole of its parent.
+      style={{ width: width ?? "100%", height: height ?? "100%" }}
     />
   );
 }
@@ -85,13 +81,12 @@ export function OutlineNetworkImage({
   fadeIn,
   image,
 }: OutlineNetworkImageProps): ReactNode {
-  const colors = useColors();
   const ratio = useDevicePixelRatio();
   const provided = useNetworkImageRenderer();
   const Draw = image ?? provided;
   return (
-    <div style={{ position: "relative", width, height, flexShrink: 0 }}>
-      <div style={{ position: "absolute", inset: 2, overflow: "hidden" }}>
+    <div className={styles.outline} style={{ width, height }}>
+      <div className={styles.outlineInset}>
         <Draw
           imageUrl={imageUrl}
           width={width - 4}
@@ -100,15 +95,7 @@ export function OutlineNetworkImage({
           decodeWidth={Math.trunc(width * ratio)}
         />
       </div>
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          inset: 0,
-          border: `2px solid ${colors.borderDark}`,
-          pointerEvents: "none",
-        }}
-      />
+      <div aria-hidden="true" className={styles.outlineFrame} />
     </div>
   );
 }
@@ -133,34 +120,25 @@ function CircleImage({
   imageUrl: string;
   backgroundColor: string;
   size: number;
-  ring: string;
+  /** A 1-pixel dark ring along the edge. */
+  ring: boolean;
   image?: NetworkImageRenderer;
 }): ReactNode {
   const provided = useNetworkImageRenderer();
   const Draw = image ?? provided;
   return (
     <div
+      className={styles.circle}
+      // The caller's size, and the colour the data gives.
       style={{
-        position: "relative",
         width: size,
         height: size,
-        flexShrink: 0,
         borderRadius: size / 2,
-        overflow: "hidden",
         background: argbToCss(HexColor.fromHex(backgroundColor)),
       }}
     >
       <Draw imageUrl={imageUrl} width={size} height={size} fadeIn={true} />
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          inset: 0,
-          borderRadius: size / 2,
-          border: `1px solid ${ring}`,
-          pointerEvents: "none",
-        }}
-      />
+      <div aria-hidden="true" className={ring ? `${styles.ring} ${styles.ringShown}` : styles.ring} />
     </div>
   );
 }
@@ -173,13 +151,12 @@ export function CircleAvatarImage({
   outline,
   image,
 }: CircleAvatarImageProps): ReactNode {
-  const colors = useColors();
   return (
     <CircleImage
       imageUrl={imageUrl}
       backgroundColor={backgroundColor}
       size={size}
-      ring={outline ? colors.borderDark : colors.transparent}
+      ring={outline}
       image={image}
     />
   );
@@ -199,13 +176,12 @@ export function ProfileThumbnailImage({
   size,
   image,
 }: ProfileThumbnailImageProps): ReactNode {
-  const colors = useColors();
   return (
     <CircleImage
       imageUrl={imageUrl}
       backgroundColor={backgroundColor}
       size={size}
-      ring={colors.transparent}
+      ring={false}
       image={image}
     />
   );

@@ -4,9 +4,10 @@ import {
   AppTextStyles,
   type TextStyle,
   type TextStyleName,
-  textStyleCss,
+  textStyleNames,
 } from "@/app/theme/app_text_styles.ts";
 import text from "@/app/theme/text_styles.module.css";
+import styles from "./noto_vertically_centerized_text.module.css";
 
 /** The font size a label without a size of its own is laid out in. */
 export const defaultFontSize = 14;
@@ -20,11 +21,6 @@ export interface NotoVerticallyCenterizedTextProps {
   text: string;
   /** The theme's text style, by name (its class of `text_styles.module.css`); colour it with `className`. */
   textStyle?: TextStyleName;
-  /**
-   * A text style as data, set inline.
-   * @deprecated Name the style with `textStyle` and colour it through `className` (CSS Modules).
-   */
-  style?: TextStyle;
   align?: CSSProperties["textAlign"];
   /** The largest number of lines; more text is cut as `overflow` says. */
   maxLines?: number;
@@ -39,13 +35,32 @@ export function notoVerticalShift(style: TextStyle | undefined): number {
   return (style?.fontSize ?? defaultFontSize) * notoShiftRatio;
 }
 
-function linesCss(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
-  if (maxLines === undefined) return {};
-  const cut: CSSProperties = overflow === "visible" ? {} : { overflow: "hidden" };
-  if (maxLines === 1) {
-    return { ...cut, whiteSpace: "nowrap", textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip" };
-  }
-  return { ...cut, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines };
+/**
+ * The name in the theme's table of a text style given as data, its colour aside (a style the table
+ * lacks has none). Views that take a style as data draw it through the style's class this way.
+ */
+export function textStyleNameOf(style: TextStyle): TextStyleName | undefined {
+  const table = tableStyles();
+  return textStyleNames.find((name) => {
+    const named = table[name];
+    return (
+      named.fontFamily === style.fontFamily &&
+      named.fontWeight === style.fontWeight &&
+      named.fontSize === style.fontSize &&
+      named.lineHeight === style.lineHeight &&
+      named.letterSpacing === style.letterSpacing
+    );
+  });
+}
+
+function linesClasses(
+  maxLines: number | undefined,
+  overflow: TextOverflow | undefined,
+): (string | undefined)[] {
+  if (maxLines === undefined) return [];
+  const cut = overflow === "visible" ? undefined : styles.cut;
+  if (maxLines === 1) return [cut, styles.oneLine, overflow === "ellipsis" ? styles.ellipsis : undefined];
+  return [cut, styles.clamp];
 }
 
 /**
@@ -56,7 +71,6 @@ function linesCss(maxLines: number | undefined, overflow: TextOverflow | undefin
 export function NotoVerticallyCenterizedText({
   text: label,
   textStyle,
-  style: inlineStyle,
   align,
   maxLines,
   overflow,
@@ -64,33 +78,26 @@ export function NotoVerticallyCenterizedText({
   className,
 }: NotoVerticallyCenterizedTextProps): ReactNode {
   const named = textStyle === undefined ? undefined : tableStyles()[textStyle];
-  const style = inlineStyle ?? named;
-  const css: CSSProperties = {
-    display: "block",
-    margin: 0,
-    minWidth: 0,
-    ...(named !== undefined
-      ? textScaler === undefined || textScaler === 1
-        ? {}
-        : { fontSize: `${(named.fontSize ?? defaultFontSize) * textScaler}px` }
-      : style === undefined
-        ? { fontSize: `calc(${defaultFontSize}px * var(--text-scale, 1))` }
-        : textStyleCss(style, textScaler === undefined ? {} : { textScaler })),
-    ...(style === undefined && textScaler !== undefined
-      ? { fontSize: `${defaultFontSize * textScaler}px` }
+  const scaled = textScaler !== undefined && textScaler !== 1;
+  // Only what is computed here is set inline: a fixed scale's font size, the caller's alignment and
+  // line count, and the nudge, which is computed from the style's size.
+  const css: CSSProperties & { "--max-lines"?: number } = {
+    ...(textScaler !== undefined && (named === undefined || scaled)
+      ? { fontSize: `${(named?.fontSize ?? defaultFontSize) * textScaler}px` }
       : {}),
     ...(align === undefined ? {} : { textAlign: align }),
-    ...linesCss(maxLines, overflow),
-    // The nudge is computed from the style's size.
-    transform: `translateY(${-Number(notoVerticalShift(style).toFixed(4))}px)`,
+    ...(maxLines !== undefined && maxLines > 1 ? { "--max-lines": maxLines } : {}),
+    transform: `translateY(${-Number(notoVerticalShift(named).toFixed(4))}px)`,
   };
   const classes = [
-    named === undefined ? undefined : text[textStyle as TextStyleName],
-    named !== undefined && textScaler === 1 ? text.fixedScale : undefined,
+    styles.label,
+    textStyle === undefined ? styles.defaultSize : text[textStyle],
+    textStyle !== undefined && textScaler === 1 ? text.fixedScale : undefined,
+    ...linesClasses(maxLines, overflow),
     className,
   ].filter((name) => name !== undefined);
   return (
-    <span className={classes.length === 0 ? undefined : classes.join(" ")} style={css}>
+    <span className={classes.join(" ")} style={css}>
       {label}
     </span>
   );

@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/app/theme/app_theme.ts";
+import text from "@/app/theme/text_styles.module.css";
 import { deferred } from "@/test/deferred.ts";
 import { PelvantoButton, pelvantoButtonHeights } from "./pelvanto_button.tsx";
 import { renderWithApp } from "./test_wrapper.tsx";
@@ -81,7 +82,7 @@ describe("PelvantoButton", () => {
       />,
     );
     const button = screen.getByRole("button", { name: "ボタン" });
-    expect(button.style.height).toBe(`${height}px`);
+    expect(getComputedStyle(button).height).toBe(`${height}px`);
     expect(button.style.border).toBe("1px solid rgb(0, 128, 255)");
   });
 
@@ -94,10 +95,13 @@ describe("PelvantoButton", () => {
     );
     const primary = screen.getByRole("button", { name: "一" });
     const secondary = screen.getByRole("button", { name: "二" });
-    expect(primary.style.borderStyle).toBe("none");
-    expect(primary.style.height).toBe("48px");
+    expect(getComputedStyle(primary).borderStyle).toBe("none");
+    expect(getComputedStyle(primary).height).toBe("48px");
     expect(secondary.style.border).toBe("1px solid rgb(0, 128, 255)");
-    expect(screen.getByText("一").style.color).toBe("rgb(255, 255, 255)");
-    expect(screen.getByText("二").style.color).toBe("rgb(0, 128, 255)");
+    // The titles are set in the theme's bold dense 14, in the button's text colour.
+    expect(primary.style.color).toBe("rgb(255, 255, 255)");
+    expect(secondary.style.color).toBe("rgb(0, 128, 255)");
+    expect(screen.getByText("一")).toHaveClass(text.dense14Bold!);
+    expect(screen.getByText("二")).toHaveClass(text.dense14Bold!);
   });
 });

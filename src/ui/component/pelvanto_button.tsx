@@ -1,10 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import type { TextStyle } from "@/app/theme/app_text_styles.ts";
 import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { logger } from "@/util/logger.ts";
 import button from "./button.module.css";
 import { CircularProgressIndicator } from "./circular_progress_indicator.tsx";
-import { NotoVerticallyCenterizedText } from "./noto_vertically_centerized_text.tsx";
+import { NotoVerticallyCenterizedText, textStyleNameOf } from "./noto_vertically_centerized_text.tsx";
+import sizes from "./pelvanto_button.module.css";
+import { useMounted } from "./use_mounted.ts";
 
 /** The button heights, smallest first; the screens use `large`. */
 export const PelvantoButtonSizeType = {
@@ -25,6 +27,7 @@ export interface PelvantoButtonProps {
   /** Runs on a tap; the button shows a spinner and ignores taps until it settles. */
   onPressed: () => Promise<void>;
   size: PelvantoButtonSizeType;
+  /** One of the theme's text styles, in any colour. */
   textStyle: TextStyle;
   backgroundColor: string;
   /** The colour of the spinner. */
@@ -52,13 +55,7 @@ function PelvantoButtonView({
   const [running, setRunning] = useState(false);
   // The ref, not the state, guards the tap: two taps can arrive before React renders the first change.
   const runningRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onClick = async () => {
     if (runningRef.current) return;
@@ -77,17 +74,16 @@ function PelvantoButtonView({
   return (
     <button
       type="button"
-      className={button.button}
+      className={`${button.button} ${sizes[size]}`}
       onClick={onClick}
       aria-busy={running}
       aria-disabled={running}
       aria-label={running ? title : undefined}
+      // The caller's colours; the title takes the text style's.
       style={{
-        height: pelvantoButtonHeights[size],
         background: backgroundColor,
-        border: borderColor === undefined ? "none" : `1px solid ${borderColor}`,
-        borderRadius: 8,
-        padding: "0 16px",
+        color: textStyle.color,
+        ...(borderColor === undefined ? {} : { border: `1px solid ${borderColor}` }),
       }}
     >
       {running ? (
@@ -95,7 +91,7 @@ function PelvantoButtonView({
       ) : (
         <NotoVerticallyCenterizedText
           text={title}
-          style={textStyle}
+          textStyle={textStyleNameOf(textStyle)}
           align="center"
           maxLines={1}
           overflow="ellipsis"

@@ -1,45 +1,20 @@
 import type { ReactNode } from "react";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
+import { useColors } from "@/app/theme/theme_provider.tsx";
 import { S } from "@/gen/l10n/l10n.ts";
 import { CircularProgressIndicator } from "./circular_progress_indicator.tsx";
 import { InfoIcon } from "./icons.tsx";
+import styles from "./status_display.module.css";
 import { OutlinedButton } from "./theme_buttons.tsx";
 
 /** The white card on the light grey ground that the error and empty displays share. */
 function StatusCard({ title, children }: { title: string; children?: ReactNode }): ReactNode {
   const colors = useColors();
-  const textStyles = useTextStyles();
   return (
-    <div
-      style={{
-        flex: 1,
-        alignSelf: "stretch",
-        width: "100%",
-        height: "100%",
-        minHeight: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: colors.backgroundGrey,
-      }}
-    >
-      <div
-        role="status"
-        style={{
-          width: 343,
-          maxWidth: "100%",
-          borderRadius: 8,
-          background: colors.surface,
-          padding: 24,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 16,
-        }}
-      >
+    <div className={styles.ground}>
+      <div role="status" className={styles.card}>
         <InfoIcon size={40} color={colors.accentBlue} />
-        <p style={{ ...textStyleCss(textStyles.normal16Bold), margin: 0, textAlign: "center" }}>{title}</p>
+        <p className={`${text.normal16Bold} ${styles.line}`}>{title}</p>
         {children}
       </div>
     </div>
@@ -49,17 +24,7 @@ function StatusCard({ title, children }: { title: string; children?: ReactNode }
 /** A circular progress indicator in the middle of the available space. */
 export function LoadingDisplay(): ReactNode {
   return (
-    <div
-      style={{
-        flex: 1,
-        width: "100%",
-        height: "100%",
-        minHeight: 80,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div className={styles.loading}>
       <CircularProgressIndicator />
     </div>
   );
@@ -77,20 +42,10 @@ export interface ErrorDisplayProps {
 /** The card shown in place of content that failed to load, with a retry button when a retry is possible. */
 export function ErrorDisplay({ title, isLoading, onRetry }: ErrorDisplayProps): ReactNode {
   const s = S.of();
-  const colors = useColors();
-  const textStyles = useTextStyles();
   if (isLoading) return <LoadingDisplay />;
   return (
     <StatusCard title={title ?? s.errorDisplayDefaultTitle}>
-      <p
-        style={{
-          ...textStyleCss(withColor(textStyles.normal14, colors.textSecondary)),
-          margin: 0,
-          textAlign: "center",
-        }}
-      >
-        {s.errorDisplayDefaultBody}
-      </p>
+      <p className={`${text.normal14} ${styles.line} ${styles.secondary}`}>{s.errorDisplayDefaultBody}</p>
       {onRetry === undefined ? null : <OutlinedButton onClick={onRetry}>{s.retry}</OutlinedButton>}
     </StatusCard>
   );
@@ -107,12 +62,9 @@ export interface EmptyDisplayProps {
 
 /** The card shown when there is nothing to list. */
 export function EmptyDisplay({ title, body, buttonText, onButtonPressed }: EmptyDisplayProps): ReactNode {
-  const textStyles = useTextStyles();
   return (
     <StatusCard title={title}>
-      {body === undefined ? null : (
-        <p style={{ ...textStyleCss(textStyles.normal14), margin: 0, textAlign: "center" }}>{body}</p>
-      )}
+      {body === undefined ? null : <p className={`${text.normal14} ${styles.line}`}>{body}</p>}
       {buttonText === undefined ? null : (
         <OutlinedButton onClick={onButtonPressed}>{buttonText}</OutlinedButton>
       )}

@@ -5,6 +5,11 @@ import { describe, expect, it, vi } from "vitest";
 import { renderWithApp } from "./test_wrapper.tsx";
 import { OutlinedTextField, SearchTextField } from "./text_fields.tsx";
 
+/** The colour of a field's 1-pixel frame (the theme's variable it is drawn in). */
+function frameColor(frame: HTMLElement): string {
+  return getComputedStyle(frame).getPropertyValue("--frame");
+}
+
 function Screen() {
   const [keyword, setKeyword] = useState("");
   return (
@@ -44,12 +49,12 @@ describe("SearchTextField", () => {
     const field = screen.getByRole("textbox", { name: "作品・作者名で検索" });
     expect(field).toHaveAttribute("placeholder", "作品・作者名で検索");
     expect(screen.queryByRole("button", { name: "クリア" })).toBeNull();
-    expect(field.closest("form")!.style.border).toBe("1px solid rgb(184, 184, 184)");
+    expect(frameColor(field.closest("form")!)).toBe("var(--color-border-cancel)");
 
     rerender(<SearchTextField text="魔法" {...props} />);
     expect(field).toHaveValue("魔法");
     expect(screen.getByRole("button", { name: "クリア" })).toBeInTheDocument();
-    expect(field.closest("form")!.style.border).toBe("1px solid rgb(18, 18, 18)");
+    expect(frameColor(field.closest("form")!)).toBe("var(--color-border-dark)");
     expect(onChanged).not.toHaveBeenCalled();
   });
 
@@ -89,11 +94,11 @@ describe("OutlinedTextField", () => {
     renderWithApp(<Field onChange={onChange} />);
     const field = screen.getByRole("textbox", { name: "ニックネーム" });
     const frame = field.parentElement!;
-    expect(frame.style.border).toBe("1px solid rgb(227, 227, 227)");
+    expect(frameColor(frame)).toBe("var(--color-border)");
     await userEvent.type(field, "ab");
     expect(onChange.mock.calls).toEqual([["a"], ["ab"]]);
-    expect(frame.style.border).toBe("1px solid rgb(0, 128, 255)");
+    expect(frameColor(frame)).toBe("var(--color-accent-blue)");
     await userEvent.tab();
-    expect(frame.style.border).toBe("1px solid rgb(227, 227, 227)");
+    expect(frameColor(frame)).toBe("var(--color-border)");
   });
 });

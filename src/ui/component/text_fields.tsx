@@ -1,9 +1,10 @@
 import { type ReactNode, type Ref, useState } from "react";
-import { type TextStyle, textStyleCss } from "@/app/theme/app_text_styles.ts";
-import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
+import type { TextStyle } from "@/app/theme/app_text_styles.ts";
+import typography from "@/app/theme/text_styles.module.css";
+import { useColors } from "@/app/theme/theme_provider.tsx";
 import { S } from "@/gen/l10n/l10n.ts";
-import iconButton from "./icon_button.module.css";
 import { ClearIcon, SearchIcon } from "./icons.tsx";
+import { textStyleNameOf } from "./noto_vertically_centerized_text.tsx";
 import styles from "./text_fields.module.css";
 
 /** The on-screen keyboard a field asks for. */
@@ -24,13 +25,18 @@ export interface OutlinedTextFieldProps {
   keyboardType?: KeyboardType;
   /** Only single-line fields are used. */
   maxLines?: 1;
-  /** `normal16` when absent. */
+  /** One of the theme's text styles, in any colour; `normal16` when absent. */
   style?: TextStyle;
   hintText?: string;
   suffixIcon?: ReactNode;
   inputRef?: Ref<HTMLInputElement>;
   "aria-label"?: string;
   autoComplete?: string;
+  /** A field that only shows its value; `onClick` then makes the whole field one tap target. */
+  readOnly?: boolean;
+  onClick?: () => void;
+  /** Letters set wide apart, so the digits of a code stand apart. */
+  spacedLetters?: boolean;
 }
 
 /** A single-line field in a rounded 1-pixel frame that turns blue while it has the focus. */
@@ -43,40 +49,61 @@ export function OutlinedTextField({
   suffixIcon,
   inputRef,
   autoComplete,
+  readOnly,
+  onClick,
+  spacedLetters = false,
   ...aria
 }: OutlinedTextFieldProps): ReactNode {
-  const colors = useColors();
-  const textStyles = useTextStyles();
   const [focused, setFocused] = useState(false);
+  const styleName = style === undefined ? "normal16" : (textStyleNameOf(style) ?? "normal16");
+  const plainKeys = keyboardType === "email" || keyboardType === "number";
+  const frameClasses = [
+    styles.outlinedFrame,
+    focused ? styles.focused : null,
+    onClick ? styles.tappable : null,
+  ];
+  const inputClasses = [styles.input, styles.outlined, typography[styleName], styles.outlinedInput];
+  if (spacedLetters) inputClasses.push(styles.spacedLetters);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the input inside takes the focus and the keys; the frame only widens its tap target.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div
       data-focused={focused}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        minHeight: 48,
-        padding: "0 12px",
-        borderRadius: 8,
-        border: `1px solid ${focused ? colors.accentBlue : colors.border}`,
-        background: colors.transparent,
-      }}
+      onClick={onClick}
+      className={frameClasses.filter((name) => name !== null).join(" ")}
     >
       <input
         ref={inputRef}
-        className={`${styles.input} ${styles.outlined}`}
-        type={keyboardType === "email" ? "email" : "text"}
+        className={inputClasses.join(" ")}
+        // A text input with the e-mail keyboard, not type="email": that one trims what the reader
+        // typed, and addresses go to the server exactly as typed.
+        type="text"
         inputMode={inputModes[keyboardType]}
         value={value}
         placeholder={hintText}
         aria-label={aria["aria-label"] ?? hintText}
         autoComplete={autoComplete}
+        // Addresses and codes are typed as they are: no capital letter, correction or spelling mark.
+        autoCapitalize={plainKeys ? "none" : undefined}
+        autoCorrect={plainKeys ? "off" : undefined}
+        spellCheck={plainKeys ? false : undefined}
+        readOnly={readOnly}
+        onKeyDown={
+          onClick === undefined
+            ? undefined
+            : (event) => {
+                if (event.key !== "Enter" && event.key !== " ") return;
+                event.preventDefault();
+                onClick();
+              }
+        }
         onChange={(event) => onChange?.(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{ ...textStyleCss(style ?? textStyles.normal16), flex: 1, minWidth: 0, padding: "12px 0" }}
+        // A caller's style brings its own colour.
+        style={style === undefined ? undefined : { color: style.color }}
       />
-      {suffixIcon === undefined ? null : <div style={{ display: "flex", flexShrink: 0 }}>{suffixIcon}</div>}
+      {suffixIcon === undefined ? null : <div className={styles.suffix}>{suffixIcon}</div>}
     </div>
   );
 }
@@ -93,7 +120,6 @@ export interface SearchTextFieldProps {
 export function SearchTextField({ text, onChanged, onClear, onSubmitted }: SearchTextFieldProps): ReactNode {
   const s = S.of();
   const colors = useColors();
-  const textStyles = useTextStyles();
   const [fieldText, setFieldText] = useState(text);
   const [hasText, setHasText] = useState(text !== "");
   const [shownText, setShownText] = useState(text);
@@ -110,29 +136,13 @@ export function SearchTextField({ text, onChanged, onClear, onSubmitted }: Searc
         event.preventDefault();
         onSubmitted(fieldText);
       }}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: 40,
-        borderRadius: 8,
-        border: `1px solid ${hasText ? colors.borderDark : colors.borderCancel}`,
-        background: colors.transparent,
-        margin: 0,
-      }}
+      className={hasText ? `${styles.searchFrame} ${styles.hasText}` : styles.searchFrame}
     >
-      <div
-        style={{
-          minWidth: 36,
-          minHeight: 36,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <div className={styles.searchIcon}>
         <SearchIcon size={20} color={colors.iconSecondary} />
       </div>
       <input
-        className={`${styles.input} ${styles.search}`}
+        className={`${styles.input} ${styles.search} ${typography.normal16} ${styles.searchInput}`}
         type="text"
         inputMode="search"
         enterKeyHint="search"
@@ -145,12 +155,11 @@ export function SearchTextField({ text, onChanged, onClear, onSubmitted }: Searc
           setHasText(next !== "");
           onChanged(next);
         }}
-        style={{ ...textStyleCss(textStyles.normal16), flex: 1, minWidth: 0, height: "100%" }}
       />
       {hasText ? (
         <button
           type="button"
-          className={iconButton.iconButton}
+          className={styles.clear}
           // Only assistive technology reads this name; the button itself shows the clear icon.
           aria-label="クリア"
           onClick={() => {
@@ -158,7 +167,6 @@ export function SearchTextField({ text, onChanged, onClear, onSubmitted }: Searc
             onClear();
             setFieldText("");
           }}
-          style={{ width: 36, height: 36, flexShrink: 0 }}
         >
           <ClearIcon size={20} color={colors.iconPrimary} />
         </button>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import styles from "./tooltip_shape_border.module.css";
 
 export interface Rect {
   readonly x: number;
@@ -81,20 +82,15 @@ export interface TooltipShapeBoxProps {
 export function TooltipShapeBox({ shape, color, padding, children, style }: TooltipShapeBoxProps): ReactNode {
   const { arrowWidth: w, arrowHeight: h } = shape;
   return (
-    <div style={{ position: "relative", paddingBottom: shape.insets.bottom, ...style }}>
+    <div className={styles.box} style={{ paddingBottom: shape.insets.bottom, ...style }}>
       <div style={{ background: color, borderRadius: shape.radius, padding }}>{children}</div>
       <svg
         aria-hidden="true"
         width={w}
         height={h}
         viewBox={`0 0 ${w} ${h}`}
-        style={{
-          position: "absolute",
-          bottom: 0,
-          left: `calc(50% + ${shape.offset - w / 2}px)`,
-          overflow: "visible",
-          display: "block",
-        }}
+        className={styles.arrow}
+        style={{ left: `calc(50% + ${shape.offset - w / 2}px)` }}
       >
         {/* The same arrow as `outerPath`, overlapping the body by a hair so no seam shows. */}
         <path d={`M${w} -0.5 L${w} 0 ${shape.arrowCommands()} L0 -0.5 Z`} fill={color} />

@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from "react";
 import { Env, type EnvValues } from "@/app/env/env.ts";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import { DebugDivider, DebugScaffold } from "@/ui/component/debug_scaffold.tsx";
+import styles from "./debug_info_page.module.css";
 import { availableUserInfo } from "./debug_menu_page.tsx";
 
 export const debugInfoTitle = "Debug Info";
@@ -28,19 +28,10 @@ export function debugInfoRows(env: EnvValues, info: UserInfo | null): readonly (
 }
 
 function InfoRow({ title, value }: { title: string; value: string }): ReactNode {
-  const colors = useColors();
-  const styles = useTextStyles();
   return (
-    <div style={{ padding: "12px 16px", display: "flex", flexDirection: "column", gap: 4 }}>
-      <span style={textStyleCss(styles.normal14Bold)}>{title}</span>
-      <span
-        data-debug-value={title}
-        style={{
-          ...textStyleCss(withColor(styles.normal14, colors.textSecondary)),
-          userSelect: "text",
-          overflowWrap: "anywhere",
-        }}
-      >
+    <div className={styles.row}>
+      <span className={`${text.normal14Bold} ${styles.title}`}>{title}</span>
+      <span data-debug-value={title} className={`${text.normal14} ${styles.value}`}>
         {value}
       </span>
     </div>

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { textStyleCss } from "@/app/theme/app_text_styles.ts";
-import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
 import { S } from "@/gen/l10n/l10n.ts";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { dependencies } from "../../../package.json";
+import styles from "./license_page.module.css";
 
 /** The open-source packages that ship inside the app, with their licences. */
 export const bundledLicenses: readonly { readonly name: string; readonly license: string }[] = [
@@ -33,27 +33,20 @@ export function LicensePage({
   applicationName: string;
   applicationVersion: string;
 }): ReactNode {
-  const theme = useAppTheme();
-  const { textStyles, colors } = theme.extendedTheme;
   const s = S.of();
   return (
-    <section data-page="licenses" style={{ minHeight: "100%", background: theme.scaffoldBackgroundColor }}>
+    <section data-page="licenses" className={styles.page}>
       <PageAppBar title={s.license} />
       <main>
-        <div style={{ padding: "24px 16px", textAlign: "center" }}>
-          <div style={textStyleCss(textStyles.normal18Bold)}>{applicationName}</div>
-          <div style={{ ...textStyleCss(textStyles.normal14), color: colors.textSecondary }}>
-            {applicationVersion}
-          </div>
+        <div className={styles.heading}>
+          <div className={`${text.normal18Bold} ${styles.primary}`}>{applicationName}</div>
+          <div className={`${text.normal14} ${styles.secondary}`}>{applicationVersion}</div>
         </div>
-        <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+        <ul className={styles.list}>
           {bundledLicenses.map((entry) => (
-            <li
-              key={entry.name}
-              style={{ padding: "12px 16px", borderTop: `1px solid ${theme.divider.color}` }}
-            >
-              <div style={textStyleCss(textStyles.normal14Bold)}>{entry.name}</div>
-              <div style={{ ...textStyleCss(textStyles.normal12), color: colors.textSecondary }}>
+            <li key={entry.name} className={styles.entry}>
+              <div className={`${text.normal14Bold} ${styles.primary}`}>{entry.name}</div>
+              <div className={`${text.normal12} ${styles.secondary}`}>
                 {versionOf(entry.name)} · {entry.license}
               </div>
             </li>

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { pushComicDetailPage, to } from "@/app/router/routes.ts";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
+import { useColors } from "@/app/theme/theme_provider.tsx";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
@@ -15,6 +15,7 @@ import {
 } from "@/ui/component/disk_cached_network_image.tsx";
 import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
 import { logger } from "@/util/logger.ts";
+import styles from "./popup_dialog_view.module.css";
 
 /** The card's width at most, and the width the pop-up image is shown and decoded at. */
 export const popupDialogImageWidth = 343;
@@ -39,8 +40,7 @@ export function PopupDialogView({
   popup: Fragment$PopupFragment;
   onClose: () => void;
 }): ReactNode {
-  const theme = useAppTheme();
-  const { colors, textStyles } = theme.extendedTheme;
+  const colors = useColors();
   const router = useNavigator();
   // The pop-up is named by its name, which its image button carries.
   const titleId = useDialogTitleId();
@@ -88,43 +88,15 @@ export function PopupDialogView({
     onClose();
   };
 
-  const checkbox = theme.checkbox;
-  const white = colors.textOnAccent;
   return (
-    <div
-      data-testid="popup-dialog"
-      data-popup-id={popup.id}
-      style={{
-        padding: 16,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        background: "transparent",
-      }}
-    >
-      <div
-        ref={imageBox}
-        style={{
-          width: popupDialogImageWidth,
-          maxWidth: "100%",
-          borderRadius: 16,
-          overflow: "hidden",
-          background: colors.backgroundWhite,
-        }}
-      >
+    <div data-testid="popup-dialog" data-popup-id={popup.id} className={styles.dialog}>
+      <div ref={imageBox} className={styles.card}>
         <button
           type="button"
           id={titleId}
           aria-label={popup.name}
           onClick={openTarget}
-          style={{
-            display: "block",
-            width: "100%",
-            padding: 0,
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-          }}
+          className={styles.imageButton}
         >
           <DiskCachedNetworkImage
             url={popup.imageURL}
@@ -138,29 +110,16 @@ export function PopupDialogView({
       </div>
       {imageLoaded && (
         <>
-          <div style={{ height: 16 }} />
-          <div style={{ display: "flex", alignItems: "center" }}>
-            <label style={{ display: "flex", alignItems: "center", gap: 4, cursor: "pointer" }}>
+          <div className={styles.gap} />
+          <div className={styles.row}>
+            <label className={styles.tick}>
               <input
                 type="checkbox"
                 checked={ticked}
                 onChange={(event) => setTicked(event.target.checked)}
-                style={{ position: "absolute", opacity: 0, width: 1, height: 1, margin: 0 }}
+                className={styles.checkbox}
               />
-              <span
-                aria-hidden="true"
-                style={{
-                  width: 18,
-                  height: 18,
-                  boxSizing: "border-box",
-                  borderRadius: 2,
-                  border: `${checkbox.borderWidth}px solid ${ticked ? checkbox.selectedBorder : checkbox.unselectedBorder}`,
-                  background: ticked ? checkbox.selectedFill : checkbox.unselectedFill,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
+              <span aria-hidden="true" className={ticked ? `${styles.box} ${styles.ticked}` : styles.box}>
                 {ticked && (
                   <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
                     <path
@@ -174,24 +133,15 @@ export function PopupDialogView({
                   </svg>
                 )}
               </span>
-              <span style={textStyleCss(withColor(textStyles.normal14, white))}>
+              <span className={`${text.normal14} ${styles.tickLabel}`}>
                 {s.popupDialogIgnoreThisPopupButtonTitle}
               </span>
             </label>
-            <div style={{ width: 16 }} />
+            <div className={styles.rowGap} />
             <button
               type="button"
               onClick={() => void close()}
-              style={{
-                minWidth: 66,
-                minHeight: 30,
-                padding: "4px 12px",
-                borderRadius: 16,
-                border: "none",
-                background: colors.backgroundWhite,
-                cursor: "pointer",
-                ...textStyleCss(textStyles.dense14Bold),
-              }}
+              className={`${text.dense14Bold} ${styles.close}`}
             >
               {s.close}
             </button>

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from "react";
 import { Env } from "@/app/env/env.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
+import styles from "./splash_page.module.css";
 
-/** The fill behind the splash illustration. */
+/** The fill behind the splash illustration (the page's stylesheet paints it). */
 export const splashBackground = "#0080FF";
 
 /** The ten splash illustrations, in file order. */
@@ -39,24 +40,9 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
 export function SplashPage({ random = Math.random }: { random?: () => number }): ReactNode {
   const [illustration] = useState(() => shuffled(splashIllustrations, random)[0] ?? Assets.png.splash1);
   return (
-    <main
-      data-page="splash"
-      style={{ position: "absolute", inset: 0, overflow: "hidden", background: splashBackground }}
-    >
-      {illustration.image({
-        fit: "contain",
-        style: { position: "absolute", left: 0, right: 0, bottom: 0, width: "100%", height: "auto" },
-      })}
-      <div
-        style={{
-          position: "absolute",
-          left: "50%",
-          top: "calc(env(safe-area-inset-top, 0px) + 24px)",
-          width: 260,
-          height: 200,
-          transform: "translateX(-50%)",
-        }}
-      >
+    <main data-page="splash" className={styles.page}>
+      {illustration.image({ fit: "contain", className: styles.illustration })}
+      <div className={styles.logo}>
         {Assets.png.logoWhite.image({ width: 260, height: 200, fit: "contain", alt: Env.appName })}
       </div>
     </main>

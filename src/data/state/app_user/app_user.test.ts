@@ -342,7 +342,7 @@ describe("profile", () => {
 
   it("rejects an empty name without a request", async () => {
     const f = await signedIn();
-    await session(f).updateProfile(edited(f, { name: "" }));
+    expect(await session(f).updateProfile(edited(f, { name: "" }))).toBe(false);
     expect(f.api.sent).toEqual([]);
     expect(f.services.callNames).toEqual(["showFlashMessage", "hideBarrier"]);
     expect(f.services.calls[0]).toEqual({ call: "showFlashMessage", type: "emptyUserName" });
@@ -351,7 +351,7 @@ describe("profile", () => {
   it("rejects a name with an inappropriate word and saves nothing", async () => {
     const f = await signedIn();
     f.api.on("ContainsNGWord", { containsNGWord: [null], __typename: "Query" });
-    await session(f).updateProfile(edited(f, { name: "だめな名前" }));
+    expect(await session(f).updateProfile(edited(f, { name: "だめな名前" }))).toBe(false);
     expect(f.api.names()).toEqual(["ContainsNGWord"]);
     expect(f.api.sent[0]?.variables).toEqual({ text: "だめな名前" });
     expect(f.services.calls).toEqual([
@@ -371,7 +371,7 @@ describe("profile", () => {
       .on("EditProfile", { editProfile: userJson({ name: "新しい名前" }), __typename: "Mutation" })
       .on("MyProfile", { myprofile: userJson({ name: "新しい名前" }), __typename: "Query" })
       .on("Balance", { balance: balanceJson(after + 100, 100, after), __typename: "Query" });
-    await session(f).updateProfile(edited(f, { name: "新しい名前", bonusCoins: 100 }));
+    expect(await session(f).updateProfile(edited(f, { name: "新しい名前", bonusCoins: 100 }))).toBe(true);
     expect(f.api.names()).toEqual(["ContainsNGWord", "EditProfile", "MyProfile", "Balance"]);
     // No gender and no birth date: only the three fields that are always sent, in order.
     expect(Object.keys(f.api.sent[1]?.variables ?? {})).toEqual([
@@ -396,7 +396,8 @@ describe("profile", () => {
       .on("Balance", () => {
         throw new TransportFailure("network", "offline");
       });
-    await session(f).updateProfile(edited(f, { name: "新", bonusCoins: 0 }));
+    // Saved all the same: the editor may close, the reload's failure is the session's to show.
+    expect(await session(f).updateProfile(edited(f, { name: "新", bonusCoins: 0 }))).toBe(true);
     expect(f.api.names()).toEqual(["ContainsNGWord", "EditProfile", "MyProfile", "Balance"]);
     expect(f.services.calls).toEqual([{ call: "showBarrier" }, { call: "hideBarrier" }]);
     expect(state(f).userInfo.kind).toBe("error");
@@ -414,7 +415,7 @@ describe("profile", () => {
           throw serverFailure("boom");
         });
       const before = state(f).userInfo;
-      await session(f).updateProfile(edited(f, { name: "x" }));
+      expect(await session(f).updateProfile(edited(f, { name: "x" }))).toBe(false);
       expect(f.services.calls).toEqual([
         { call: "showBarrier" },
         { call: "showNetworkErrorAlert", hasRetry: false },

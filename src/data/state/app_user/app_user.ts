@@ -214,20 +214,22 @@ export class AppUser extends Notifier<UserState> {
 
   /**
    * Saves the edited profile (`userInfo` is the edited copy of the current user's information),
-   * reloads the user and shows the bonus coins the edit earned.
+   * reloads the user and shows the bonus coins the edit earned. Completes with whether the server
+   * saved the profile, so the editor can close itself or keep the reader's edits for another try;
+   * never throws.
    */
-  async updateProfile(userInfo: UserInfo): Promise<void> {
+  async updateProfile(userInfo: UserInfo): Promise<boolean> {
     const services = this.services();
     try {
       if (userInfo.name === "") {
         services.showFlashMessage("emptyUserName");
-        return;
+        return false;
       }
       services.showBarrier();
       const repository = this.userRepository();
       if (await repository.checkNGWord(userInfo.name)) {
         services.showFlashMessage("inappropriateUserName");
-        return;
+        return false;
       }
       await repository.updateProfile({
         birthMonth: userInfo.birthMonth,
@@ -243,9 +245,11 @@ export class AppUser extends Notifier<UserState> {
         const gained = reloaded.value.bonusCoins - userInfo.bonusCoins;
         if (gained > 0) services.showGetBonusCoinMessage(gained);
       }
+      return true;
     } catch (error) {
       this.logAndReport(error);
       services.showNetworkErrorAlert();
+      return false;
     } finally {
       services.hideBarrier();
     }

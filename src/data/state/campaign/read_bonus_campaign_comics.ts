@@ -3,7 +3,7 @@ import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
 import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { futureProvider } from "@/platform/registry/index.ts";
-import { reportingFailures } from "./report_failure.ts";
+import { reportingFailures } from "@/util/error_reporter.ts";
 
 /** A campaign whose comic entries came without their list of edges. */
 export class CampaignComicEdgesMissingError extends Error {

@@ -1,7 +1,7 @@
 import { campaignRepositoryProvider } from "@/data/repository/campaign_repository.ts";
 import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { futureProvider } from "@/platform/registry/index.ts";
-import { reportingFailures } from "./report_failure.ts";
+import { reportingFailures } from "@/util/error_reporter.ts";
 
 /**
  * The running read-bonus campaigns in the server's order, dropped when no view watches them. A

@@ -3,7 +3,7 @@ import { coinRepositoryProvider } from "@/data/repository/coin_repository.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import type { Fragment$CoinHistoryFragment } from "@/graphql/fragment/gen/coin_history_fragment.graphql.ts";
 import { futureProvider, type Ref } from "@/platform/registry/index.ts";
-import { logAndReport } from "@/util/log_and_report.ts";
+import { reportError } from "@/util/error_reporter.ts";
 
 type CoinHistory = readonly Fragment$CoinHistoryFragment[];
 
@@ -16,7 +16,7 @@ async function coinHistory(ref: Ref, fetch: (repository: CoinRepository) => Prom
   try {
     return await fetch(ref.read(coinRepositoryProvider));
   } catch (error) {
-    logAndReport(ref, error);
+    reportError(ref, error);
     throw error;
   }
 }

@@ -6,7 +6,7 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
 import type { ProductDetails, PurchaseDetails } from "@/platform/store_billing/store_billing.ts";
 import { storeBillingProvider } from "@/platform/store_billing/store_billing_provider.ts";
-import { logAndReport, stackOf } from "@/util/log_and_report.ts";
+import { reportError, stackOf } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { CoinPurchaseUnit } from "./coin_purchase_unit.ts";
 import { CoinsState } from "./coins_state.ts";
@@ -113,7 +113,7 @@ export class Coins extends Notifier<CoinsState> {
         this.ref.read(barrierProvider.notifier).hide();
       }, purchaseAnswerTimeoutMs);
     } catch (error) {
-      logAndReport(this.ref, error);
+      reportError(this.ref, error);
       this.#clearInFlight();
       this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
       barrier.hide();

@@ -5,7 +5,7 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { provider, type Ref } from "@/platform/registry/index.ts";
 import type { PurchaseDetails } from "@/platform/store_billing/store_billing.ts";
 import { storeBillingProvider } from "@/platform/store_billing/store_billing_provider.ts";
-import { logAndReport } from "@/util/log_and_report.ts";
+import { reportError } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { coinsProvider } from "./coins.ts";
 
@@ -52,7 +52,7 @@ function handle(ref: Ref, purchase: PurchaseDetails): void {
     ref
       .read(storeBillingProvider)
       .completePurchase(purchase)
-      .catch((error: unknown) => logAndReport(ref, error));
+      .catch((error: unknown) => reportError(ref, error));
   }
 }
 

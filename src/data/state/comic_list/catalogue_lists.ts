@@ -1,7 +1,7 @@
 import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
-import { reportingFailures } from "@/data/state/campaign/report_failure.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { futureProvider } from "@/platform/registry/index.ts";
+import { reportingFailures } from "@/util/error_reporter.ts";
 
 type Comics = readonly Fragment$ComicFragment[];
 

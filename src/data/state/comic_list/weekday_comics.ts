@@ -1,9 +1,9 @@
 import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
-import { reportingFailures } from "@/data/state/campaign/report_failure.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Enum$ComicWeekday } from "@/graphql/gen/schema.graphql.ts";
 import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import { futureProvider } from "@/platform/registry/index.ts";
+import { reportingFailures } from "@/util/error_reporter.ts";
 import { describeForLog } from "@/util/logger.ts";
 
 type Comics = readonly Fragment$ComicFragment[];

@@ -5,10 +5,10 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { episodeInfoProvider } from "@/data/state/episode_info/episode_info.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
-import { logAndReport } from "@/data/state/log_failure.ts";
 import type { Fragment$EpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
 import { AsyncError, AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
+import { reportError } from "@/util/error_reporter.ts";
 
 /** The pause between a confirmed report and its flash message, behind the busy barrier. */
 export const reportFlashDelayMs = 500;
@@ -46,7 +46,7 @@ export class CreateComment extends Notifier<AsyncValue<Fragment$EpisodeCommentFr
       // The comment count comes from the episode's figures.
       this.ref.invalidate(episodeInfoProvider(episodeId));
     } catch (error) {
-      logAndReport(this.ref, error);
+      reportError(this.ref, error);
       this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
       this.state = new AsyncError(error, error instanceof Error ? error.stack : undefined);
     }

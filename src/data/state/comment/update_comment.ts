@@ -1,12 +1,12 @@
 import { EpisodeCommentExt } from "@/data/entity/episode_fragment_ext.ts";
 import { commentRepositoryProvider } from "@/data/repository/comment_repository.ts";
-import { logAndReport } from "@/data/state/log_failure.ts";
 import {
   type Fragment$EpisodeCommentFragment,
   Fragment$EpisodeCommentFragment$likes$edges,
   Fragment$EpisodeCommentFragment$likes$edges$node,
 } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
 import { AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
+import { reportError } from "@/util/error_reporter.ts";
 import { readerIdOf } from "./reader_id.ts";
 
 /** The pause between showing a comment's new like and sending it. */
@@ -63,7 +63,7 @@ export class UpdateComment extends Notifier<AsyncValue<Fragment$EpisodeCommentFr
         : repository.unlikeEpisodeComment(comment.id));
       this.state = AsyncValue.data(done ? optimistic : comment);
     } catch (error) {
-      logAndReport(this.ref, error);
+      reportError(this.ref, error);
       this.state = AsyncValue.data(comment);
     } finally {
       this.#busy = false;

@@ -9,7 +9,7 @@ import { startupProvider } from "@/data/state/startup/startup.ts";
 import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
 import { OperationException } from "@/platform/graphql/client/operation_result.ts";
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
-import { reportError, stackOf } from "@/util/log_and_report.ts";
+import { sendToCrashReporting, stackOf } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 
 /** The server's refusals of a code, matched in this order against its first error message. */
@@ -75,7 +75,7 @@ export class UseCoupon extends Notifier<number | null> {
       if (refusal !== null) {
         void this.ref.read(flashBarNotifierProvider.notifier).showMessage(refusal);
       } else {
-        reportError(this.ref, error);
+        sendToCrashReporting(this.ref, error);
         this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
       }
     } finally {

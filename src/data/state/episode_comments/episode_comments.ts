@@ -3,7 +3,6 @@ import { CommentOrderField } from "@/data/enum/comment_order_field.ts";
 import { commentRepositoryProvider } from "@/data/repository/comment_repository.ts";
 import { createCommentProvider } from "@/data/state/comment/create_comment.ts";
 import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
-import { logFailure } from "@/data/state/log_failure.ts";
 import { plainValue } from "@/data/state/plain_value.ts";
 import type { Fragment$EpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
 import {
@@ -14,6 +13,7 @@ import {
   asyncNotifierProviderFamily,
   toLoading,
 } from "@/platform/registry/index.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 import { EpisodeCommentsState } from "./episode_comments_state.ts";
 
 export interface EpisodeCommentsArg {

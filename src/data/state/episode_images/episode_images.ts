@@ -1,6 +1,5 @@
 import { EpisodeImageEx } from "@/data/entity/episode_fragment_ext.ts";
 import { episodeImageRepositoryProvider } from "@/data/repository/episode_image_repository.ts";
-import { logFailure } from "@/data/state/log_failure.ts";
 import {
   ImageDownloadPriority,
   type JsonImageCacheManager,
@@ -8,6 +7,7 @@ import {
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { futureProviderFamily } from "@/platform/registry/index.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 
 /** How many images of an episode are in the cache before the viewer shows it. */

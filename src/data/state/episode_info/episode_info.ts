@@ -1,6 +1,5 @@
 import { episodeInfoRepositoryProvider } from "@/data/repository/episode_info_repository.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import { logFailure } from "@/data/state/log_failure.ts";
 import { plainValue } from "@/data/state/plain_value.ts";
 import {
   AsyncData,
@@ -8,6 +7,7 @@ import {
   asyncNotifierProviderFamily,
   toLoading,
 } from "@/platform/registry/index.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 import { EpisodeInfoState } from "./episode_info_state.ts";
 
 /** The session had no user information to ask the episode's figures for. */

@@ -1,10 +1,10 @@
 import { ComicGenreEx } from "@/data/entity/comic_fragment_ext.ts";
 import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
-import { reportingFailures } from "@/data/state/campaign/report_failure.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { Enum$ComicGenreGenre } from "@/graphql/gen/schema.graphql.ts";
 import { futureProviderFamily } from "@/platform/registry/index.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
+import { reportingFailures } from "@/util/error_reporter.ts";
 import { comicGenresProvider } from "./comic_genres.ts";
 
 type Comics = readonly Fragment$ComicFragment[];

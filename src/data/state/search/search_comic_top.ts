@@ -1,8 +1,8 @@
 import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
-import { reportingFailures } from "@/data/state/campaign/report_failure.ts";
 import type { Fragment$FeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
 import { Enum$FeatureFeatureScreen } from "@/graphql/gen/schema.graphql.ts";
 import { futureProvider } from "@/platform/registry/index.ts";
+import { reportingFailures } from "@/util/error_reporter.ts";
 
 /**
  * The featured collections of the search screen in the server's order (not sorted by position); a

@@ -99,6 +99,25 @@ describe("fetch policies", () => {
   });
 });
 
+describe("emptying the cache", () => {
+  it("an answer that arrives after the cache was emptied is returned but not written back", async () => {
+    let release: (response: Response) => void = () => {};
+    const late = new Promise<Response>((resolve) => {
+      release = resolve;
+    });
+    fake.answer(() => late, jsonAnswer(shelfData(book("2", "next reader"))));
+    const pending = client.query(shelf);
+    client.cache.clear();
+    release(jsonAnswer(shelfData(book("1", "previous reader"))));
+    const answered = await pending;
+    expect(answered.data).toEqual({ books: [book("1", "previous reader")], __typename: "Query" });
+
+    const next = await client.query(shelf);
+    expect(next.source).toBe("network");
+    expect(next.data).toEqual({ books: [book("2", "next reader")], __typename: "Query" });
+  });
+});
+
 describe("normalisation", () => {
   it("shows an object's latest values in an earlier cached result", async () => {
     fake.answer(

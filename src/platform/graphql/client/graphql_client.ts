@@ -11,6 +11,9 @@
  *   the re-read.
  * - A response with server errors yields no data. Failures never throw here: they come back as
  *   the result's `exception`.
+ * - An answer that arrives after the cache was emptied (a change of account while the request was
+ *   in flight) goes back to its caller but is not written into the cache, so the next account's
+ *   reads are never answered with the previous account's data.
  * Requests are independent: none is queued behind or merged with another.
  */
 import type { JsonObject } from "../json.ts";
@@ -44,6 +47,7 @@ export class GraphQLClient {
   async #send<T>(options: OperationOptions<T>, keepResult: boolean): Promise<OperationResult<T>> {
     const fail = (exception: OperationException) =>
       new OperationResult<T>({ data: null, exception, source: "network", parse: options.parse });
+    const generation = this.cache.generation;
     let response: Awaited<ReturnType<Link["request"]>>;
     try {
       response = await this.link.request({
@@ -63,6 +67,8 @@ export class GraphQLClient {
     if (response.errors.length > 0) return fail(new OperationException({ serverErrors: response.errors }));
     const data = response.data;
     if (data === null) return new OperationResult<T>({ data: null, source: "network", parse: options.parse });
+    if (this.cache.generation !== generation)
+      return new OperationResult<T>({ data, source: "network", parse: options.parse });
     try {
       this.cache.write(options.document, options.variables, options.selection, data, { keepResult });
     } catch (error) {

@@ -43,6 +43,7 @@ export class MissingFieldError extends Error {
 export class NormalizedCache {
   readonly #entities = new Map<string, Map<string, StoredValue>>();
   readonly #results = new Map<string, StoredObject>();
+  #generation = 0;
 
   /**
    * Stores `data` as the result of `document` with `variables`, normalising shared objects.
@@ -104,6 +105,15 @@ export class NormalizedCache {
   clear(): void {
     this.#entities.clear();
     this.#results.clear();
+    this.#generation += 1;
+  }
+
+  /**
+   * How many times the cache has been emptied. An answer to a request sent before the last
+   * emptying belongs to the session before it and must not be written back.
+   */
+  get generation(): number {
+    return this.#generation;
   }
 
   /** How many shared objects are stored. */

@@ -125,7 +125,7 @@ describe("CampaignBanner", () => {
   it("is 16 in from both sides, as wide as the screen leaves", () => {
     setUp();
     const banner = screen.getByTestId("campaign-banner");
-    expect(banner.style.padding).toBe("0px 16px");
+    expect(getComputedStyle(banner).padding).toBe("0px 16px");
     const widths = [...banner.querySelectorAll<HTMLElement>("div")].map((box) => box.style.width);
     expect(widths).toContain("343px");
   });

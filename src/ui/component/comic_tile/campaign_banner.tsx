@@ -8,6 +8,7 @@ import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attrib
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
 import { DiskCachedNetworkImage } from "../disk_cached_network_image.tsx";
+import styles from "./campaign_banner.module.css";
 import { TapArea } from "./tap_area.tsx";
 
 export interface CampaignBannerProps {
@@ -62,9 +63,9 @@ export function CampaignBanner(props: CampaignBannerProps): ReactNode {
       testId="campaign-banner"
       label={props.label}
       onTap={() => void tapCampaignBanner(container, router, props)}
-      style={{ padding: "0 16px", width: "100%", boxSizing: "border-box" }}
+      className={styles.banner}
     >
-      <div style={{ maxWidth: "100%", overflow: "hidden" }}>
+      <div className={styles.clip}>
         <DiskCachedNetworkImage
           url={props.imageUrl}
           width={width}

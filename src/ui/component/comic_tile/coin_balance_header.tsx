@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
-import { withColor } from "@/app/theme/app_text_styles.ts";
-import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import type { UserState } from "@/data/state/app_user/user_state.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import { NotoVerticallyCenterizedText } from "../noto_vertically_centerized_text.tsx";
+import styles from "./coin_balance_header.module.css";
 
 /** The three coin counts of the session's user, each 0 while the user's information is not available. */
 export function coinCountsOf(state: UserState): readonly [total: number, paid: number, bonus: number] {
@@ -20,30 +19,15 @@ export function coinCountsOf(state: UserState): readonly [total: number, paid: n
  */
 export function CoinBalanceHeader(): ReactNode {
   const s = S.of();
-  const colors = useColors();
-  const styles = useTextStyles();
   const [total, paid, bonus] = useWatch(appUserProvider.select(coinCountsOf));
   const breakdown = `( ${s.coin} ${s.amount(paid)} / ${s.bonus} ${s.amount(bonus)} )`;
   return (
-    <div
-      data-testid="coin-balance-header"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        padding: "12px 16px",
-        border: `1px solid ${colors.border}`,
-        borderRadius: 8,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+    <div data-testid="coin-balance-header" className={styles.box}>
+      <div className={styles.total}>
         {Assets.svg.coin.svg({ width: 32, height: 32 })}
-        <NotoVerticallyCenterizedText text={s.amount(total)} style={styles.normal32Bold} />
+        <NotoVerticallyCenterizedText text={s.amount(total)} textStyle="normal32Bold" />
       </div>
-      <NotoVerticallyCenterizedText
-        text={breakdown}
-        style={withColor(styles.normal12, colors.textSecondary)}
-      />
+      <NotoVerticallyCenterizedText text={breakdown} textStyle="normal12" className={styles.breakdown} />
     </div>
   );
 }

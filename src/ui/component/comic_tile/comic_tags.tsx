@@ -1,25 +1,16 @@
 import type { CSSProperties, ReactNode } from "react";
-import { type TextStyle, withColor } from "@/app/theme/app_text_styles.ts";
+import type { TextStyle, TextStyleName } from "@/app/theme/app_text_styles.ts";
 import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
 import { ComicEx } from "@/data/entity/comic_fragment_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { Enum$ComicComicSerialStatus, Enum$ComicWeekday } from "@/graphql/gen/schema.graphql.ts";
 import type { DateTime } from "@/platform/graphql/date_time.ts";
-import { NotoVerticallyCenterizedText } from "../noto_vertically_centerized_text.tsx";
+import { NotoVerticallyCenterizedText, textStyleNameOf } from "../noto_vertically_centerized_text.tsx";
+import styles from "./comic_tags.module.css";
 
 /** Largest width of the bonus-coin label and of the small tagline label. */
 export const smallLabelMaxWidth = 152;
-
-const tagBox: CSSProperties = {
-  display: "inline-flex",
-  alignItems: "center",
-  flexShrink: 0,
-  boxSizing: "border-box",
-  padding: "2px 4px",
-  borderRadius: 2,
-  whiteSpace: "nowrap",
-};
 
 /** What a comic's serial status tag reads from the comic. */
 export interface SerialStatusFields {
@@ -28,47 +19,34 @@ export interface SerialStatusFields {
   readonly publishedAt: DateTime | null;
 }
 
-type TagLook = { fill: string; border?: string; text: string; style: TextStyle } | null;
+type TagLook = {
+  tag: string | undefined;
+  text: string;
+  textStyle: TextStyleName;
+  textColor: string | undefined;
+} | null;
 
 function useSerialStatusLook(comic: SerialStatusFields): TagLook {
   const s = S.of();
-  const colors = useColors();
-  const styles = useTextStyles();
   if (comic.status === Enum$ComicComicSerialStatus.ONGOING) {
     if (ComicEx.isNewSeries(comic)) {
-      return {
-        fill: colors.accentRed,
-        text: s.newSeries,
-        style: withColor(styles.dense10Bold, colors.textOnAccent),
-      };
+      return { tag: styles.newTag, text: s.newSeries, textStyle: "dense10Bold", textColor: styles.onAccent };
     }
-    return {
-      fill: colors.successBackground,
-      border: colors.accentBlue,
-      text: s.ongoing,
-      style: withColor(styles.dense10, colors.accentBlue),
-    };
+    return { tag: styles.ongoingTag, text: s.ongoing, textStyle: "dense10", textColor: styles.accentBlue };
   }
   if (comic.status === Enum$ComicComicSerialStatus.COMPLETED) {
     return {
-      fill: colors.backgroundGrey,
+      tag: styles.completedTag,
       text: s.completed,
-      style: withColor(styles.dense10, colors.textPrimary),
+      textStyle: "dense10",
+      textColor: styles.textPrimary,
     };
   }
   if (comic.status === Enum$ComicComicSerialStatus.ONE_SHOT) {
     if (ComicEx.isNewOneShot(comic)) {
-      return {
-        fill: colors.accentRed,
-        text: s.newOneShot,
-        style: withColor(styles.dense10Bold, colors.textOnAccent),
-      };
+      return { tag: styles.newTag, text: s.newOneShot, textStyle: "dense10Bold", textColor: styles.onAccent };
     }
-    return {
-      fill: colors.errorBackground,
-      text: s.oneShot,
-      style: withColor(styles.dense10, colors.accentRed),
-    };
+    return { tag: styles.oneShotTag, text: s.oneShot, textStyle: "dense10", textColor: styles.accentRed };
   }
   return null;
 }
@@ -78,15 +56,13 @@ export function ComicSerialStatusTag({ comic }: { comic: SerialStatusFields }): 
   const look = useSerialStatusLook(comic);
   if (look === null) return null;
   return (
-    <span
-      data-testid="comic-serial-status-tag"
-      style={{
-        ...tagBox,
-        background: look.fill,
-        border: look.border === undefined ? undefined : `1px solid ${look.border}`,
-      }}
-    >
-      <NotoVerticallyCenterizedText text={look.text} style={look.style} maxLines={1} />
+    <span data-testid="comic-serial-status-tag" className={`${styles.tag} ${look.tag}`}>
+      <NotoVerticallyCenterizedText
+        text={look.text}
+        textStyle={look.textStyle}
+        className={look.textColor}
+        maxLines={1}
+      />
     </span>
   );
 }
@@ -101,12 +77,17 @@ export function updateDayText(s: S, weekday: Enum$ComicWeekday): string {
 export function ComicUpdateDayTag({ weekday }: { weekday: Enum$ComicWeekday }): ReactNode {
   const s = S.of();
   const colors = useColors();
-  const styles = useTextStyles();
   return (
-    <span data-testid="comic-update-day-tag" style={{ ...tagBox, background: colors.weekdayColor(weekday) }}>
+    <span
+      data-testid="comic-update-day-tag"
+      className={styles.tag}
+      // The weekday's colour comes from the data.
+      style={{ background: colors.weekdayColor(weekday) }}
+    >
       <NotoVerticallyCenterizedText
         text={updateDayText(s, weekday)}
-        style={withColor(styles.dense10Bold, colors.textOnAccent)}
+        textStyle="dense10Bold"
+        className={styles.onAccent}
         maxLines={1}
       />
     </span>
@@ -122,24 +103,15 @@ export interface ComicGenreChipProps {
 
 /** A genre label in a rounded outline; the whole chip is the tap target. */
 export function ComicGenreChip({ label, color, onTap }: ComicGenreChipProps): ReactNode {
-  const styles = useTextStyles();
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        boxSizing: "border-box",
-        margin: 0,
-        padding: "2px 8px",
-        border: `1px solid ${color}`,
-        borderRadius: 8,
-        background: "transparent",
-        cursor: "pointer",
-      }}
+      className={styles.genreChip}
+      // The caller's colour, for the label and the outline.
+      style={{ "--chip-color": color } as CSSProperties}
     >
-      <NotoVerticallyCenterizedText text={label} style={withColor(styles.normal12, color)} maxLines={1} />
+      <NotoVerticallyCenterizedText text={label} textStyle="normal12" maxLines={1} />
     </button>
   );
 }
@@ -154,23 +126,17 @@ export interface RankLabelProps {
 }
 
 function RankLabelView({ rank, size, style, color }: RankLabelProps): ReactNode {
-  const colors = useColors();
   return (
     <span
       data-testid="rank-label"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: size,
-        height: size,
-        flexShrink: 0,
-        background: color ?? colors.accentBlue,
-      }}
+      className={styles.rank}
+      // The caller's side, and the caller's fill in place of the accent blue.
+      style={{ width: size, height: size, ...(color === undefined ? {} : { background: color }) }}
     >
       <NotoVerticallyCenterizedText
         text={String(rank)}
-        style={withColor(style, colors.textOnAccent)}
+        textStyle={textStyleNameOf(style)}
+        className={styles.onAccent}
         align="center"
         textScaler={1}
       />
@@ -201,24 +167,17 @@ export interface TaglineLabelProps {
 }
 
 function TaglineLabelView({ tagline, style, maxWidth }: TaglineLabelProps): ReactNode {
-  const colors = useColors();
   return (
     <span
       data-testid="tagline-label"
-      style={{
-        display: "inline-flex",
-        boxSizing: "border-box",
-        // Never wider than the room it is given either: a narrow cell ellipsizes the text, not the box.
-        maxWidth: `min(${maxWidth}px, 100%)`,
-        minWidth: 0,
-        padding: "0 4px",
-        background: colors.surface,
-        border: `1px solid ${colors.accentBlue}`,
-      }}
+      className={styles.tagline}
+      // The caller's widest, and never wider than the room it is given.
+      style={{ maxWidth: `min(${maxWidth}px, 100%)` }}
     >
       <NotoVerticallyCenterizedText
         text={tagline}
-        style={withColor(style, colors.accentBlue)}
+        textStyle={textStyleNameOf(style)}
+        className={styles.accentBlue}
         maxLines={1}
         overflow="ellipsis"
         textScaler={1}
@@ -256,27 +215,19 @@ export function ComicBonusCoinLabel({
   maxWidth = smallLabelMaxWidth,
 }: ComicBonusCoinLabelProps): ReactNode {
   const s = S.of();
-  const colors = useColors();
-  const styles = useTextStyles();
   return (
     <span
       data-testid="comic-bonus-coin-label"
-      style={{
-        display: "inline-flex",
-        boxSizing: "border-box",
-        // Never wider than the room it is given either: a narrow cell ellipsizes the text, not the box.
-        maxWidth: `min(${maxWidth}px, 100%)`,
-        minWidth: 0,
-        padding: "1px 4px",
-        background: colors.surface,
-        border: `1px solid ${colors.accentRed}`,
-      }}
+      className={styles.bonusCoin}
+      // The caller's widest, and never wider than the room it is given.
+      style={{ maxWidth: `min(${maxWidth}px, 100%)` }}
     >
-      <span style={{ display: "inline-flex", alignItems: "center", gap: 2, minWidth: 0 }}>
-        {Assets.svg.coinBonusDecoration.svg({ width: 12, style: { flexShrink: 0 } })}
+      <span className={styles.bonusCoinRow}>
+        {Assets.svg.coinBonusDecoration.svg({ width: 12, className: styles.noShrink })}
         <NotoVerticallyCenterizedText
           text={s.comicBonusCoinLabelText(rewardCoins)}
-          style={withColor(styles.dense10Bold, colors.accentRed)}
+          textStyle="dense10Bold"
+          className={styles.accentRed}
           maxLines={1}
           overflow="ellipsis"
           textScaler={1}

@@ -5,6 +5,7 @@ import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
+import styles from "./line_account_link_box.module.css";
 import { TapArea } from "./tap_area.tsx";
 
 /**
@@ -23,9 +24,9 @@ export function LineAccountLinkBox(): ReactNode {
       testId="line-account-link-box"
       label={S.of().bonusCoinPageMissionLineFriendText}
       onTap={open}
-      style={{ width: "100%", borderRadius: 8, overflow: "hidden" }}
+      className={styles.box}
     >
-      {Assets.png.lineCoinBonusBanner.image({ fit: "cover", style: { width: "100%", height: "auto" } })}
+      {Assets.png.lineCoinBonusBanner.image({ fit: "cover", className: styles.banner })}
     </TapArea>
   );
 }

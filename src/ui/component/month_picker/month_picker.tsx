@@ -1,10 +1,10 @@
 import { parseISO } from "date-fns";
 import { type ReactNode, useEffect, useState } from "react";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
 import { usePadding } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { RootContext } from "@/platform/navigation/index.ts";
+import styles from "./month_picker.module.css";
 import { Wheel, type WheelItem } from "./month_wheel.tsx";
 
 let earliest: Date | undefined;
@@ -70,8 +70,6 @@ export interface MonthPickerSheetProps {
 /** The sheet: a bar with cancel and done over a year wheel and a month wheel. */
 export function MonthPickerSheet({ initialDate, now, onDone, onCancel }: MonthPickerSheetProps): ReactNode {
   const s = S.of();
-  const colors = useColors();
-  const styles = useTextStyles();
   const { bottom } = usePadding();
   const [selected, setSelected] = useState(() => startingDate(initialDate, now));
   const [shown, setShown] = useState(false);
@@ -90,38 +88,23 @@ export function MonthPickerSheet({ initialDate, now, onDone, onCancel }: MonthPi
     disabled: monthIndex(new Date(year, month, 1)) > monthIndex(now),
   }));
 
-  const buttonStyle = {
-    ...textStyleCss(withColor(styles.dense16Bold, colors.accentBlue)),
-    margin: 0,
-    padding: "12px 16px",
-    border: "none",
-    background: "transparent",
-    cursor: "pointer",
-  };
+  const action = `${text.dense16Bold} ${styles.action}`;
 
   return (
     <div
       data-testid="month-picker-sheet"
-      style={{
-        position: "fixed",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: "flex",
-        flexDirection: "column",
-        transform: shown ? "translateY(0)" : "translateY(100%)",
-        transition: "transform 250ms ease-out",
-      }}
+      className={shown ? `${styles.sheet} ${styles.shown}` : styles.sheet}
     >
-      <div style={{ display: "flex", justifyContent: "space-between", background: colors.surface }}>
-        <button type="button" onClick={onCancel} style={buttonStyle}>
+      <div className={styles.bar}>
+        <button type="button" onClick={onCancel} className={action}>
           {s.cancel}
         </button>
-        <button type="button" onClick={() => onDone(selected)} style={buttonStyle}>
+        <button type="button" onClick={() => onDone(selected)} className={action}>
           {s.done}
         </button>
       </div>
-      <div style={{ display: "flex", height: pickerHeight, background: colors.backgroundGrey }}>
+      {/* The height the wheels centre their rows in. */}
+      <div className={styles.wheels} style={{ height: pickerHeight }}>
         <Wheel
           label="年"
           items={years}
@@ -137,7 +120,8 @@ export function MonthPickerSheet({ initialDate, now, onDone, onCancel }: MonthPi
           onSelect={(month) => setSelected(chosenDate(year, month, now))}
         />
       </div>
-      <div style={{ height: bottom, background: colors.backgroundGrey }} />
+      {/* The room the home indicator takes. */}
+      <div className={styles.inset} style={{ height: bottom }} />
     </div>
   );
 }

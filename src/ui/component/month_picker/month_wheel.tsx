@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
-import { textStyleCss, withColor } from "@/app/theme/app_text_styles.ts";
-import { useColors, useTextStyles } from "@/app/theme/theme_provider.tsx";
+import text from "@/app/theme/text_styles.module.css";
+import styles from "./month_picker.module.css";
 
 /** Height of one row of a wheel. */
 export const wheelItemHeight = 36;
@@ -28,8 +28,6 @@ const settleMs = 120;
  * and the arrow keys all choose; the wheel scrolls to the chosen row whenever the choice changes.
  */
 export function Wheel({ label, items, selectedIndex, height, onSelect }: WheelProps): ReactNode {
-  const colors = useColors();
-  const styles = useTextStyles();
   const list = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onSelect, selectedIndex, count: items.length });
@@ -79,20 +77,9 @@ export function Wheel({ label, items, selectedIndex, height, onSelect }: WheelPr
   };
 
   return (
-    <div style={{ position: "relative", flex: 1, height, minWidth: 0 }}>
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          left: 8,
-          right: 8,
-          top: padding,
-          height: wheelItemHeight,
-          borderRadius: 8,
-          background: colors.surface,
-          pointerEvents: "none",
-        }}
-      />
+    // The wheel's height, and the padding that centres the first and last rows, are computed.
+    <div className={styles.wheel} style={{ height }}>
+      <div aria-hidden="true" className={styles.highlight} style={{ top: padding }} />
       <div
         ref={list}
         role="listbox"
@@ -100,21 +87,11 @@ export function Wheel({ label, items, selectedIndex, height, onSelect }: WheelPr
         tabIndex={0}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
-        style={{
-          position: "relative",
-          height,
-          overflowY: "auto",
-          scrollSnapType: "y mandatory",
-          scrollbarWidth: "none",
-          boxSizing: "border-box",
-          paddingTop: padding,
-          paddingBottom: padding,
-          outline: "none",
-        }}
+        className={styles.list}
+        style={{ height, paddingTop: padding, paddingBottom: padding }}
       >
         {items.map((item, index) => {
           const selected = index === selectedIndex;
-          const color = item.disabled ? colors.textDisabled : colors.textPrimary;
           return (
             <div
               key={item.label}
@@ -124,18 +101,12 @@ export function Wheel({ label, items, selectedIndex, height, onSelect }: WheelPr
               tabIndex={-1}
               onClick={() => onSelect(index)}
               onKeyDown={onKeyDown}
-              style={{
-                ...textStyleCss(withColor(selected ? styles.dense18Bold : styles.dense18, color), {
-                  textScaler: 1,
-                }),
-                height: wheelItemHeight,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                scrollSnapAlign: "center",
-                cursor: "pointer",
-                userSelect: "none",
-              }}
+              className={[
+                selected ? text.dense18Bold : text.dense18,
+                text.fixedScale,
+                styles.option,
+                item.disabled ? styles.disabled : undefined,
+              ].join(" ")}
             >
               {item.label}
             </div>
