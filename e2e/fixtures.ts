@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { type BrowserContext, test as base, expect, type Locator, type Page } from "@playwright/test";
 
 /** The GraphQL document of a request body, or "" when it carries none. */
 function queryTextOf(body: string | null): string {
@@ -9,6 +9,23 @@ function queryTextOf(body: string | null): string {
   } catch {
     return "";
   }
+}
+
+/**
+ * Every page of the context gets the service's answer with no pop-up running; everything else goes
+ * through to the service.
+ */
+export async function withoutHomePopups(context: BrowserContext): Promise<void> {
+  await context.route("**/query", async (route) => {
+    // The client sends no operation name: the query text names it.
+    if (!/^\s*query Popups\b/.test(queryTextOf(route.request().postData()))) return route.fallback();
+    await route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({
+        data: { popups: { edges: [], __typename: "PopupConnection" }, __typename: "Query" },
+      }),
+    });
+  });
 }
 
 /**
@@ -25,19 +42,7 @@ export const test = base.extend<{ homePopups: boolean }>({
     await use(url);
   },
   page: async ({ page, homePopups }, use) => {
-    if (!homePopups) {
-      // The service answers the pop-up query with no pop-up running; everything else goes through.
-      await page.route("**/query", async (route) => {
-        // The client sends no operation name: the query text names it.
-        if (!/^\s*query Popups\b/.test(queryTextOf(route.request().postData()))) return route.fallback();
-        await route.fulfill({
-          contentType: "application/json",
-          body: JSON.stringify({
-            data: { popups: { edges: [], __typename: "PopupConnection" }, __typename: "Query" },
-          }),
-        });
-      });
-    }
+    if (!homePopups) await withoutHomePopups(page.context());
     await use(page);
   },
 });
