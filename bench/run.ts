@@ -10,6 +10,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startAppServer } from "../server/app_server.ts";
+import { settingsFromEnv } from "../server/settings.ts";
 import { benchmarks } from "./benchmarks/index.ts";
 import type { Measurement } from "./lib/benchmark.ts";
 import { benchContext, launchBrowser, tabFrameSelector } from "./lib/browser.ts";
@@ -47,7 +48,12 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const server = await startAppServer({ port: 0, distDir });
+// The scrolling run reads an episode of 150 pages that only the benchmark's service has.
+const server = await startAppServer({
+  port: 0,
+  distDir,
+  settings: { ...settingsFromEnv(), longEpisode: true },
+});
 const browser = await launchBrowser();
 const context = benchContext(server.url, browser);
 const results: Array<{ benchmark: string; measurements: Measurement[] }> = [];

@@ -1,14 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
+import { expectSeen, startAtHome } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 // The sample service sells five coin packs for the "google" platform, in this order:
 // 100, 300 (+30), 500 (+80), 1,000 (+200) and 3,000 (+800) coins; the development store prices
 // them at ¥120, ¥360, ¥600, ¥1,200 and ¥3,600. A new anonymous reader holds no coins.
-
-async function startAtHome(page: Page, path = "/"): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('[data-page="HomePage"]')).toBeVisible({ timeout: 10_000 });
-}
 
 async function openPage(page: Page, route: "coinShop" | "coinHistory"): Promise<void> {
   await page.evaluate((name) => window.__appTestHooks?.push([name]), route);
@@ -23,15 +19,6 @@ function balance(page: Page): Locator {
   return page.locator('[data-page]:visible [data-testid="coin-balance-total"]');
 }
 
-/** Whether the element is what the reader would touch at its centre. */
-async function isOnTop(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-}
-
 /** Taps a pack, says yes to buying as a guest and answers the development store's sheet. */
 async function buy(page: Page, row: number, answer: "購入" | "キャンセル" | "保留にする", shot?: string) {
   await page.getByTestId("coin-unit-tile").nth(row).click();
@@ -42,7 +29,7 @@ async function buy(page: Page, row: number, answer: "購入" | "キャンセル"
   await expect(sheet).toBeVisible();
   if (shot) await page.screenshot({ path: shot });
   const button = sheet.getByRole("button", { name: answer, exact: true });
-  expect(await isOnTop(button)).toBe(true);
+  await expectSeen(button);
   await button.click();
   await expect(sheet).toHaveCount(0);
 }
@@ -62,7 +49,7 @@ test.describe("coin shop", () => {
       "1,200 1,000 +200ボーナスコイン! ¥1,200",
       "3,800 3,000 +800ボーナスコイン! ¥3,600",
     ]);
-    expect(await isOnTop(rows.first())).toBe(true);
+    await expectSeen(rows.first());
     await expect(balance(page)).toHaveText("0");
     await page.screenshot({ path: "test-results/coin_shop.png" });
     await page.getByText("資金決済法に基づく表記").scrollIntoViewIfNeeded();
@@ -93,7 +80,7 @@ test.describe("coin shop", () => {
     await startAtHome(page);
     await openShop(page);
     await buy(page, 0, "キャンセル");
-    expect(await isOnTop(page.getByTestId("coin-unit-tile").first())).toBe(true);
+    await expectSeen(page.getByTestId("coin-unit-tile").first());
     await expect(balance(page)).toHaveText("0");
   });
 

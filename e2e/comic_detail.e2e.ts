@@ -1,24 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
-
-/** Whether the element is what a reader's tap at its centre would hit. */
-async function isOnTop(page: Page, selector: string): Promise<boolean> {
-  return page
-    .locator(selector)
-    .first()
-    .evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && (hit === element || element.contains(hit));
-    });
-}
+import { expect, expectSeen, isOnTop, location, test } from "./fixtures.ts";
 
 function detail(page: Page) {
   return page.locator('[data-page="ComicDetailPage"]:visible');
-}
-
-function location(page: Page) {
-  return page.evaluate(() => window.__appTestHooks?.location());
 }
 
 async function openComic(page: Page, comicId: string): Promise<void> {
@@ -59,11 +43,11 @@ test.describe("comic detail", () => {
     await page.screenshot({ path: "test-results/comic_detail_top.png" });
     await scrollTo(page, '[data-testid="read-button"]');
     await expect(screen.getByText("はじめから読む")).toBeVisible();
-    expect(await isOnTop(page, '[data-testid="read-button"] button')).toBe(true);
+    await expectSeen(page.locator('[data-testid="read-button"] button').first());
 
     await scrollTo(page, '[data-episode-id="c02-e04"]');
     await expect(page.getByTestId("comic-detail-app-bar")).toHaveAttribute("data-opacity", "1");
-    expect(await isOnTop(page, '[data-episode-id="c02-e04"]')).toBe(true);
+    await expectSeen(page.locator('[data-episode-id="c02-e04"]').first());
     await page.waitForTimeout(500);
     await page.screenshot({ path: "test-results/comic_detail_scrolled.png" });
 
@@ -118,7 +102,7 @@ test.describe("comic detail", () => {
   test("tapping a free episode pushes the viewer once", async ({ page }) => {
     await openComic(page, "c01");
     await detail(page).locator('[data-episode-id="c01-e01"]').click();
-    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(1);
     expect((await location(page))?.top).toBe("/episode_viewer");
   });
 
@@ -128,10 +112,10 @@ test.describe("comic detail", () => {
     await detail(page).locator('[data-episode-id="c03-e03"]').click();
     const dialog = page.getByTestId("read-episode-dialog");
     await expect(dialog).toBeVisible({ timeout: 10_000 });
-    expect(await isOnTop(page, '[data-testid="read-episode-dialog"]')).toBe(true);
+    await expectSeen(page.locator('[data-testid="read-episode-dialog"]').first());
     // The screen's own bar lies under the dialog's dimming, not over it.
-    expect(await isOnTop(page, '[data-testid="comic-detail-app-bar"] h1')).toBe(false);
-    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(0);
+    expect(await isOnTop(page.locator('[data-testid="comic-detail-app-bar"] h1').first())).toBe(false);
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(0);
     await page.screenshot({ path: "test-results/comic_detail_unlock_dialog.png" });
   });
 
@@ -144,9 +128,9 @@ test.describe("comic detail", () => {
     await expect(detail(page)).toHaveAttribute("data-comic-id", "c01");
     await expect(detail(page).locator('[data-episode-id="c01-e01"]')).toBeVisible({ timeout: 15_000 });
     await detail(page).locator('[data-episode-id="c01-e01"]').click();
-    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(1);
     await page.waitForTimeout(300);
-    await expect(page.locator('[data-placeholder="EpisodeViewerPage"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(1);
   });
 
   test("the all-episodes button shows every episode; a genre chip opens the genre page", async ({ page }) => {
@@ -156,7 +140,9 @@ test.describe("comic detail", () => {
     const list = page.locator('[data-page="EpisodeListPage"]:visible');
     await expect(list.locator("[data-episode-id]")).toHaveCount(10);
     await expect(list.getByText("全10話")).toBeVisible();
-    expect(await isOnTop(page, '[data-page="EpisodeListPage"] [data-episode-id="c02-e10"]')).toBe(false);
+    expect(
+      await isOnTop(page.locator('[data-page="EpisodeListPage"] [data-episode-id="c02-e10"]').first()),
+    ).toBe(false);
     await page.screenshot({ path: "test-results/episode_list.png" });
     await page.goBack();
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { expectSeen } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 // The sample episode with 45 comments: three pages of 20.
@@ -16,15 +17,6 @@ async function openSheet(page: Page, autofocus = false): Promise<Locator> {
   const sheet = page.locator(`[data-comments-sheet="${episodeId}"]`);
   await expect(sheet).toBeVisible();
   return sheet;
-}
-
-/** Whether the element is what a reader's finger would hit at its centre. */
-async function isOnTop(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (hit === element || element.contains(hit));
-  });
 }
 
 const panel = (sheet: Locator) => sheet.locator('[role="tabpanel"]:visible');
@@ -49,7 +41,7 @@ test.describe("comments sheet", () => {
     expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 * 0.9));
     await expect(sheet.getByRole("tab", { name: "いいね順" })).toHaveAttribute("aria-selected", "true");
     await expect(items(sheet)).toHaveCount(20);
-    expect(await isOnTop(items(sheet).first())).toBe(true);
+    await expectSeen(items(sheet).first());
     await page.screenshot({ path: "test-results/comments_sheet.png" });
 
     await scrollListToEnd(sheet);
@@ -78,7 +70,7 @@ test.describe("comments sheet", () => {
     await expect(send).toBeDisabled();
     await field.fill("  最高の回でした  ");
     await expect(send).toBeEnabled();
-    expect(await isOnTop(send)).toBe(true);
+    await expectSeen(send);
     await send.click();
     await expect(field).toHaveValue("");
     await expect(items(sheet).first()).toContainText("最高の回でした");
@@ -131,7 +123,7 @@ test.describe("comments sheet", () => {
         return box === null ? Number.POSITIVE_INFINITY : box.y + box.height;
       })
       .toBeLessThanOrEqual(844 - 320);
-    expect(await isOnTop(field)).toBe(true);
+    await expectSeen(field);
     await page.screenshot({ path: "test-results/comments_sheet_keyboard.png" });
   });
 

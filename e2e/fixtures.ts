@@ -110,6 +110,18 @@ export async function expectSeen(locator: Locator, options: { timeout?: number }
     .toBe(true);
 }
 
+/**
+ * Whether the element is, right now, what a reader's tap at its centre would hit. For checks that
+ * something is *not* on top; to wait until something is seen, use `expectSeen`.
+ */
+export async function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+}
+
 /** A short description of the element a reader sees at a point: its tag and data attributes. */
 export function elementAt(page: Page, point: { x: number; y: number }): Promise<string> {
   return page.evaluate(({ x, y }) => {

@@ -196,9 +196,13 @@ function episodePublishedAt(n: number, volume: number, t0: number): number {
   return t0 - (10 - volume) * 7 * day - offset;
 }
 
-function pageSizes(n: number, volume: number): Array<{ width: number; height: number }> {
+/** The episode that the benchmark's option makes long, and how many pages it then has. */
+export const longEpisode = { comic: 1, volume: 2, pages: 150 } as const;
+
+function pageSizes(n: number, volume: number, long = false): Array<{ width: number; height: number }> {
   if (isYokoComic(n)) return Array.from({ length: 8 }, () => ({ width: 720, height: 1024 }));
-  const count = comicStatus(n) === "ONE_SHOT" ? 12 : 5 + ((n + volume) % 4);
+  const isLong = long && n === longEpisode.comic && volume === longEpisode.volume;
+  const count = isLong ? longEpisode.pages : comicStatus(n) === "ONE_SHOT" ? 12 : 5 + ((n + volume) % 4);
   return Array.from({ length: count }, (_, index) => ({
     width: 720,
     height: 900 + ((n * 7 + volume * 13 + (index + 1) * 29) % 9) * 100,
@@ -240,7 +244,12 @@ export interface SampleData {
   images: Map<string, ImageSpec>;
 }
 
-export function buildSampleData(t0: number): SampleData {
+export interface SampleDataOptions {
+  /** Gives `longEpisode` its 150 pages (the benchmark's scrolling run). */
+  readonly longEpisode?: boolean;
+}
+
+export function buildSampleData(t0: number, options: SampleDataOptions = {}): SampleData {
   const at = (ms: number) => new Date(ms);
   const images = new Map<string, ImageSpec>();
   const image = (path: string, spec: ImageSpec): string => {
@@ -288,7 +297,7 @@ export function buildSampleData(t0: number): SampleData {
         rentable,
         dir,
       });
-      pageSizes(n, volume).forEach((size, index) => {
+      pageSizes(n, volume, options.longEpisode === true).forEach((size, index) => {
         const name = String(index + 1).padStart(3, "0");
         image(`${dir}/${name}.jpg`, {
           ...size,

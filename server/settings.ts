@@ -9,6 +9,11 @@ export interface ServiceSettings {
   readonly receiptSigningKey: string;
   /** Largest accepted request body in bytes; larger ones are answered 413. */
   readonly maxBodyBytes: number;
+  /**
+   * The benchmark's long episode: c01's second episode gets 150 pages. Off everywhere else, so the
+   * sample data the app and its tests see stay as they are.
+   */
+  readonly longEpisode?: boolean;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {

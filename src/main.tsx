@@ -7,7 +7,6 @@ import { createRoot } from "react-dom/client";
 import { App } from "@/app/app.tsx";
 import { appOverrides } from "@/app/app_overrides.ts";
 import { Env } from "@/app/env/env.ts";
-import { installTestHooks } from "@/app/test_hooks.ts";
 import { SharedPref } from "@/data/storage/shared_pref.ts";
 import { appInfoPlatformProvider } from "@/platform/app_info/app_info_platform_provider.ts";
 import { crashReporterOptionsFor } from "@/platform/crash_reporting/crash_reporter_options.ts";
@@ -43,7 +42,8 @@ export async function main(): Promise<void> {
     ].join("\n"),
   );
   const packageInfo = await container.read(appInfoPlatformProvider).packageInfo();
-  if (!Env.releaseMode) installTestHooks(container);
+  // The browser tests' hooks stay out of the first screen's script: fetched only where they are installed.
+  if (!Env.releaseMode) (await import("@/app/test_hooks.ts")).installTestHooks(container);
   await container.read(crashReporterProvider).start(crashReporterOptionsFor(Env, packageInfo), () => {
     const root = document.getElementById("root");
     if (!root) throw new Error("the page has no #root element");

@@ -1,6 +1,15 @@
 import type { Benchmark } from "../lib/benchmark.ts";
 import { coldStart } from "./cold_start.ts";
 import { firstScreenBytes } from "./first_screen_bytes.ts";
+import { viewerOpen } from "./viewer_open.ts";
+import { viewerReopen } from "./viewer_reopen.ts";
+import { viewerScroll } from "./viewer_scroll.ts";
 
 /** Every benchmark of `npm run bench`, in the order they run. Add new ones here. */
-export const benchmarks: readonly Benchmark[] = [firstScreenBytes, coldStart];
+export const benchmarks: readonly Benchmark[] = [
+  firstScreenBytes,
+  coldStart,
+  viewerOpen,
+  viewerScroll,
+  viewerReopen,
+];

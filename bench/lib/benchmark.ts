@@ -5,7 +5,7 @@ export interface Measurement {
   /** What was measured, e.g. "first-screen JavaScript (gzip)". */
   name: string;
   value: number;
-  unit: "bytes" | "ms";
+  unit: "bytes" | "ms" | "ratio" | "count" | "%";
   /** The largest value that meets the goal. */
   goal: number;
   /** Why the goal is what it is, or when it applies. */

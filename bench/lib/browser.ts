@@ -52,8 +52,13 @@ export function benchContext(baseUrl: string, browser: Browser): BenchContext {
             return;
           }
           const target = `${baseUrl}${localBase}${request.url().slice(origin.length)}`;
-          const response = await route.fetch({ url: target });
-          await route.fulfill({ response, headers: { ...response.headers(), ...cors } });
+          try {
+            const response = await route.fetch({ url: target });
+            await route.fulfill({ response, headers: { ...response.headers(), ...cors } });
+          } catch {
+            // The profile closed with the request in flight (a benchmark ends while images still
+            // prefetch): nobody waits for its answer.
+          }
         });
       }
       const page = await context.newPage();

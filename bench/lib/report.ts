@@ -2,6 +2,9 @@ import type { Measurement } from "./benchmark.ts";
 
 function amount(value: number, unit: Measurement["unit"]): string {
   if (unit === "ms") return `${Math.round(value).toLocaleString("en-US")} ms`;
+  if (unit === "ratio") return `${value.toFixed(2)}×`;
+  if (unit === "count") return Math.round(value).toLocaleString("en-US");
+  if (unit === "%") return `${value.toFixed(2)} %`;
   return `${(value / 1000).toFixed(1)} kB`;
 }
 

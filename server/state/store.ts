@@ -69,7 +69,7 @@ export class ServiceStore {
   }
 
   reset(): void {
-    this.data = buildSampleData(this.clock.nowMs());
+    this.data = buildSampleData(this.clock.nowMs(), { longEpisode: this.settings.longEpisode === true });
     this.users = new Map(this.data.sampleUsers.map((user) => [user.id, { ...user }]));
     this.tokens = new Map();
     this.emails = new Map();

@@ -85,11 +85,11 @@ beforeAll(async () => {
 });
 
 describe("the accessors of S", () => {
-  it("are exactly the catalogue's keys: 196 simple getters and 40 methods with arguments", () => {
+  it("are exactly the catalogue's keys: 197 simple getters and 40 methods with arguments", () => {
     const { getters, methods } = accessorKinds();
     expect(getters.sort()).toEqual(Object.keys(simpleMessages).sort());
     expect(methods.sort()).toEqual(Object.keys(argumentMessages).sort());
-    expect(getters).toHaveLength(196);
+    expect(getters).toHaveLength(197);
     expect(methods).toHaveLength(40);
   });
 
@@ -127,7 +127,7 @@ describe("the accessors of S", () => {
 describe("the message table", () => {
   const table = messages();
 
-  it("holds all 271 messages in ASCII order of their keys: 224 constant and 47 with arguments", () => {
+  it("holds all 272 messages in ASCII order of their keys: 225 constant and 47 with arguments", () => {
     const keys = [...table.messages.keys()];
     const all = [
       ...Object.keys(simpleMessages),
@@ -135,10 +135,10 @@ describe("the message table", () => {
       ...Object.keys(argumentMessages),
       ...Object.keys(tableOnlyArguments),
     ];
-    expect(keys).toHaveLength(271);
+    expect(keys).toHaveLength(272);
     expect(keys).toEqual([...all].sort());
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : 1)));
-    expect(Object.keys(simpleMessages).length + Object.keys(tableOnlySimple).length).toBe(224);
+    expect(Object.keys(simpleMessages).length + Object.keys(tableOnlySimple).length).toBe(225);
     expect(Object.keys(argumentMessages).length + Object.keys(tableOnlyArguments).length).toBe(47);
   });
 

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns/lightFormat";
 
 /**
  * Number, date and selection formatting for the message catalogue. The app runs in ja_JP only,
@@ -47,10 +47,11 @@ export function textOf(value: unknown): string {
 /**
  * A date in a numeric pattern such as "yyyy/M/d HH:mm" or "yyyy年M月". The fields are those of
  * the given `Date` in local time; no time zone is converted. "yyyy" writes at least four digits
- * (year 5 → "0005"). Throws a RangeError for an invalid date.
+ * (year 5 → "0005"). Throws a RangeError for an invalid date. The catalogue's generator admits
+ * only numeric fields, so the locale-free formatter serves and no locale data is bundled.
  */
 export function formatDate(value: Date, pattern: string): string {
-  return format(value, pattern);
+  return lightFormat(value, pattern);
 }
 
 /**

@@ -4,7 +4,7 @@
  * navigate to. Network images are drawn as markers of what they were asked to show.
  */
 import { act, render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { Profiler, type ReactNode } from "react";
 import type { UserInfo, UserInfoFields } from "@/data/entity/user_info.ts";
 import { argumentText } from "@/data/service/deep_link_test_support.ts";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
@@ -137,6 +137,12 @@ export function renderInApp(
       { path: "/search_comic", builder: (page) => <p>search:{argumentText(page.extra)}</p> },
     ],
   });
+  renderRouter(container, router);
+  return { container, router, appUser: () => testSession(container) };
+}
+
+/** Renders the router's pages over the container, with the message catalogue and recorded images. */
+export function renderRouter(container: ProviderContainer, router: Router): void {
   render(
     <ProviderScope container={container}>
       <L10nProvider>
@@ -146,12 +152,25 @@ export function renderInApp(
       </L10nProvider>
     </ProviderScope>,
   );
-  return { container, router, appUser: () => testSession(container) };
 }
 
 /** Runs a state change inside act, so the views see it before the test looks. */
 export function change(run: () => void): void {
   act(run);
+}
+
+/** Counts the renders of what it wraps. */
+export function counted(view: ReactNode, counts: { renders: number }): ReactNode {
+  return (
+    <Profiler
+      id="counted"
+      onRender={() => {
+        counts.renders++;
+      }}
+    >
+      {view}
+    </Profiler>
+  );
 }
 
 export { TestAppUser } from "@/test/session.ts";

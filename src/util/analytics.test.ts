@@ -12,7 +12,7 @@ import { StandInDeviceInfoPlatform } from "@/platform/device_info/device_info_pl
 import { AsyncValue, ProviderContainer, toError, toLoading } from "@/platform/registry/index.ts";
 import { type AnalyticsUser, sessionUserInfoReaderProvider } from "./analytics/session_user_info.ts";
 import {
-  type Analytics,
+  Analytics,
   AnalyticsEpisodeAccessType,
   AnalyticsEvent,
   AnalyticsScreen,
@@ -124,6 +124,28 @@ describe("wire names", () => {
       "AnalyticsEpisodeAccessType.coin",
       "AnalyticsEpisodeAccessType.charge",
     ]);
+  });
+});
+
+describe("failures", () => {
+  it("an event whose common parameters cannot be read yet, or that the client refuses, never fails its caller", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const early = new Analytics({
+      client,
+      clock: new ManualClock(now),
+      readUserInfo: () => userInfo,
+      appInfo: {
+        get versionAndBuildNumberString(): string {
+          throw new Error("application information is not loaded yet");
+        },
+      },
+    });
+    await expect(early.logPageView(AnalyticsScreen.home)).resolves.toBeUndefined();
+    expect(client.events).toHaveLength(0);
+
+    vi.spyOn(client, "logEvent").mockRejectedValueOnce(new Error("analytics service refused"));
+    await expect(analytics.logPageView(AnalyticsScreen.home)).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalled();
   });
 });
 

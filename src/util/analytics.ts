@@ -76,13 +76,23 @@ export class Analytics {
    * name is overwritten in place), writes a debug line and sends the event under its wire name.
    */
   logEvent(event: AnalyticsEvent, parameters: AnalyticsParameters): Promise<void> {
-    parameters.st_user_id = this.currentUserId();
-    parameters.created_at = Math.floor(this.clock.now().getTime());
-    parameters.app_version = this.appVersion;
-    parameters.os_version = `${this.osName} ${this.osVersion}`;
-    parameters.platform = "app";
-    logger.debug(`logEvent: ${event.name}, params: ${JSON.stringify(parameters)}`);
-    return this.client.logEvent(event.wireName, parameters);
+    // An event is never worth a failure of what the reader did: a common parameter that cannot be
+    // read yet (the application information before start-up has loaded it) or a refusing client
+    // ends in an error line, not in the caller.
+    try {
+      parameters.st_user_id = this.currentUserId();
+      parameters.created_at = Math.floor(this.clock.now().getTime());
+      parameters.app_version = this.appVersion;
+      parameters.os_version = `${this.osName} ${this.osVersion}`;
+      parameters.platform = "app";
+      logger.debug(`logEvent: ${event.name}, params: ${JSON.stringify(parameters)}`);
+      return this.client.logEvent(event.wireName, parameters).catch((error: unknown) => {
+        logger.error(error);
+      });
+    } catch (error) {
+      logger.error(error);
+      return Promise.resolve();
+    }
   }
 
   /** The analytics user id becomes the current user's id, or "unknown" when it is not loaded. */

@@ -82,11 +82,11 @@ describe("parseArb", () => {
 });
 
 describe("the catalogue generator", () => {
-  it("reads the project's catalogue: 271 messages, 196 simple and 40 argument accessors", () => {
+  it("reads the project's catalogue: 272 messages, 197 simple and 40 argument accessors", () => {
     const catalogue = parseArb(readFileSync(new URL(`../../${arbPath}`, import.meta.url), "utf8"));
     const accessors = catalogue.messages.filter((m) => m.accessor);
-    expect(catalogue.messages).toHaveLength(271);
-    expect(accessors.filter((m) => m.placeholders.length === 0)).toHaveLength(196);
+    expect(catalogue.messages).toHaveLength(272);
+    expect(accessors.filter((m) => m.placeholders.length === 0)).toHaveLength(197);
     expect(accessors.filter((m) => m.placeholders.length > 0)).toHaveLength(40);
   });
 

@@ -19,11 +19,18 @@ export interface BuildSettings {
   readonly legacyTokenFileName: string;
   /** Store listing of the app. */
   readonly storeListingUrl: string;
+  /** The inquiry form's pre-filled link; its query is begun, so entries are appended with "&". */
   readonly inquiryFormUrl: string;
   readonly requestFormUrl: string;
   readonly companyUrl: string;
+  /** The help page (questions readers often ask). */
   readonly handbookUrl: string;
   readonly lineFriendUrl: string;
+  /**
+   * The pre-filled link of the one-shot questionnaire form, ending in the query parameter that
+   * receives the comic id (the id is appended, percent-encoded).
+   */
+  readonly oneShotComicQuestionnaireUrl: string;
 }
 
 /** The accepted app-link hosts of a flavour, one of each kind the deep-link service checks links against. */

@@ -187,6 +187,10 @@ export class EnvValues {
   get lineFriendUrl(): string {
     return this.settings.lineFriendUrl;
   }
+
+  get oneShotComicQuestionnaireUrl(): string {
+    return this.settings.oneShotComicQuestionnaireUrl;
+  }
 }
 
 /** The values of the given flavour name and settings (tests use this for the other flavours). */

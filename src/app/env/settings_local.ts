@@ -11,9 +11,10 @@ export const settings: BuildSettings = {
   appLinkHosts: { universalLink: "localhost", appScheme: "toon", shortLink: "127.0.0.1" },
   legacyTokenFileName: "brindale_toon_legacy.json",
   storeListingUrl: "https://play.google.com/store/apps/details?id=com.brindale.toon",
-  inquiryFormUrl: "https://toon.brindale.example.com/support/inquiry",
+  inquiryFormUrl: "https://toon.brindale.example.com/support/inquiry?usp=pp_url",
   requestFormUrl: "https://toon.brindale.example.com/support/request",
   companyUrl: "https://brindale.example.com/",
   handbookUrl: "https://toon.brindale.example.com/support/handbook",
   lineFriendUrl: "https://friends.brindale.example.com/toon",
+  oneShotComicQuestionnaireUrl: "https://forms.brindale.example.com/toon-one-shot?usp=pp_url&entry.comic_id=",
 };

@@ -1,4 +1,4 @@
-import { SemVer } from "semver";
+import SemVer from "semver/classes/semver.js";
 import { AppInfo } from "@/util/app_info.ts";
 import { logger } from "@/util/logger.ts";
 

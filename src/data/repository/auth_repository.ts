@@ -1,26 +1,12 @@
 import type { Fragment$AuthResponseFragment } from "@/graphql/fragment/gen/auth_response_fragment.graphql.ts";
-import {
-  Options$Mutation$EmailSignin,
-  Variables$Mutation$EmailSignin,
-} from "@/graphql/mutation/gen/email_signin.graphql.ts";
-import {
-  Options$Mutation$EmailSignup,
-  Variables$Mutation$EmailSignup,
-} from "@/graphql/mutation/gen/email_signup.graphql.ts";
 import { Options$Mutation$Signup, Variables$Mutation$Signup } from "@/graphql/mutation/gen/signup.graphql.ts";
-import {
-  Options$Mutation$VerifyEmail,
-  Variables$Mutation$VerifyEmail,
-} from "@/graphql/mutation/gen/verify_email.graphql.ts";
-import {
-  Options$Query$isEmailExist,
-  Variables$Query$isEmailExist,
-} from "@/graphql/query/gen/is_email_exist.graphql.ts";
 import { type AccountApiClient, requireParsedData } from "./account_api_client.ts";
 
 /**
  * The way into an account: the anonymous sign-up and the e-mail steps. Each method sends one
  * operation and returns one field of its answer; failures reach the caller unchanged.
+ * The operations only later screens send are fetched with their first call (`import()`), which
+ * keeps their generated code out of the first screen's script.
  */
 export class AuthRepository {
   /** `client` is asked for the API client on every call. */
@@ -41,6 +27,9 @@ export class AuthRepository {
 
   /** True when the server sent a verification code to the address to register. */
   async signUpWithEmail(email: string): Promise<boolean> {
+    const { Options$Mutation$EmailSignup, Variables$Mutation$EmailSignup } = await import(
+      "@/graphql/mutation/gen/email_signup.graphql.ts"
+    );
     const options = new Options$Mutation$EmailSignup({
       variables: new Variables$Mutation$EmailSignup({ email }),
     });
@@ -49,6 +38,9 @@ export class AuthRepository {
 
   /** Whether the address is already registered. */
   async isEmailExist(email: string): Promise<boolean> {
+    const { Options$Query$isEmailExist, Variables$Query$isEmailExist } = await import(
+      "@/graphql/query/gen/is_email_exist.graphql.ts"
+    );
     const options = new Options$Query$isEmailExist({
       variables: new Variables$Query$isEmailExist({ email }),
     });
@@ -57,6 +49,9 @@ export class AuthRepository {
 
   /** True when the server sent a verification code to the account's address. */
   async signInWithEmail(email: string): Promise<boolean> {
+    const { Options$Mutation$EmailSignin, Variables$Mutation$EmailSignin } = await import(
+      "@/graphql/mutation/gen/email_signin.graphql.ts"
+    );
     const options = new Options$Mutation$EmailSignin({
       variables: new Variables$Mutation$EmailSignin({ email }),
     });
@@ -65,6 +60,9 @@ export class AuthRepository {
 
   /** The session token and user for an address and the code sent to it. */
   async verifyEmail(email: string, verificationCode: string): Promise<Fragment$AuthResponseFragment> {
+    const { Options$Mutation$VerifyEmail, Variables$Mutation$VerifyEmail } = await import(
+      "@/graphql/mutation/gen/verify_email.graphql.ts"
+    );
     const options = new Options$Mutation$VerifyEmail({
       variables: new Variables$Mutation$VerifyEmail({ email, verificationCode }),
     });

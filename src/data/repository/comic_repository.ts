@@ -17,14 +17,6 @@ import {
   Input$FeatureWhereInput,
   Input$NotificationNewEpisodeWhereInput,
 } from "@/graphql/gen/schema.graphql.ts";
-import {
-  Options$Mutation$CreateNotificationNewEpisode,
-  Variables$Mutation$CreateNotificationNewEpisode,
-} from "@/graphql/mutation/gen/create_notification_new_episode.graphql.ts";
-import {
-  Options$Mutation$DeleteNotificationNewEpisode,
-  Variables$Mutation$DeleteNotificationNewEpisode,
-} from "@/graphql/mutation/gen/delete_notification_new_episode.graphql.ts";
 import { Options$Query$Comic, Variables$Query$Comic } from "@/graphql/query/gen/comic.graphql.ts";
 import {
   Options$Query$Comics,
@@ -35,24 +27,12 @@ import {
   Options$Query$FeatureComics,
   Variables$Query$FeatureComics,
 } from "@/graphql/query/gen/feature_comics.graphql.ts";
-import {
-  Options$Query$NotificationNewEpisodes,
-  Variables$Query$NotificationNewEpisodes,
-} from "@/graphql/query/gen/notification_new_episodes.graphql.ts";
 import { Options$Query$RankingAllTerms } from "@/graphql/query/gen/ranking_all_terms.graphql.ts";
 import { Options$Query$RankingRecentUpdates } from "@/graphql/query/gen/ranking_recent_updates.graphql.ts";
 import {
   Options$Query$ReadingComics,
   Variables$Query$ReadingComics,
 } from "@/graphql/query/gen/reading_comics.graphql.ts";
-import {
-  Options$Query$RecommendComics,
-  Variables$Query$RecommendComics,
-} from "@/graphql/query/gen/recommend_comics.graphql.ts";
-import {
-  Options$Query$RemainingWaitSeconds,
-  Variables$Query$RemainingWaitSeconds,
-} from "@/graphql/query/gen/remaining_wait_seconds.graphql.ts";
 import { clockProvider } from "@/platform/clock/clock_provider.ts";
 import { DateTime } from "@/platform/graphql/date_time.ts";
 import { provider, type Ref } from "@/platform/registry/index.ts";
@@ -89,6 +69,10 @@ const notUnknown = () => where({ status: Enum$ComicComicSerialStatus.UNKNOWN });
  * Lists whose filter holds the current time differ in their variables from call to call, so they
  * reach the server every time; the others are answered from the client's cache after their first
  * success.
+ *
+ * The operations of the detail and settings screens (recommendations, the wait timer, new-episode
+ * notices) are fetched with their first call (`import()`), which keeps their generated code out
+ * of the first screen's script.
  */
 export class ComicRepository {
   constructor(private readonly ref: Pick<Ref, "read">) {}
@@ -195,6 +179,9 @@ export class ComicRepository {
 
   /** Seconds until the comic's wait-free read is available again, always from the server. */
   async remainingWaitSeconds(comicId: string): Promise<number> {
+    const { Options$Query$RemainingWaitSeconds, Variables$Query$RemainingWaitSeconds } = await import(
+      "@/graphql/query/gen/remaining_wait_seconds.graphql.ts"
+    );
     const options = new Options$Query$RemainingWaitSeconds({
       variables: new Variables$Query$RemainingWaitSeconds({ comicId }),
     });
@@ -202,6 +189,9 @@ export class ComicRepository {
   }
 
   async recommendComics(comicId: string): Promise<readonly Fragment$ComicFragment[]> {
+    const { Options$Query$RecommendComics, Variables$Query$RecommendComics } = await import(
+      "@/graphql/query/gen/recommend_comics.graphql.ts"
+    );
     const options = new Options$Query$RecommendComics({
       variables: new Variables$Query$RecommendComics({ comicId }),
     });
@@ -219,6 +209,9 @@ export class ComicRepository {
 
   /** Whether the user subscribes to the comic's new episodes, always from the server. */
   async isNotificationNewEpisode(comicId: string, userId: string): Promise<boolean> {
+    const { Options$Query$NotificationNewEpisodes, Variables$Query$NotificationNewEpisodes } = await import(
+      "@/graphql/query/gen/notification_new_episodes.graphql.ts"
+    );
     const options = new Options$Query$NotificationNewEpisodes({
       variables: new Variables$Query$NotificationNewEpisodes({
         where: new Input$NotificationNewEpisodeWhereInput({
@@ -234,6 +227,8 @@ export class ComicRepository {
 
   /** Subscribes to the comic's new episodes. Fails when the answer carries no data. */
   async createNotificationNewEpisode(comicId: string): Promise<boolean> {
+    const { Options$Mutation$CreateNotificationNewEpisode, Variables$Mutation$CreateNotificationNewEpisode } =
+      await import("@/graphql/mutation/gen/create_notification_new_episode.graphql.ts");
     const options = new Options$Mutation$CreateNotificationNewEpisode({
       variables: new Variables$Mutation$CreateNotificationNewEpisode({ comicId }),
     });
@@ -243,6 +238,8 @@ export class ComicRepository {
 
   /** Ends the subscription to the comic's new episodes. Fails when the answer carries no data. */
   async deleteNotificationNewEpisode(comicId: string): Promise<boolean> {
+    const { Options$Mutation$DeleteNotificationNewEpisode, Variables$Mutation$DeleteNotificationNewEpisode } =
+      await import("@/graphql/mutation/gen/delete_notification_new_episode.graphql.ts");
     const options = new Options$Mutation$DeleteNotificationNewEpisode({
       variables: new Variables$Mutation$DeleteNotificationNewEpisode({ comicId }),
     });

@@ -3,30 +3,11 @@ import type { Fragment$ThumbnailSourceFragment } from "@/graphql/fragment/gen/th
 import type { Fragment$UserDeviceFragment } from "@/graphql/fragment/gen/user_device_fragment.graphql.ts";
 import type { Fragment$UserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 import {
-  Options$Mutation$AddFavoriteComic,
-  Variables$Mutation$AddFavoriteComic,
-} from "@/graphql/mutation/gen/add_favorite_comic.graphql.ts";
-import {
   Options$Mutation$CreateUserDevice,
   Variables$Mutation$CreateUserDevice,
 } from "@/graphql/mutation/gen/create_user_device.graphql.ts";
-import { Options$Mutation$DeleteAccount } from "@/graphql/mutation/gen/delete_account.graphql.ts";
-import {
-  Options$Mutation$EditProfile,
-  Variables$Mutation$EditProfile,
-} from "@/graphql/mutation/gen/edit_profile.graphql.ts";
-import {
-  Options$Mutation$RemoveFavoriteComic,
-  Variables$Mutation$RemoveFavoriteComic,
-} from "@/graphql/mutation/gen/remove_favorite_comic.graphql.ts";
 import { Options$Query$Balance } from "@/graphql/query/gen/balance.graphql.ts";
-import {
-  Options$Query$ContainsNGWord,
-  Variables$Query$ContainsNGWord,
-} from "@/graphql/query/gen/contains_ng_word.graphql.ts";
-import { Options$Query$MyEmail } from "@/graphql/query/gen/my_email.graphql.ts";
 import { Options$Query$MyProfile } from "@/graphql/query/gen/my_profile.graphql.ts";
-import { Options$Query$ThumbnailSource } from "@/graphql/query/gen/thumbnail_source.graphql.ts";
 import { type AccountApiClient, NoDataError, requireParsedData } from "./account_api_client.ts";
 
 /** The profile fields a profile edit sends; gender and birth date go only when set. */
@@ -43,6 +24,8 @@ export interface ProfileUpdate {
  * The signed-in user's account on the server: profile, coins, e-mail, push devices, favourites,
  * profile edits, deletion and the profile-icon choices. Each method sends one operation and
  * returns one field of its answer; failures reach the caller unchanged.
+ * The operations only later screens send are fetched with their first call (`import()`), which
+ * keeps their generated code out of the first screen's script.
  */
 export class UserRepository {
   /** `client` is asked for the API client on every call. */
@@ -63,6 +46,7 @@ export class UserRepository {
 
   /** The account's e-mail address; null when it has none. */
   async getMyEmail(): Promise<string | null> {
+    const { Options$Query$MyEmail } = await import("@/graphql/query/gen/my_email.graphql.ts");
     const options = new Options$Query$MyEmail();
     return requireParsedData(await this.client().query(options), options.operationName).myEmail;
   }
@@ -78,6 +62,9 @@ export class UserRepository {
 
   /** The user with the comic added to the favourites. */
   async addFavoriteComic(comicId: string): Promise<Fragment$UserFragment> {
+    const { Options$Mutation$AddFavoriteComic, Variables$Mutation$AddFavoriteComic } = await import(
+      "@/graphql/mutation/gen/add_favorite_comic.graphql.ts"
+    );
     const options = new Options$Mutation$AddFavoriteComic({
       variables: new Variables$Mutation$AddFavoriteComic({ comicId }),
     });
@@ -86,6 +73,9 @@ export class UserRepository {
 
   /** The user with the comic removed from the favourites. */
   async removeFavoriteComic(comicId: string): Promise<Fragment$UserFragment> {
+    const { Options$Mutation$RemoveFavoriteComic, Variables$Mutation$RemoveFavoriteComic } = await import(
+      "@/graphql/mutation/gen/remove_favorite_comic.graphql.ts"
+    );
     const options = new Options$Mutation$RemoveFavoriteComic({
       variables: new Variables$Mutation$RemoveFavoriteComic({ comicId }),
     });
@@ -94,6 +84,9 @@ export class UserRepository {
 
   /** Saves the profile; fails when the server gives no user back. */
   async updateProfile(profile: ProfileUpdate): Promise<Fragment$UserFragment> {
+    const { Options$Mutation$EditProfile, Variables$Mutation$EditProfile } = await import(
+      "@/graphql/mutation/gen/edit_profile.graphql.ts"
+    );
     const options = new Options$Mutation$EditProfile({
       variables: new Variables$Mutation$EditProfile({
         name: profile.name,
@@ -111,6 +104,9 @@ export class UserRepository {
 
   /** True when the server finds an inappropriate word in the text. */
   async checkNGWord(text: string): Promise<boolean> {
+    const { Options$Query$ContainsNGWord, Variables$Query$ContainsNGWord } = await import(
+      "@/graphql/query/gen/contains_ng_word.graphql.ts"
+    );
     const options = new Options$Query$ContainsNGWord({
       variables: new Variables$Query$ContainsNGWord({ text }),
     });
@@ -121,12 +117,16 @@ export class UserRepository {
 
   /** True when the server deleted the account. */
   async deleteAccount(): Promise<boolean> {
+    const { Options$Mutation$DeleteAccount } = await import(
+      "@/graphql/mutation/gen/delete_account.graphql.ts"
+    );
     const options = new Options$Mutation$DeleteAccount();
     return requireParsedData(await this.client().mutate(options), options.operationName).deleteAccount;
   }
 
   /** The icon addresses and colours offered for the profile icon. */
   async getProfileThumbnailSource(): Promise<Fragment$ThumbnailSourceFragment> {
+    const { Options$Query$ThumbnailSource } = await import("@/graphql/query/gen/thumbnail_source.graphql.ts");
     const options = new Options$Query$ThumbnailSource();
     return requireParsedData(await this.client().query(options), options.operationName).thumbnailSource;
   }

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from "date-fns";
+import { isValid } from "date-fns/isValid";
+import { lightFormat } from "date-fns/lightFormat";
+import { parseISO } from "date-fns/parseISO";
 import type { ChargeComicLocalNotification } from "@/data/entity/charge_comic_local_notification.ts";
 import {
   LocalStoragePreferencesStore,
@@ -30,7 +32,7 @@ export function formatLocalDateTime(date: Date, microseconds = 0): string {
   if (!Number.isInteger(microseconds) || microseconds < 0 || microseconds > 999) {
     throw new RangeError(`microseconds must be an integer from 0 to 999, got ${microseconds}`);
   }
-  const text = format(date, "yyyy-MM-dd HH:mm:ss.SSS");
+  const text = lightFormat(date, "yyyy-MM-dd HH:mm:ss.SSS");
   return microseconds === 0 ? text : text + String(microseconds).padStart(3, "0");
 }
 

@@ -906,6 +906,11 @@ export class S {
     return resolveMessage("読切", "oneShot", []);
   }
 
+  /** "読切作品のアンケートに答える" */
+  get oneShotComicQuestionnaireLabel(): string {
+    return resolveMessage("読切作品のアンケートに答える", "oneShotComicQuestionnaireLabel", []);
+  }
+
   /** "読切の作品がありません" */
   get oneShotEmptyDisplayTitle(): string {
     return resolveMessage("読切の作品がありません", "oneShotEmptyDisplayTitle", []);

@@ -2,7 +2,6 @@ import { Env } from "@/app/env/env.ts";
 import { Environment } from "@/app/env/environment.ts";
 import { provider } from "@/platform/registry/index.ts";
 import { DevelopmentStoreBilling, HttpDevelopmentReceiptSigner } from "./development_store.ts";
-import { askOnDevelopmentStoreSheet } from "./development_store_sheet.tsx";
 import { NoStoreBilling } from "./no_store_billing.ts";
 import type { StoreBilling } from "./store_billing.ts";
 
@@ -24,7 +23,9 @@ export const storeBillingProvider = provider<StoreBilling>(
     const token = ref.read(storeBillingSessionTokenProvider);
     return new DevelopmentStoreBilling({
       signer: new HttpDevelopmentReceiptSigner(`${Env.apiUrl}/dev_store/purchases`, token),
-      askBuyer: (product) => askOnDevelopmentStoreSheet(product),
+      // The sheet's view is fetched with the first purchase, not with the first screen.
+      askBuyer: async (product) =>
+        (await import("./development_store_sheet.tsx")).askOnDevelopmentStoreSheet(product),
     });
   },
   { keepAlive: true },

@@ -1,8 +1,58 @@
 import type { ReactNode } from "react";
+import type { UserInfo } from "@/data/entity/user_info.ts";
+import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { PlaceholderPage } from "@/ui/component/placeholder_page.tsx";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
+import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import styles from "./bonus_coin_page.module.css";
+import { allMissionsDone, missionDoneFlags } from "./parts/bonus_coin_missions.ts";
+import {
+  MissionListColumn,
+  ReadBonusCampaignBannerColumn,
+  ReadBonusCampaignComicsList,
+} from "./parts/bonus_coin_sections.tsx";
 
-// A titled empty page with the argument its route hands it, until the screen itself is built.
+/** A reader with missions left sees them before the comics; one who has done all sees the comics first. */
+function BonusCoinBody({ userInfo }: { userInfo: UserInfo }): ReactNode {
+  const done = missionDoneFlags(userInfo);
+  const missions = <MissionListColumn userInfo={userInfo} done={done} />;
+  const comics = <ReadBonusCampaignComicsList />;
+  return (
+    <div className={styles.scroll}>
+      <ReadBonusCampaignBannerColumn />
+      {allMissionsDone(done) ? (
+        <>
+          {comics}
+          <div className={styles.gap} />
+          {missions}
+        </>
+      ) : (
+        <>
+          <div className={styles.gap} />
+          {missions}
+          <div className={styles.gap} />
+          {comics}
+        </>
+      )}
+      <div className={styles.gap} />
+    </div>
+  );
+}
+
+/** How to get bonus coins for free: read-bonus banners and comics, and the one-time coin missions. */
 export function BonusCoinPage(): ReactNode {
-  return <PlaceholderPage name="BonusCoinPage" title={S.of().bonusCoinPageTitle} />;
+  const container = useContainer();
+  const userInfo = useWatch(appUserProvider.select((state) => state.userInfo));
+  return (
+    <section className={styles.page} data-page="BonusCoinPage">
+      <PageAppBar title={S.of().bonusCoinPageTitle} />
+      <AsyncValueView
+        value={userInfo}
+        keepsDataWhileLoading={true}
+        onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
+        data={(info) => <BonusCoinBody userInfo={info} />}
+      />
+    </section>
+  );
 }

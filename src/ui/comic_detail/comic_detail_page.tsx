@@ -3,12 +3,12 @@ import { comicProvider } from "@/data/state/comic/comic.ts";
 import type { ComicState } from "@/data/state/comic/comic_state.ts";
 import { recommendedComicsProvider } from "@/data/state/comic_detail/recommended_comics.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
-import { episodesProvider } from "@/data/state/episodes/episodes.ts";
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
+import { EpisodesStateView } from "@/ui/component/episodes_state_view.tsx";
 import { ChevronLeftIcon } from "@/ui/component/icons.tsx";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
@@ -23,7 +23,11 @@ export function appBarOpacity(offset: number): number {
   return Math.min(1, Math.max(0, offset / 100));
 }
 
-/** Keeps the comic's current viewer episode alive while the screen is shown; draws nothing. */
+/**
+ * Keeps the comic's current viewer episode alive while the screen is shown; draws nothing. It sits
+ * outside the body, which gives way to a spinner while the episodes reload (as they do after the
+ * first-read upload), so the episode just opened is still there when the viewer's page arrives.
+ */
 function CurrentViewerHolder({ comicId }: { comicId: string }): ReactNode {
   useWatch(currentViewerEpisodeProvider(comicId));
   return null;
@@ -77,7 +81,6 @@ function ComicDetailBody({ comicState, episodesState, onScrollOffset }: BodyProp
       }}
     >
       <div className={styles.topGap} />
-      <CurrentViewerHolder comicId={comicId} />
       <ImpressionScope registry={registry}>
         <ComicDetailHeader comic={comicState.comic} />
         <div style={{ height: 16 }} />
@@ -97,14 +100,10 @@ function EpisodesGate({
   comicState: ComicState;
   onScrollOffset: (offset: number) => void;
 }): ReactNode {
-  const container = useContainer();
-  const comicId = comicState.comic.id;
-  const episodes = useWatch(episodesProvider(comicId));
   return (
-    <AsyncValueView
-      value={episodes}
+    <EpisodesStateView
+      comicId={comicState.comic.id}
       statusClassName={styles.status}
-      onRetry={() => container.invalidate(episodesProvider(comicId))}
       data={(episodesState) => (
         <ComicDetailBody
           comicState={comicState}
@@ -132,6 +131,7 @@ export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
   const title = comic.kind === "data" ? comic.value.comic.title : "";
   return (
     <section className={styles.page} data-page="ComicDetailPage" data-comic-id={comicId}>
+      <CurrentViewerHolder comicId={comicId} />
       <AsyncValueView
         value={comic}
         statusClassName={styles.status}

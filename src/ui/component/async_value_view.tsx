@@ -6,10 +6,17 @@ export interface AsyncValueViewProps<T> {
   value: AsyncValue<T>;
   /** What the data gives; a reload (loading, even with an earlier value) shows the spinner instead. */
   data: (value: T) => ReactNode;
-  /** The error card's retry. */
-  onRetry: () => void;
+  /** The error card's retry; absent, the card offers none. */
+  onRetry?: () => void;
   /** The box around the spinner and the error card. */
   statusClassName?: string;
+  /**
+   * The data stays on screen while it reloads (a refresh of the same content); the spinner only
+   * stands in before any data has arrived.
+   */
+  keepsDataWhileLoading?: boolean;
+  /** What stands in while loading; the shared spinner when absent. */
+  loading?: () => ReactNode;
 }
 
 /** A loaded state's view, the shared error card with its retry, or the spinner. */
@@ -18,18 +25,17 @@ export function AsyncValueView<T>({
   data,
   onRetry,
   statusClassName,
+  keepsDataWhileLoading = false,
+  loading,
 }: AsyncValueViewProps<T>): ReactNode {
+  const box = (content: ReactNode) =>
+    statusClassName === undefined ? content : <div className={statusClassName}>{content}</div>;
+  if (keepsDataWhileLoading && value.kind === "loading" && value.hasValue && !value.hasError) {
+    return data(value.value as T);
+  }
   return value.when<ReactNode>({
     data,
-    error: () => (
-      <div className={statusClassName}>
-        <ErrorDisplay isLoading={false} onRetry={onRetry} />
-      </div>
-    ),
-    loading: () => (
-      <div className={statusClassName}>
-        <LoadingDisplay />
-      </div>
-    ),
+    error: () => box(<ErrorDisplay isLoading={false} onRetry={onRetry} />),
+    loading: () => box(loading === undefined ? <LoadingDisplay /> : loading()),
   });
 }

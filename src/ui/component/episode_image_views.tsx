@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { EpisodeImageEx } from "@/data/entity/episode_fragment_ext.ts";
 import { useDevicePixelRatio, useScreenSize } from "@/extension/build_context_ext.ts";
@@ -79,15 +79,31 @@ export interface ZoomableImageProps {
   width: number;
   /** The width in physical pixels the image is decoded at. */
   decodeWidth: number;
+  /** Told whenever the image becomes zoomed in (scale above 1) or back at its own size. */
+  onZoomedChange?: (zoomed: boolean) => void;
 }
 
 const fill = { width: "100%", height: "100%" };
 
-/** An image from the cache that pinches to zoom and pans while zoomed. */
-export function ZoomableImage({ url, width, decodeWidth }: ZoomableImageProps): ReactNode {
+/**
+ * An image from the cache that pinches to zoom and pans while zoomed. At its own size it takes no
+ * one-finger drags, so a pager around it still turns its pages; a double tap does not zoom, as taps
+ * belong to the viewer's menu.
+ */
+export function ZoomableImage({ url, width, decodeWidth, onZoomedChange }: ZoomableImageProps): ReactNode {
+  const [zoomed, setZoomed] = useState(false);
   return (
-    <div className={styles.zoomable} style={{ width }}>
-      <TransformWrapper>
+    <div className={styles.zoomable} style={{ width }} data-zoomed={zoomed}>
+      <TransformWrapper
+        doubleClick={{ disabled: true }}
+        panning={{ disabled: !zoomed }}
+        onTransformed={(_, state) => {
+          const next = state.scale > 1.001;
+          if (next === zoomed) return;
+          setZoomed(next);
+          onZoomedChange?.(next);
+        }}
+      >
         <TransformComponent wrapperStyle={fill} contentStyle={fill} contentClass={styles.zoomContent}>
           <DiskCachedNetworkImage
             url={url}
@@ -106,16 +122,22 @@ export function ZoomableImage({ url, width, decodeWidth }: ZoomableImageProps): 
 export interface EpisodePageImageProps {
   image: Fragment$EpisodeImageFragment;
   width?: number;
+  onZoomedChange?: (zoomed: boolean) => void;
 }
 
 /** One page of the horizontal viewer: the image on white, zoomable. */
-export function EpisodePageImage({ image, width }: EpisodePageImageProps): ReactNode {
+export function EpisodePageImage({ image, width, onZoomedChange }: EpisodePageImageProps): ReactNode {
   const screen = useScreenSize();
   const ratio = useDevicePixelRatio();
   const w = width ?? screen.width;
   return (
     <div className={styles.page} data-episode-image={image.name}>
-      <ZoomableImage url={EpisodeImageEx.url(image)} width={w} decodeWidth={Math.trunc(w * ratio)} />
+      <ZoomableImage
+        url={EpisodeImageEx.url(image)}
+        width={w}
+        decodeWidth={Math.trunc(w * ratio)}
+        onZoomedChange={onZoomedChange}
+      />
     </div>
   );
 }

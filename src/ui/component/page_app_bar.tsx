@@ -5,9 +5,18 @@ import styles from "./page_app_bar.module.css";
 
 /**
  * The bar on top of a page: its title, and a back button that pops the page when it sits above
- * another one. It stays at the top while the page scrolls and keeps clear of the status bar.
+ * another one, and the page's own actions at its end. It stays at the top while the page scrolls and keeps clear of the status bar.
  */
-export function PageAppBar({ title, showsBack = true }: { title: string; showsBack?: boolean }): ReactNode {
+export function PageAppBar({
+  title,
+  showsBack = true,
+  actions,
+}: {
+  title: string;
+  showsBack?: boolean;
+  /** Buttons at the bar's end, such as a settings gear. */
+  actions?: ReactNode;
+}): ReactNode {
   const router = useNavigator();
   return (
     <header className={styles.bar}>
@@ -19,6 +28,24 @@ export function PageAppBar({ title, showsBack = true }: { title: string; showsBa
         </button>
       ) : null}
       <h1 className={`${text.normal16Bold} ${styles.title}`}>{title}</h1>
+      {actions === undefined ? null : <div className={styles.actions}>{actions}</div>}
     </header>
+  );
+}
+
+/** An icon button among an app bar's actions; the label is what assistive technology announces. */
+export function AppBarIconButton({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button type="button" className={styles.action} aria-label={label} onClick={onTap}>
+      {icon}
+    </button>
   );
 }

@@ -1,25 +1,21 @@
 import { type ReactNode, useEffect } from "react";
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import type { ComicState } from "@/data/state/comic/comic_state.ts";
-import { episodesProvider } from "@/data/state/episodes/episodes.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { EpisodeListTile } from "@/ui/component/episode_list_tile/episode_list_tile.tsx";
 import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
+import { EpisodesStateView } from "@/ui/component/episodes_state_view.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import styles from "./episode_list_page.module.css";
 
 function EpisodeSection({ comicState }: { comicState: ComicState }): ReactNode {
-  const container = useContainer();
-  const comicId = comicState.comic.id;
-  const episodes = useWatch(episodesProvider(comicId));
   return (
-    <AsyncValueView
-      value={episodes}
+    <EpisodesStateView
+      comicId={comicState.comic.id}
       statusClassName={styles.status}
-      onRetry={() => container.invalidate(episodesProvider(comicId))}
       data={(episodesState) => (
         <div className={styles.list} data-testid="episode-list">
           <h2 className={styles.count}>{S.of().totalEpisodeCount(episodesState.episodes.length)}</h2>

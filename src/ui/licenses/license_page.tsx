@@ -9,8 +9,8 @@ import styles from "./license_page.module.css";
 export const bundledLicenses: readonly { readonly name: string; readonly license: string }[] = [
   { name: "@fontsource/inter", license: "OFL-1.1" },
   { name: "@fontsource/noto-sans-jp", license: "OFL-1.1" },
-  { name: "@tanstack/react-virtual", license: "MIT" },
   { name: "date-fns", license: "MIT" },
+  { name: "embla-carousel-react", license: "MIT" },
   { name: "idb-keyval", license: "Apache-2.0" },
   { name: "lossless-json", license: "MIT" },
   { name: "lottie-web", license: "MIT" },

@@ -1,8 +1,14 @@
 import type { ReactNode } from "react";
 import { S } from "@/gen/l10n/l10n.ts";
-import { PlaceholderPage } from "@/ui/component/placeholder_page.tsx";
+import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import styles from "./notification_settings_page.module.css";
 
-// A titled empty page with the argument its route hands it, until the screen itself is built.
+/** The notification settings: a page of its own that lists nothing yet and that no screen leads to. */
 export function NotificationSettingsPage(): ReactNode {
-  return <PlaceholderPage name="NotificationSettingsPage" title={S.of().notificationSettings} />;
+  return (
+    <section className={styles.page} data-page="NotificationSettingsPage">
+      <PageAppBar title={S.of().notificationSettings} />
+      <ul className={styles.list} />
+    </section>
+  );
 }

@@ -1,7 +1,247 @@
-import type { ReactNode } from "react";
-import { PlaceholderPage } from "@/ui/component/placeholder_page.tsx";
+/**
+ * The episode viewer: the root route "/episode_viewer" (argument: the comic id). The page holds no
+ * episode of its own; it shows whatever `currentViewerEpisodeProvider(comicId)` holds as current,
+ * so the next or previous episode replaces the content in place, each in a fresh body (keyed by the
+ * episode) once its image list has loaded.
+ *
+ * What the two bodies get and may use (agreed between the page and the bodies):
+ *   - Props: `EpisodeViewerBodyProps` below: the loaded comic, the current episode and its sorted
+ *     image list. Bodies: `VerticalEpisodeViewer` (parts/vertical/) and `HorizontalEpisodeViewer`
+ *     (parts/horizontal/horizontal_episode_viewer.tsx, for a comic whose `isYoko` is true).
+ *   - Room: a body fills the page's fixed full-screen box (`position: absolute; inset: 0` is
+ *     enough); the page draws the background picture behind it and the reading hint above it.
+ *   - Reading state: `useViewerReading(comic.id, EpisodeEx.progress(episode))` from parts/chrome/
+ *     keeps the furthest progress, the menu and the slider's state, passes the furthest progress to
+ *     `CurrentViewerEpisode.setReadProgress` on every `position(shown)`, applies the tap rule
+ *     (`tap()`: the first tap after reading further only arms the toggle) and makes the status bar
+ *     follow the menu. Pure steps in data/state/viewer/viewer_reading.ts.
+ *   - Chrome (parts/chrome/): `EpisodeViewerAnimatedOpacityBox` (hidden content takes no touches),
+ *     `EpisodeDetailAppBar`, `EpisodeViewerBottomBar` (`vertical` false for right-to-left pages),
+ *     `HorizontalEpisodeViewerSlider`, `HorizontalMoveNextDisplay` / `HorizontalMovePreviousDisplay`,
+ *     and the icons the viewer draws (`HeartIcon`, `ArrowIcon`, ...).
+ *   - End sections (parts/end_sections/): `EpisodeViewerCashBackCampaignBannerColumn({ comicId })`,
+ *     `EpisodeDetailOneShotComicQuestionnaireView({ comicId })`, `EpisodeViewerLikeView({ episode })`,
+ *     `EpisodeViewerCommentView({ comicId, episode })`, `EpisodeViewerComicInfoView({ comic })`,
+ *     `EpisodeViewerBackOrForwardView({ comic })`; the strip stacks them under the last image.
+ *
+ * Leaving: whatever removes the route (the back button, a pop, a `go` elsewhere such as the unlock
+ * dialog's bonus-coin button, a new router) reports `didPop`; the progress is then uploaded and, a
+ * turn later, the comic's current episode reset, so the screen below can open the viewer again.
+ */
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { RouteAwareType, useRouteAware } from "@/data/hook/use_route_aware.ts";
+import { claimReadCampaignRewardProvider } from "@/data/state/campaign/claim_read_campaign_reward.ts";
+import { comicProvider } from "@/data/state/comic/comic.ts";
+import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
+import { episodeImagesProvider } from "@/data/state/episode_images/episode_images.ts";
+import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
+import { showStatusBar } from "@/extension/build_context_ext.ts";
+import { Assets } from "@/gen/assets/assets.gen.ts";
+import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
+import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { screenshotEventsProvider } from "@/platform/screenshot/screenshot_events_provider.ts";
+import { CircularProgressIndicator } from "@/ui/component/circular_progress_indicator.tsx";
+import { ErrorDisplay } from "@/ui/component/status_display.tsx";
+import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
+import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { logFailure } from "@/util/error_reporter.ts";
+import styles from "./episode_viewer_page.module.css";
+import { EpisodeViewerAnimatedOpacityBox } from "./parts/chrome/episode_viewer_chrome.tsx";
+import { HorizontalEpisodeViewer } from "./parts/horizontal/horizontal_episode_viewer.tsx";
+import { VerticalEpisodeViewer } from "./parts/vertical/vertical_episode_viewer.tsx";
 
-// A titled empty page with the argument its route hands it, until the screen itself is built.
+/** What a viewer body is built from. */
+export interface EpisodeViewerBodyProps {
+  comic: Fragment$ComicFragment;
+  episode: Fragment$EpisodeFragment;
+  /** Sorted by `order`. */
+  images: readonly Fragment$EpisodeImageFragment[];
+}
+
+/** How long the reading hint stays after the first image list arrives. */
+export const hintHoldMs = 1000;
+
+/** The chrome's fade. */
+const fadeMs = 300;
+
+function Spinner(): ReactNode {
+  return (
+    <div className={styles.center}>
+      <CircularProgressIndicator color="#ffffff" />
+    </div>
+  );
+}
+
+/** Asks for the read bonus of each episode shown, once per episode, on the turn after it is shown. */
+function ClaimReadCampaignRewardBox({ episodeId }: { episodeId: string }): ReactNode {
+  const container = useContainer();
+  // Watching keeps the claim's state alive while the episode is shown.
+  useWatch(claimReadCampaignRewardProvider(episodeId));
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void container.read(claimReadCampaignRewardProvider(episodeId).notifier).request();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [container, episodeId]);
+  return null;
+}
+
+/** The body that chooses the viewer once the episode's image list is there. */
+function EpisodeImages({
+  comic,
+  episode,
+}: {
+  comic: Fragment$ComicFragment;
+  episode: Fragment$EpisodeFragment;
+}): ReactNode {
+  const container = useContainer();
+  const images = useWatch(episodeImagesProvider(episode.dir));
+  if (images.kind === "data") {
+    return comic.isYoko === true ? (
+      <HorizontalEpisodeViewer comic={comic} episode={episode} images={images.value} />
+    ) : (
+      <VerticalEpisodeViewer comic={comic} episode={episode} images={images.value} />
+    );
+  }
+  if (images.kind === "error") {
+    return (
+      <div className={styles.status}>
+        <ErrorDisplay
+          isLoading={false}
+          onRetry={() => container.invalidate(episodeImagesProvider(episode.dir))}
+        />
+      </div>
+    );
+  }
+  return <Spinner />;
+}
+
+/** The reading hint over the first episode shown, fading out a second after its images arrive. */
+function ReadingHint({
+  comic,
+  dir,
+  visible,
+  onListShown,
+}: {
+  comic: Fragment$ComicFragment;
+  dir: string;
+  visible: boolean;
+  onListShown: () => void;
+}): ReactNode {
+  const images = useWatch(episodeImagesProvider(dir));
+  const list = images.valueOrNull;
+  const shown = useRef(onListShown);
+  shown.current = onListShown;
+  useEffect(() => {
+    if (list !== null) shown.current();
+  }, [list]);
+  // The animation stops once faded out, so it costs nothing while the reader scrolls.
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (visible) return;
+    const timer = setTimeout(() => setGone(true), fadeMs);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  if (list === null || gone) return null;
+  const animation =
+    comic.isYoko === true ? Assets.lottie.horizontalViewerPopup : Assets.lottie.verticalViewerPopup;
+  return (
+    <EpisodeViewerAnimatedOpacityBox visible={visible} ignoring className={styles.hint}>
+      <div
+        className={styles.hintAnimation}
+        data-testid="viewer-hint"
+        data-hint={comic.isYoko === true ? "horizontal" : "vertical"}
+      >
+        {animation.lottie({ width: 240, height: 240, loop: true })}
+      </div>
+    </EpisodeViewerAnimatedOpacityBox>
+  );
+}
+
+/** Sent once per installation, on the first opening of the viewer. */
+function sendFirstEpisodeReadIfNeeded(container: ReturnType<typeof useContainer>): void {
+  const prefs = container.read(sharedPrefProvider);
+  if (prefs.isSentReadEpisodeAdjustEvent) return;
+  trackAttributionEvent(container, AttributionEvent.firstEpisodeRead);
+  prefs.setIsSentReadEpisodeAdjustEvent().catch(logFailure);
+}
+
 export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
-  return <PlaceholderPage name="EpisodeViewerPage" title={comicId} />;
+  const container = useContainer();
+  const episode = useWatch(currentViewerEpisodeProvider(comicId).select((state) => state.currentEpisode));
+  const comicState = useWatch(comicProvider(comicId));
+  const [hint, setHint] = useState(true);
+  const hintTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const left = useRef(false);
+
+  useRouteAware((type) => {
+    if (type !== RouteAwareType.didPop || left.current) return;
+    left.current = true;
+    const viewer = container.read(currentViewerEpisodeProvider(comicId).notifier);
+    // The upload reads the episode and its progress now, before the reset clears them.
+    setTimeout(() => container.invalidate(currentViewerEpisodeProvider(comicId)), 0);
+    void viewer.sendCurrentReadProgressIfNeeded();
+  });
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      void container.read(analyticsProvider).logPageView(AnalyticsScreen.viewer);
+      sendFirstEpisodeReadIfNeeded(container);
+    }
+    const screenshots = container.read(screenshotEventsProvider);
+    screenshots.startListening();
+    const unsubscribe = screenshots.subscribe(() =>
+      container.read(currentViewerEpisodeProvider(comicId).notifier).logTakeScreenShot(),
+    );
+    return () => {
+      unsubscribe();
+      showStatusBar();
+    };
+  }, [container, comicId]);
+
+  useEffect(
+    () => () => {
+      for (const timer of hintTimers.current) clearTimeout(timer);
+    },
+    [],
+  );
+  const onListShown = useCallback(() => {
+    hintTimers.current.push(setTimeout(() => setHint(false), hintHoldMs));
+  }, []);
+
+  const comic = comicState.valueOrNull?.comic ?? null;
+  let body: ReactNode;
+  if (comicState.kind === "data" && comic !== null) {
+    body =
+      episode === null ? (
+        <div className={styles.status}>
+          <ErrorDisplay isLoading={false} />
+        </div>
+      ) : (
+        <EpisodeImages key={episode.id} comic={comic} episode={episode} />
+      );
+  } else if (comicState.kind === "error") {
+    body = (
+      <div className={styles.status}>
+        <ErrorDisplay isLoading={false} onRetry={() => container.invalidate(comicProvider(comicId))} />
+      </div>
+    );
+  } else {
+    body = <Spinner />;
+  }
+
+  return (
+    <div className={styles.page} data-page="EpisodeViewerPage">
+      {episode === null ? null : <ClaimReadCampaignRewardBox episodeId={episode.id} />}
+      {Assets.png.viewerCover.image({ fit: "cover", className: styles.cover })}
+      <div className={styles.body}>{body}</div>
+      {comic !== null && episode !== null ? (
+        <ReadingHint comic={comic} dir={episode.dir} visible={hint} onListShown={onListShown} />
+      ) : null}
+    </div>
+  );
 }

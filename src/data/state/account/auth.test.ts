@@ -63,6 +63,8 @@ async function fixture(): Promise<AuthFixture> {
   });
   api.tokenSource = () => container.read(appUserProvider).token;
   const flashes: string[] = [];
+  // Kept alive, as the app's flash-bar listener keeps it, so the spied instance is the one the steps use.
+  container.listen(flashBarNotifierProvider, () => {});
   const flash = container.read(flashBarNotifierProvider.notifier);
   vi.spyOn(flash, "showMessage").mockImplementation(async (type) => void flashes.push(type.name));
   const barrier: boolean[] = [];

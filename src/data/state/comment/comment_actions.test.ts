@@ -13,7 +13,8 @@ import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporte
 import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
 import { AsyncValue, ProviderContainer } from "@/platform/registry/index.ts";
-import { comment, commentJson, deferred, TestSession } from "@/test/comment_fixtures.ts";
+import { comment, commentJson, TestSession } from "@/test/comment_fixtures.ts";
+import { deferred } from "@/test/deferred.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
 import { logger } from "@/util/logger.ts";
 import { createCommentProvider } from "./create_comment.ts";

@@ -8,7 +8,8 @@ import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
 import type { Fragment$EpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
 import { AsyncValue, Notifier, ProviderContainer, toLoading } from "@/platform/registry/index.ts";
-import { comment, commentJson, commentsPage, deferred, TestSession } from "@/test/comment_fixtures.ts";
+import { comment, commentJson, commentsPage, TestSession } from "@/test/comment_fixtures.ts";
+import { deferred } from "@/test/deferred.ts";
 import { logger } from "@/util/logger.ts";
 import { episodeCommentsProvider } from "./episode_comments.ts";
 

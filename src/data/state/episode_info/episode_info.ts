@@ -1,4 +1,4 @@
-import { episodeInfoRepositoryProvider } from "@/data/repository/episode_info_repository.ts";
+import { comicEpisodeRepositoryProvider } from "@/data/repository/comic_episode_repository.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { plainValue } from "@/data/state/plain_value.ts";
 import {
@@ -28,7 +28,7 @@ export class EpisodeInfo extends AsyncNotifier<EpisodeInfoState, string> {
     try {
       const userId = this.ref.read(appUserProvider).userInfo.valueOrNull?.id;
       if (userId === undefined) throw new UserInfoMissingError();
-      const episode = await this.ref.read(episodeInfoRepositoryProvider).episodeInfo(this.arg, userId);
+      const episode = await this.ref.read(comicEpisodeRepositoryProvider).episodeInfo(this.arg, userId);
       return new EpisodeInfoState({
         episodeId: this.arg,
         rentable: episode.rentable,
@@ -72,7 +72,7 @@ export class EpisodeInfo extends AsyncNotifier<EpisodeInfoState, string> {
       this.state = new AsyncData(optimistic);
       // Loading while the request runs, so a second tap finds no value and sends nothing.
       this.state = toLoading(this.state);
-      const repository = this.ref.read(episodeInfoRepositoryProvider);
+      const repository = this.ref.read(comicEpisodeRepositoryProvider);
       // A false answer keeps the optimistic value too: only a failure puts the old one back.
       await (liked ? repository.like(this.arg) : repository.unlike(this.arg));
       this.state = new AsyncData(optimistic);

@@ -206,6 +206,7 @@ function notInlinedMessages(): Map<string, MessageFunction> {
     ["notification", () => "通知"],
     ["notificationSettings", () => "通知設定"],
     ["oneShot", () => "読切"],
+    ["oneShotComicQuestionnaireLabel", () => "読切作品のアンケートに答える"],
     ["oneShotEmptyDisplayTitle", () => "読切の作品がありません"],
     ["ongoing", () => "連載中"],
     ["ongoingEmptyDisplayTitle", () => "連載中の作品がありません"],

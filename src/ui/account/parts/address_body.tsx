@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import text from "@/app/theme/text_styles.module.css";
 import { authProvider } from "@/data/state/account/auth.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer } from "@/platform/registry/index.ts";
 import { OutlinedTextField } from "@/ui/component/text_fields.tsx";
 import { ElevatedButton, OutlinedButton } from "@/ui/component/theme_buttons.tsx";
-import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { usePageViewOnce } from "@/ui/component/use_page_view_once.ts";
+import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "../account_page.module.css";
 import { NotesOnAccountRegistration } from "./notes_on_account_registration.tsx";
 import { useLeaveWhenAuthenticated } from "./use_leave_when_authenticated.ts";
@@ -15,24 +16,14 @@ interface ModeBodyProps {
   onSwitch: () => void;
 }
 
-/** Logs the mode's page view once, on the body's first build (again after every switch). */
-function useLogPageView(screen: AnalyticsScreen): void {
-  const container = useContainer();
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    void container.read(analyticsProvider).logPageView(screen);
-  }, [container, screen]);
-}
-
+// Each mode logs its page view on its body's first build, so again after every switch.
 export function SignInBody({ onSwitch }: ModeBodyProps): ReactNode {
-  useLogPageView(AnalyticsScreen.login);
+  usePageViewOnce(AnalyticsScreen.login);
   return <AddressBody isSignIn={true} onSwitch={onSwitch} />;
 }
 
 export function SignUpBody({ onSwitch }: ModeBodyProps): ReactNode {
-  useLogPageView(AnalyticsScreen.registerAccount);
+  usePageViewOnce(AnalyticsScreen.registerAccount);
   return <AddressBody isSignIn={false} onSwitch={onSwitch} />;
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { pushSearchGenreComicPage } from "@/app/router/routes.ts";
+import text from "@/app/theme/text_styles.module.css";
 import { CampaignComicExt, CampaignExt } from "@/data/entity/campaign_fragment_ext.ts";
 import { ComicGenreEx } from "@/data/entity/comic_fragment_ext.ts";
 import { nodesOf } from "@/data/entity/connection.ts";
@@ -12,6 +13,7 @@ import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragme
 import { Enum$ComicWeekday } from "@/graphql/gen/schema.graphql.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { ComicActionButtons, type ComicActionButtonsLook } from "@/ui/component/comic_action_buttons.tsx";
 import {
   CampaignBanner,
   ComicGenreChip,
@@ -24,7 +26,6 @@ import { genreChipColor } from "@/ui/component/genre_colors.ts";
 import { ChevronRightIcon } from "@/ui/component/icons.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
-import { ComicActionButtons } from "./comic_action_buttons.tsx";
 import { DescriptionTextView } from "./description_text_view.tsx";
 import styles from "./header.module.css";
 
@@ -99,6 +100,11 @@ function GenreChips({ comic }: { comic: Comic }): ReactNode {
   );
 }
 
+/** The header's buttons: 22-pixel icons over small labels. */
+function actionLook(): ComicActionButtonsLook {
+  return { iconSize: 22, labelClassName: text.normal10, shareLabel: S.of().share };
+}
+
 function hasKnownWeekday(weekday: Enum$ComicWeekday): boolean {
   return weekday !== Enum$ComicWeekday.UNKNOWN && weekday !== Enum$ComicWeekday.$unknown;
 }
@@ -133,7 +139,7 @@ export function ComicDetailHeader({ comic }: { comic: Comic }): ReactNode {
         <DescriptionTextView description={comic.description} />
         <p className={styles.creator}>{comic.creator}</p>
         <GenreChips comic={comic} />
-        <ComicActionButtons comic={comic} />
+        <ComicActionButtons comic={comic} look={actionLook()} className={styles.actions} />
       </div>
       <CashBackBanners comic={comic} />
     </div>

@@ -7,7 +7,8 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
 import { ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
-import { commentJson, deferred, TestSession } from "@/test/comment_fixtures.ts";
+import { commentJson, TestSession } from "@/test/comment_fixtures.ts";
+import { deferred } from "@/test/deferred.ts";
 import { logger } from "@/util/logger.ts";
 import { CommentInputField, canSendComment, limitGraphemes } from "./comment_input_field.tsx";
 

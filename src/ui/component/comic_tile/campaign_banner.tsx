@@ -19,7 +19,7 @@ export interface CampaignBannerProps {
   comicId?: string | null;
   /** When given and not empty, a tap searches for it instead of opening the target address. */
   searchKeyword?: string | null;
-  /** What assistive technology announces for the banner (the campaign's name). */
+  /** What assistive technology announces for the banner: the campaign's name. */
   label?: string;
 }
 

@@ -1,17 +1,17 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Profiler, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
-import { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
+import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { AsyncValue } from "@/platform/registry/index.ts";
-import { CoinBalanceHeader } from "./coin_balance_header.tsx";
+import { campaignComicsJson, campaign as campaignRecord } from "@/test/records.ts";
 import { ComicTile, HorizontalComicTile, LargeComicTile, TitleAndComicsColumn } from "./comic_tiles.tsx";
 import { LineAccountLinkBox } from "./line_account_link_box.tsx";
 import { TaglineOrCoinBonusLabel } from "./tagline_or_coin_bonus_label.tsx";
 import {
   change,
   comic,
+  counted,
   daysAgo,
   renderInApp,
   setScreenWidth,
@@ -20,33 +20,7 @@ import {
 } from "./test_harness.tsx";
 
 function campaign(id: string, rewardCoins: number, comicIds: readonly string[]): Fragment$CampaignFragment {
-  return Fragment$CampaignFragment.fromJson({
-    id,
-    name: `campaign ${id}`,
-    refundRate: 0,
-    rewardCoins,
-    bannerImageURL: null,
-    bannerTargetURL: null,
-    noticeLinkURL: "",
-    bannerSearchKeyword: null,
-    campaignComics: {
-      edges: comicIds.map((comicID, index) => ({
-        node: {
-          id: `${id}-${index}`,
-          campaignID: id,
-          comicID,
-          topBannerImageURL: null,
-          topBannerTargetURL: null,
-          afterReadingBannerImageURL: null,
-          afterReadingBannerTargetURL: null,
-          __typename: "CampaignComic",
-        },
-        __typename: "CampaignComicEdge",
-      })),
-      __typename: "CampaignComicConnection",
-    },
-    __typename: "Campaign",
-  });
+  return campaignRecord(id, { rewardCoins, campaignComics: campaignComicsJson(id, comicIds) });
 }
 
 const campaignsOverride = (value: AsyncValue<readonly Fragment$CampaignFragment[]>) =>
@@ -291,68 +265,7 @@ describe("TitleAndComicsColumn", () => {
   });
 });
 
-/** Counts the renders of what it wraps. */
-function counted(view: ReactNode, counts: { renders: number }): ReactNode {
-  return (
-    <Profiler
-      id="counted"
-      onRender={() => {
-        counts.renders++;
-      }}
-    >
-      {view}
-    </Profiler>
-  );
-}
-
 describe("views that watch the session", () => {
-  it("CoinBalanceHeader shows 0, 0 and 0 before the user's information has loaded", () => {
-    renderInApp(<CoinBalanceHeader />);
-    expect(screen.getByTestId("coin-balance-header")).toHaveTextContent("0( コイン 0 / ボーナス 0 )");
-  });
-
-  it("CoinBalanceHeader renders again only when one of the three counts changes", () => {
-    const counts = { renders: 0 };
-    const app = renderInApp(counted(<CoinBalanceHeader />, counts));
-    change(() =>
-      app
-        .appUser()
-        .setUserInfo(AsyncValue.data(userInfo({ totalCoins: 1234, paidCoins: 1000, bonusCoins: 234 }))),
-    );
-    expect(screen.getByTestId("coin-balance-header")).toHaveTextContent(
-      "1,234( コイン 1,000 / ボーナス 234 )",
-    );
-    const before = counts.renders;
-
-    change(() =>
-      app
-        .appUser()
-        .setUserInfo(
-          AsyncValue.data(userInfo({ totalCoins: 1234, paidCoins: 1000, bonusCoins: 234, name: "別名" })),
-        ),
-    );
-    change(() =>
-      app
-        .appUser()
-        .setUserInfo(
-          AsyncValue.data(
-            userInfo({ totalCoins: 1234, paidCoins: 1000, bonusCoins: 234, hasLineUser: true }),
-          ),
-        ),
-    );
-    expect(counts.renders).toBe(before);
-
-    change(() =>
-      app
-        .appUser()
-        .setUserInfo(AsyncValue.data(userInfo({ totalCoins: 1240, paidCoins: 1000, bonusCoins: 240 }))),
-    );
-    expect(counts.renders).toBe(before + 1);
-    expect(screen.getByTestId("coin-balance-header")).toHaveTextContent(
-      "1,240( コイン 1,000 / ボーナス 240 )",
-    );
-  });
-
   it("LineAccountLinkBox hides once an account is linked and ignores other changes", () => {
     const counts = { renders: 0 };
     const app = renderInApp(counted(<LineAccountLinkBox />, counts));

@@ -8,8 +8,8 @@
 
 export { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 export { ResetSearchKeyword, resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
+export { CoinBalanceHeader } from "../coin_balance_header.tsx";
 export { CampaignBanner, type CampaignBannerProps, tapCampaignBanner } from "./campaign_banner.tsx";
-export { CoinBalanceHeader, coinCountsOf } from "./coin_balance_header.tsx";
 export {
   ComicBonusCoinLabel,
   type ComicBonusCoinLabelProps,

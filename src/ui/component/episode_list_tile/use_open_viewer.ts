@@ -9,11 +9,16 @@ import { useContainer, useListen } from "@/platform/registry/index.ts";
  * route is on top (`route`, the detail page or the episode list), and only while no viewer shows an
  * episode of this comic. The top page must be this very page, not only one of its kind: a comic open
  * twice in one tab (A, then a recommended B, then A again) or on two tabs pushes one viewer.
+ * Listening also keeps the comic's current viewer episode alive from the opening until the viewer's
+ * page (loaded on demand) watches it.
  */
+function keepAlive(): void {}
+
 export function useOpenViewerOnEpisode(comicId: string, route: RouteName): void {
   const container = useContainer();
   const router = useNavigator();
   const page = useRouteInfo();
+  useListen(currentViewerEpisodeProvider(comicId), keepAlive);
   useListen(readEpisodeProvider(comicId), (_, next) => {
     const episode = next.kind === "data" ? next.value : null;
     if (episode === null || episode === undefined) return;

@@ -1,4 +1,4 @@
-import { parseISO } from "date-fns";
+import { parseISO } from "date-fns/parseISO";
 import { type ReactNode, useEffect, useState } from "react";
 import text from "@/app/theme/text_styles.module.css";
 import { usePadding } from "@/extension/build_context_ext.ts";

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { Env, envFor } from "@/app/env/env.ts";
 import { settings as devSettings } from "@/app/env/settings_dev.ts";
 import { settings as prodSettings } from "@/app/env/settings_prod.ts";
@@ -14,6 +14,9 @@ import {
   RouteObserver,
 } from "@/platform/navigation/index.ts";
 import { ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
+import { userInfo } from "@/test/records.ts";
+import { initAppAndDeviceInfo } from "@/test/render_page.tsx";
+import { testSession, testSessionOverride } from "@/test/session.ts";
 import { SettingsPage } from "../settings_page.tsx";
 import { SettingsDebugMenuEntry } from "./settings_debug_menu_entry.tsx";
 
@@ -27,8 +30,11 @@ function renderSettings(settingsPage: () => ReactNode) {
       { path: "/debug_menu", builder: () => <p>debug menu page</p> },
     ],
   });
+  // The settings list shows once the signed-in reader's information is there.
+  const container = new ProviderContainer({ overrides: [testSessionOverride()] });
+  testSession(container).signIn(userInfo("u1"));
   render(
-    <ProviderScope container={new ProviderContainer()}>
+    <ProviderScope container={container}>
       <L10nProvider>
         <NavigatorView router={router} />
       </L10nProvider>
@@ -36,6 +42,8 @@ function renderSettings(settingsPage: () => ReactNode) {
   );
   return router;
 }
+
+beforeAll(initAppAndDeviceInfo);
 
 const debugEntry = () => screen.queryByRole("button", { name: "デバッグメニュー" });
 

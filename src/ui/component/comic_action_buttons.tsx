@@ -9,25 +9,42 @@ import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragme
 import { clipboardProvider } from "@/platform/clipboard/clipboard.ts";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/registry/index.ts";
 import { shareSheetProvider } from "@/platform/share/share_sheet_provider.ts";
-import { BellIcon, ShareIcon, StarIcon } from "@/ui/component/icons.tsx";
 import { analyticsProvider } from "@/util/analytics.ts";
 import { logger } from "@/util/logger.ts";
-import styles from "./header.module.css";
+import styles from "./comic_action_buttons.module.css";
+import { BellIcon, ShareIcon, StarIcon } from "./icons.tsx";
 
 type Comic = Fragment$ComicFragment;
 
 const blue = "var(--color-accent-blue, #0080ff)";
 const grey = "var(--color-text-secondary, #5c5c5c)";
 
+/** How one screen draws the three buttons, and what follows a change of the favourite or the bell. */
+export interface ComicActionButtonsLook {
+  iconSize: number;
+  /** The text style class of the labels (their colour is the buttons' grey). */
+  labelClassName: string | undefined;
+  shareLabel: string;
+  /** Runs after a tap that changes the favourite or the bell (the viewer gives a haptic impact). */
+  onToggle?: () => void;
+}
+
+interface ButtonProps {
+  comic: Comic;
+  look: ComicActionButtonsLook;
+}
+
 function ActionButton({
   icon,
   label,
+  labelClassName,
   pressed,
   testId,
   onTap,
 }: {
   icon: ReactNode;
   label: string;
+  labelClassName: string | undefined;
   pressed?: boolean;
   testId: string;
   onTap: () => void;
@@ -41,12 +58,12 @@ function ActionButton({
       onClick={onTap}
     >
       {icon}
-      <span className={styles.actionLabel}>{label}</span>
+      <span className={`${labelClassName ?? ""} ${styles.label}`}>{label}</span>
     </button>
   );
 }
 
-function FavoriteButton({ comic }: { comic: Comic }): ReactNode {
+function FavoriteButton({ comic, look }: ButtonProps): ReactNode {
   const container = useContainer();
   const favorite = useWatch(
     appUserProvider.select(
@@ -56,30 +73,34 @@ function FavoriteButton({ comic }: { comic: Comic }): ReactNode {
   return (
     <ActionButton
       testId="favorite-button"
-      icon={<StarIcon size={22} color={favorite ? blue : grey} filled={favorite} />}
+      icon={<StarIcon size={look.iconSize} color={favorite ? blue : grey} filled={favorite} />}
       label={S.of().favorite}
+      labelClassName={look.labelClassName}
       pressed={favorite}
       onTap={() => {
         const user = container.read(appUserProvider.notifier);
         void (favorite ? user.removeFavoriteComic(comic) : user.addFavoriteComic(comic));
+        look.onToggle?.();
       }}
     />
   );
 }
 
-function NotificationButton({ comic }: { comic: Comic }): ReactNode {
+function NotificationButton({ comic, look }: ButtonProps): ReactNode {
   const container = useContainer();
   const subscribed = useWatch(comicNotificationProvider(comic.id)).valueOrNull;
   if (subscribed === null) return null;
   return (
     <ActionButton
       testId="notification-button"
-      icon={<BellIcon size={22} color={subscribed ? blue : grey} active={subscribed} />}
+      icon={<BellIcon size={look.iconSize} color={subscribed ? blue : grey} active={subscribed} />}
       label={S.of().notification}
+      labelClassName={look.labelClassName}
       pressed={subscribed}
       onTap={() => {
         const bell = container.read(comicNotificationProvider(comic.id).notifier);
         void (subscribed ? bell.delete() : bell.create());
+        look.onToggle?.();
       }}
     />
   );
@@ -105,25 +126,34 @@ export async function shareComic(container: ProviderContainer, comic: Comic): Pr
   }
 }
 
-function ShareButton({ comic }: { comic: Comic }): ReactNode {
+function ShareButton({ comic, look }: ButtonProps): ReactNode {
   const container = useContainer();
   return (
     <ActionButton
       testId="share-button"
-      icon={<ShareIcon size={22} color={grey} />}
-      label={S.of().share}
+      icon={<ShareIcon size={look.iconSize} color={grey} />}
+      label={look.shareLabel}
+      labelClassName={look.labelClassName}
       onTap={() => void shareComic(container, comic)}
     />
   );
 }
 
-/** The favourite, notification and share buttons; the bell shows once its first check has an answer. */
-export function ComicActionButtons({ comic }: { comic: Comic }): ReactNode {
+/**
+ * The favourite, notification and share buttons of a comic, centred in a row; the bell shows once
+ * its first check has an answer. The favourite and the bell are not awaited: their own state shows
+ * the change at once.
+ */
+export function ComicActionButtons({
+  comic,
+  look,
+  className,
+}: ButtonProps & { className?: string }): ReactNode {
   return (
-    <div className={styles.actions}>
-      <FavoriteButton comic={comic} />
-      <NotificationButton comic={comic} />
-      <ShareButton comic={comic} />
+    <div className={className === undefined ? styles.actions : `${styles.actions} ${className}`}>
+      <FavoriteButton comic={comic} look={look} />
+      <NotificationButton comic={comic} look={look} />
+      <ShareButton comic={comic} look={look} />
     </div>
   );
 }

@@ -1,0 +1,172 @@
+import type { Page } from "@playwright/test";
+import { expectAccessible, expectSeen, expectTopmostAt, tab } from "./fixtures.ts";
+import { expect, test } from "./private_service.ts";
+
+// The local service's c01 is a free, vertical, ongoing comic: every episode opens at once.
+
+function detail(page: Page) {
+  return page.locator('[data-page="ComicDetailPage"]:visible');
+}
+
+function viewer(page: Page) {
+  return page.getByTestId("vertical-viewer");
+}
+
+function scroller(page: Page) {
+  return page.getByTestId("vertical-viewer-scroller");
+}
+
+function opening(page: Page, comicId: string) {
+  return page.evaluate((c) => window.__appTestHooks?.opening(c), comicId);
+}
+
+async function openComic(page: Page, comicId: string): Promise<void> {
+  await page.goto(`/comics/${comicId}`);
+  await expect(detail(page).locator("[data-episode-id]").first()).toBeVisible({ timeout: 15_000 });
+}
+
+async function openEpisode(page: Page, episodeId: string): Promise<void> {
+  const row = detail(page).locator(`[data-episode-id="${episodeId}"]`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(viewer(page)).toBeVisible({ timeout: 15_000 });
+  // The first image is drawn.
+  await expect(viewer(page).locator('[data-episode-image="001"] img')).toBeVisible();
+}
+
+/** Scrolls the strip as a reader would, and waits for the scroll to be handled. */
+async function scrollStripTo(page: Page, share: number): Promise<void> {
+  await scroller(page).evaluate((element, s) => {
+    element.scrollTop = s * (element.scrollHeight - element.clientHeight);
+  }, share);
+  await page.waitForTimeout(200);
+}
+
+/** Shows one end section in the middle of the screen and takes its picture. */
+async function shootSection(page: Page, text: string, name: string): Promise<void> {
+  const section = viewer(page).getByText(text, { exact: true }).first();
+  await section.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  await expectSeen(section);
+  await page.waitForTimeout(200);
+  await page.screenshot({ path: `test-results/viewer_end_${name}.png` });
+}
+
+test.describe("the vertical viewer", () => {
+  test("opens a free episode with every box at its size, toggles its chrome, shows the end sections and moves on", async ({
+    page,
+  }) => {
+    await openComic(page, "c01");
+    await openEpisode(page, "c01-e01");
+    expect(await opening(page, "c01")).toMatchObject({ current: "c01-e01" });
+
+    // Every box already has the height its image will have, images loaded or not.
+    const boxes = await viewer(page)
+      .locator("[data-episode-image]")
+      .evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().height));
+    expect(boxes.length).toBeGreaterThan(4);
+    const image = viewer(page).locator('[data-episode-image="001"] img');
+    const natural = await image.evaluate(
+      (i) => (i as HTMLImageElement).naturalHeight / (i as HTMLImageElement).naturalWidth,
+    );
+    expect(boxes[0]).toBeCloseTo(390 * natural, 0);
+
+    // The hint fades a second after the images arrive, and leaves the strip to the reader.
+    await expect(page.getByTestId("viewer-hint")).toHaveCount(0, { timeout: 5_000 });
+
+    // Hidden chrome takes no taps: the strip is what lies where the bottom bar would be.
+    await expect(viewer(page)).toHaveAttribute("data-menu-visible", "false");
+    await expectTopmostAt(page, { x: 195, y: 820 }, "[data-episode-image]");
+    await page.screenshot({ path: "test-results/viewer_strip_chrome_hidden.png" });
+
+    await page.mouse.click(195, 420);
+    await expect(viewer(page)).toHaveAttribute("data-menu-visible", "true");
+    await expectSeen(page.getByRole("button", { name: "back" }));
+    await expectSeen(page.getByRole("button", { name: "次の話", exact: true }));
+    await expectSeen(page.getByRole("slider", { name: "progress" }));
+    await page.waitForTimeout(350);
+    await page.screenshot({ path: "test-results/viewer_strip_chrome_shown.png" });
+    await expectAccessible(page, "viewer");
+
+    // The slider moves the strip; the menu stays while it is dragged.
+    const slider = page.getByRole("slider", { name: "progress" });
+    const box = await slider.boundingBox();
+    if (!box) throw new Error("the slider is not on the screen");
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+    await expect(viewer(page)).toHaveAttribute("data-menu-visible", "true");
+    await page.mouse.up();
+    const offset = await scroller(page).evaluate((e) => e.scrollTop / (e.scrollHeight - e.clientHeight));
+    expect(offset).toBeGreaterThan(0.35);
+    expect(offset).toBeLessThan(0.65);
+
+    // A scroll hides the menu; the end sections follow the last image.
+    await scrollStripTo(page, 1);
+    await expect(viewer(page)).toHaveAttribute("data-menu-visible", "false");
+    await shootSection(page, "面白かったらいいねしてね！", "like");
+    await shootSection(page, "コメント(20)", "comments");
+    await shootSection(page, "作品をシェア", "comic_card");
+    await shootSection(page, "次の話に進む", "back_or_forward");
+
+    await viewer(page).getByRole("button", { name: "次の話に進む" }).click();
+    await expect.poll(() => opening(page, "c01").then((o) => o?.current)).toBe("c01-e02");
+    await expect(viewer(page).locator('[data-episode-image="001"] img')).toBeVisible({ timeout: 15_000 });
+    // A fresh strip, at the top, with the episode's own title and the way back.
+    expect(await scroller(page).evaluate((e) => e.scrollTop)).toBe(0);
+    await page.mouse.click(195, 420);
+    await expect(page.getByRole("heading", { name: "第2話" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "前の話", exact: true })).toHaveAttribute(
+      "data-enabled",
+      "true",
+    );
+  });
+
+  test("the browser's back button leaves the viewer with the progress sent; a reopening lands where the reader was", async ({
+    page,
+    control,
+  }) => {
+    await openComic(page, "c01");
+    await openEpisode(page, "c01-e03");
+    await scrollStripTo(page, 0.5);
+    await control.clearRequests();
+
+    await page.goBack();
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(0);
+    await expect
+      .poll(async () => (await control.requests({ operationName: "ReadEpisode" })).length)
+      .toBeGreaterThan(0);
+    await expect(detail(page).locator('[data-episode-id="c01-e03"]')).toHaveAttribute("data-reading", "true");
+    expect(await opening(page, "c01")).toMatchObject({ current: "" });
+
+    // Half way through the strip and its end sections is reopened at half of the images' range.
+    await openEpisode(page, "c01-e03");
+    const expected = await scroller(page).evaluate((element) => {
+      const boxes = [...element.querySelectorAll("[data-episode-image]")];
+      const strip = boxes.reduce((sum, box) => sum + box.getBoundingClientRect().height, 0);
+      return (strip - element.clientHeight) * 0.5;
+    });
+    await expect.poll(() => scroller(page).evaluate((e) => e.scrollTop)).toBeGreaterThan(expected - 4);
+    expect(await scroller(page).evaluate((e) => e.scrollTop)).toBeLessThan(expected + 4);
+  });
+
+  test("a go elsewhere from the viewer counts as leaving: the detail screen left below opens the viewer again", async ({
+    page,
+    control,
+  }) => {
+    await openComic(page, "c01");
+    await openEpisode(page, "c01-e01");
+    await scrollStripTo(page, 0.3);
+    await control.clearRequests();
+    // As the unlock dialog's bonus-coin button does: the home tab keeps its detail screen.
+    await page.evaluate(() => window.__appTestHooks?.go(["mypage", "bonusCoin"]));
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(0);
+    await expect
+      .poll(async () => (await control.requests({ operationName: "ReadEpisode" })).length)
+      .toBeGreaterThan(0);
+    await expect.poll(() => opening(page, "c01").then((o) => o?.current)).toBe("");
+
+    await tab(page, "ホーム").click();
+    await openEpisode(page, "c01-e01");
+    expect(await opening(page, "c01")).toMatchObject({ current: "c01-e01" });
+  });
+});

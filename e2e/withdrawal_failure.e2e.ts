@@ -1,0 +1,32 @@
+import { expectSeen, shownPage, startAtHome } from "./fixtures.ts";
+import { expect, test } from "./private_service.ts";
+
+test.describe("withdrawal", () => {
+  test("whose new anonymous account cannot be made keeps the account and says so on the page", async ({
+    page,
+    control,
+  }) => {
+    await startAtHome(page);
+    await page.evaluate(() =>
+      window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "withdrawal"]),
+    );
+    const withdrawal = shownPage(page, "WithdrawalPage");
+    await withdrawal.getByText("注意事項に同意する").click();
+    await control.clearRequests();
+    await control.addFault({ operationName: "Signup", status: 500, body: "down", times: 1 });
+    await withdrawal.getByRole("button", { name: "退会する" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "退会する" }).click();
+
+    const alert = page.getByRole("dialog").getByText("通信に失敗しました");
+    await expectSeen(alert);
+    await page.screenshot({ path: "test-results/withdrawal_failed.png" });
+    // Nothing was deleted, and the reader is still on the page with the consent given.
+    const sent = (await control.requests()).map((request) => request.operationName);
+    expect(sent).toContain("Signup");
+    expect(sent).not.toContain("DeleteAccount");
+    await page.getByRole("dialog").getByRole("button", { name: "閉じる" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expectSeen(shownPage(page, "WithdrawalPage").getByRole("button", { name: "退会する" }));
+    await expect(shownPage(page, "WithdrawalPage").getByRole("checkbox")).toBeChecked();
+  });
+});

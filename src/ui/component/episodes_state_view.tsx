@@ -1,0 +1,30 @@
+import type { ReactNode } from "react";
+import { episodesProvider } from "@/data/state/episodes/episodes.ts";
+import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
+
+/**
+ * A comic's episode list as it loads: the status view while it loads or fails (its retry fetches
+ * the list again), then `data` with the loaded list.
+ */
+export function EpisodesStateView({
+  comicId,
+  statusClassName,
+  data,
+}: {
+  comicId: string;
+  statusClassName?: string;
+  data: (episodesState: EpisodesState) => ReactNode;
+}): ReactNode {
+  const container = useContainer();
+  const episodes = useWatch(episodesProvider(comicId));
+  return (
+    <AsyncValueView
+      value={episodes}
+      statusClassName={statusClassName}
+      onRetry={() => container.invalidate(episodesProvider(comicId))}
+      data={data}
+    />
+  );
+}

@@ -1,0 +1,241 @@
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { EpisodeEx } from "@/data/entity/episode_fragment_ext.ts";
+import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
+import {
+  initialStripOffset,
+  type MountedRange,
+  mountAheadImages,
+  mountedRange,
+  releaseMove,
+  stripOffsets,
+  stripProgress,
+} from "@/data/state/viewer/strip_geometry.ts";
+import { type EdgeInsets, usePadding, useScreenSize } from "@/extension/build_context_ext.ts";
+import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
+import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
+import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
+import { useContainer } from "@/platform/registry/index.ts";
+import { EpisodeStripImage, episodeImageHeight } from "@/ui/component/episode_image_views.tsx";
+import {
+  EpisodeDetailAppBar,
+  EpisodeViewerAnimatedOpacityBox,
+  EpisodeViewerBottomBar,
+} from "../chrome/episode_viewer_chrome.tsx";
+import { VerticalEpisodeViewerSlider } from "../chrome/episode_viewer_slider.tsx";
+import { VerticalMoveNextDisplay, VerticalMovePreviousDisplay } from "../chrome/move_displays.tsx";
+import { useViewerReading } from "../chrome/use_viewer_reading.ts";
+import { isTapOnControl } from "../chrome/viewer_tap.ts";
+import { VerticalEndSections } from "./vertical_end_sections.tsx";
+import styles from "./vertical_episode_viewer.module.css";
+
+export interface VerticalEpisodeViewerProps {
+  comic: Fragment$ComicFragment;
+  episode: Fragment$EpisodeFragment;
+  images: readonly Fragment$EpisodeImageFragment[];
+}
+
+interface StripProps {
+  images: readonly Fragment$EpisodeImageFragment[];
+  heights: readonly number[];
+  width: number;
+  range: MountedRange;
+}
+
+/**
+ * The images, each box at its exact height from the first frame; only those in `range` hold an
+ * image, so a long episode keeps a short list of decoded pictures however far it is read.
+ */
+const Strip = memo(function Strip({ images, heights, width, range }: StripProps): ReactNode {
+  return (
+    <div className={styles.strip}>
+      {images.map((image, index) =>
+        index >= range.start && index < range.end ? (
+          <EpisodeStripImage key={image.name} image={image} width={width} />
+        ) : (
+          <div
+            key={image.name}
+            className={styles.placeholder}
+            style={{ height: heights[index] ?? 0 }}
+            data-episode-image={image.name}
+            data-mounted="false"
+          />
+        ),
+      )}
+    </div>
+  );
+});
+
+export interface VerticalEpisodeViewerContentViewProps extends StripProps {
+  comic: Fragment$ComicFragment;
+  episode: Fragment$EpisodeFragment;
+  controller: RefObject<HTMLDivElement | null>;
+  padding: EdgeInsets;
+}
+
+/** The one scroller: the strip, then the end sections on white. */
+export const VerticalEpisodeViewerContentView = memo(function VerticalEpisodeViewerContentView({
+  comic,
+  episode,
+  images,
+  heights,
+  width,
+  range,
+  controller,
+  padding,
+}: VerticalEpisodeViewerContentViewProps): ReactNode {
+  return (
+    <div ref={controller} className={styles.scroller} data-testid="vertical-viewer-scroller">
+      <Strip images={images} heights={heights} width={width} range={range} />
+      <VerticalEndSections comic={comic} episode={episode} bottomInset={padding.bottom} />
+    </div>
+  );
+});
+
+/**
+ * One episode as one long strip read from top to bottom, followed by its end sections, in one
+ * native scroller. The position becomes the reading progress; a tap shows or hides the menu; a
+ * release with the strip pulled well beyond an end (where the browser lets it be pulled) moves to
+ * the neighbouring episode.
+ */
+export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisodeViewerProps): ReactNode {
+  const container = useContainer();
+  const screen = useScreenSize();
+  const padding = usePadding();
+  const stored = EpisodeEx.progress(episode);
+  const reading = useViewerReading(comic.id, stored);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const width = screen.width;
+  const heights = useMemo(() => images.map((image) => episodeImageHeight(image, width)), [images, width]);
+  const offsets = useMemo(() => stripOffsets(heights), [heights]);
+  const ahead = mountAheadImages * (heights[0] ?? 0);
+
+  // Mounted from the first frame around where the reader will land.
+  const [range, setRange] = useState<MountedRange>(() => {
+    const start = initialStripOffset(offsets.at(-1) ?? 0, screen.height, padding, stored) ?? 0;
+    return mountedRange(offsets, start, screen.height, ahead, null);
+  });
+  const geometry = useRef({ offsets, ahead, screen, padding, range });
+  geometry.current = { offsets, ahead, screen, padding, range };
+
+  const follow = useCallback((offset: number, viewport: number, layout?: readonly number[]) => {
+    const g = geometry.current;
+    const next = mountedRange(layout ?? g.offsets, offset, viewport, g.ahead, g.range);
+    if (next !== g.range) {
+      g.range = next;
+      setRange(next);
+    }
+  }, []);
+
+  const { position, start } = reading;
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const onScroll = () => {
+      const maxOffset = element.scrollHeight - element.clientHeight;
+      position(stripProgress(element.scrollTop, maxOffset));
+      follow(element.scrollTop, element.clientHeight);
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    // On the next turn, once the strip is laid out: back to where the reader left off.
+    const timer = setTimeout(() => {
+      start(stored);
+      const g = geometry.current;
+      const offset = initialStripOffset(g.offsets.at(-1) ?? 0, g.screen.height, g.padding, stored);
+      if (offset !== null) element.scrollTop = offset;
+    }, 0);
+    return () => {
+      element.removeEventListener("scroll", onScroll);
+      clearTimeout(timer);
+    };
+  }, [position, start, follow, stored]);
+
+  // A new width changes every box: mount what is near the view in the new layout.
+  useEffect(() => {
+    const element = scroller.current;
+    if (element !== null) follow(element.scrollTop, element.clientHeight, offsets);
+  }, [offsets, follow]);
+
+  const onRelease = () => {
+    const element = scroller.current;
+    if (element === null) return;
+    const move = releaseMove(
+      element.scrollTop,
+      element.scrollHeight - element.clientHeight,
+      element.clientHeight,
+    );
+    if (move === null) return;
+    const viewer = container.read(currentViewerEpisodeProvider(comic.id).notifier);
+    if (move === "next") viewer.readNextIfPossible();
+    else viewer.readPreviousIfPossible();
+  };
+
+  const onSlide = (value: number) => {
+    const element = scroller.current;
+    if (element === null) return;
+    element.scrollTop = value * (element.scrollHeight - element.clientHeight);
+    position(value);
+  };
+
+  const { view } = reading;
+  const menu = view.menuVisible;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the tap on the episode only shows the menu, whose controls are reachable by keyboard on their own
+    <div
+      className={styles.viewer}
+      data-testid="vertical-viewer"
+      data-menu-visible={menu}
+      onClick={(event) => {
+        if (!isTapOnControl(event)) reading.tap();
+      }}
+      onTouchEnd={onRelease}
+      onPointerUp={(event) => {
+        if (event.pointerType === "mouse") onRelease();
+      }}
+    >
+      <div className={styles.previousDisplay} style={{ top: padding.top - 16 }}>
+        <VerticalMovePreviousDisplay comicId={comic.id} visible={view.atStart} />
+      </div>
+      <div className={styles.nextDisplay} style={{ bottom: padding.bottom - 16 }}>
+        <VerticalMoveNextDisplay comicId={comic.id} visible={view.atEnd} />
+      </div>
+      <VerticalEpisodeViewerContentView
+        comic={comic}
+        episode={episode}
+        images={images}
+        heights={heights}
+        width={width}
+        range={range}
+        controller={scroller}
+        padding={padding}
+      />
+      <EpisodeViewerAnimatedOpacityBox visible={menu} ignoring={!menu} className={styles.appBar}>
+        <EpisodeDetailAppBar title={episode.title} />
+      </EpisodeViewerAnimatedOpacityBox>
+      <EpisodeViewerAnimatedOpacityBox visible={menu} ignoring={!menu} className={styles.bottomBar}>
+        <EpisodeViewerBottomBar comic={comic} episode={episode} vertical />
+      </EpisodeViewerAnimatedOpacityBox>
+      <EpisodeViewerAnimatedOpacityBox
+        visible={menu}
+        ignoring={!menu}
+        className={styles.slider}
+        style={{ top: padding.top + 56, bottom: padding.bottom + 56 }}
+      >
+        <VerticalEpisodeViewerSlider
+          value={view.slider}
+          onDragStart={reading.slideStart}
+          onChanged={onSlide}
+          onDragEnd={reading.slideEnd}
+        />
+      </EpisodeViewerAnimatedOpacityBox>
+    </div>
+  );
+}
