@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from "@playwright/test";
-import { expectAccessible, expectSeen, shownPage } from "./fixtures.ts";
+import { expectAccessible, expectSeen, shownPage, withoutHomePopups } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 // A new reader starts as a guest with no coins; registering an address earns the registration
@@ -9,7 +9,7 @@ const registrationBonus = "400";
 
 async function startAtHome(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-page="HomePage"]')).toBeVisible({ timeout: 10_000 });
 }
 
 async function openAccount(page: Page, isSignIn: boolean): Promise<Locator> {
@@ -62,6 +62,7 @@ async function newPhone(browser: Browser, baseURL: string): Promise<Page> {
     locale,
     timezoneId,
   });
+  await withoutHomePopups(context);
   return context.newPage();
 }
 

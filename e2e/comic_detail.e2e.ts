@@ -121,7 +121,7 @@ test.describe("comic detail", () => {
 
   test("a comic open twice in one tab pushes one viewer, from the page on top", async ({ page }) => {
     await page.goto("/");
-    await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-page="HomePage"]')).toBeVisible({ timeout: 10_000 });
     for (const id of ["c01", "c05", "c01"]) {
       await page.evaluate((comicId) => window.__appTestHooks?.pushComicDetailPage(comicId), id);
     }
@@ -147,7 +147,7 @@ test.describe("comic detail", () => {
     await page.goBack();
 
     await detail(page).getByRole("button", { name: "恋愛" }).click();
-    await expect(page.locator('[data-placeholder="SearchGenreComicPage"]:visible')).toContainText("恋愛");
+    await expect(page.locator('[data-page="SearchGenreComicPage"]:visible')).toContainText("恋愛");
     expect((await location(page))?.top).toBe("search_genre_comic");
   });
 

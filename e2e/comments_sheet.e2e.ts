@@ -8,7 +8,7 @@ const episodeId = "c01-e01";
 
 async function openSheet(page: Page, autofocus = false): Promise<Locator> {
   await page.goto("/");
-  await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-page="HomePage"]')).toBeVisible({ timeout: 10_000 });
   await page.evaluate(
     ([c, e, focus]) =>
       void window.__appTestHooks?.openCommentsSheet(c as string, e as string, focus as boolean),

@@ -30,7 +30,7 @@ test.describe("app links", () => {
   test("a search address opens the search tab with its keyword", async ({ page }) => {
     await page.goto(`/search?keyword=${encodeURIComponent("ホラー")}`);
     await expect(shownPage(page, "SearchComicPage")).toContainText("ホラー", { timeout: 10_000 });
-    await expectSeen(shownPage(page, "SearchComicPage").locator("h1"));
+    await expectSeen(shownPage(page, "SearchComicPage").getByTestId("search-result-band"));
     await expect(tab(page, "検索")).toHaveAttribute("aria-current", "page");
     expect(await location(page)).toEqual({ location: "/search_comic", top: "/search_comic" });
     await page.screenshot({ path: "test-results/deep_link_search.png" });

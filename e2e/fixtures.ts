@@ -1,13 +1,49 @@
 import AxeBuilder from "@axe-core/playwright";
-import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { type BrowserContext, test as base, expect, type Locator, type Page } from "@playwright/test";
 
-/** Browser tests run against the local service that global setup started. */
-export const test = base.extend({
+/** The GraphQL document of a request body, or "" when it carries none. */
+function queryTextOf(body: string | null): string {
+  try {
+    const query: unknown = (JSON.parse(body ?? "") as { query?: unknown }).query;
+    return typeof query === "string" ? query : "";
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Every page of the context gets the service's answer with no pop-up running; everything else goes
+ * through to the service.
+ */
+export async function withoutHomePopups(context: BrowserContext): Promise<void> {
+  await context.route("**/query", async (route) => {
+    // The client sends no operation name: the query text names it.
+    if (!/^\s*query Popups\b/.test(queryTextOf(route.request().postData()))) return route.fallback();
+    await route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({
+        data: { popups: { edges: [], __typename: "PopupConnection" }, __typename: "Query" },
+      }),
+    });
+  });
+}
+
+/**
+ * Browser tests run against the local service that global setup started. The home screen shows the
+ * running pop-ups over everything at each start, so a test sees them only when it asks for them
+ * (`test.use({ homePopups: true })`); for the others no pop-up is running.
+ */
+export const test = base.extend<{ homePopups: boolean }>({
+  homePopups: [false, { option: true }],
   // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures must destructure their dependencies.
   baseURL: async ({}, use) => {
     const url = process.env.E2E_BASE_URL;
     if (!url) throw new Error("E2E_BASE_URL is not set: the global setup did not start the local service");
     await use(url);
+  },
+  page: async ({ page, homePopups }, use) => {
+    if (!homePopups) await withoutHomePopups(page.context());
+    await use(page);
   },
 });
 
@@ -18,7 +54,7 @@ export { expect };
 /** Opens the app (at `address`) and waits for the home tab's page. */
 export async function startAtHome(page: Page, address = "/"): Promise<void> {
   await page.goto(address);
-  await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-page="HomePage"]')).toBeVisible({ timeout: 10_000 });
 }
 
 /** The page a tab's navigator shows on top, as the reader sees it. */

@@ -4,9 +4,7 @@ import { expect, expectAccessible, expectSeen, shownPage, startAtHome, test } fr
 // The sample service runs two pop-ups: "pu-2" (priority 1, search word "ホラー") and "pu-1"
 // (priority 2, comic c05); "pu-3" has ended and "pu-4" has not started.
 
-function showHomeDialogs(page: Page) {
-  return page.evaluate(() => window.__appTestHooks?.showHomeDialogs());
-}
+test.use({ homePopups: true });
 
 function popupDialog(page: Page) {
   return page.getByTestId("popup-dialog");
@@ -28,8 +26,8 @@ async function expectPopupReady(page: Page, id: string): Promise<void> {
 test.describe("home pop-ups", () => {
   test("a pop-up hidden with 'do not show again' is not shown at the next start", async ({ page }) => {
     await page.clock.install();
+    // The home screen shows the running pop-ups by itself once it has appeared.
     await startAtHome(page);
-    await showHomeDialogs(page);
     await expectPopupReady(page, "pu-2");
     await expect(page.getByRole("dialog", { name: "ホラー特集" })).toBeVisible();
     await expectAccessible(page, "popup");
@@ -44,8 +42,7 @@ test.describe("home pop-ups", () => {
     await expect(popupDialog(page)).toHaveCount(0);
 
     await page.reload();
-    await expectSeen(shownPage(page, "HomePage"), { timeout: 10_000 });
-    await showHomeDialogs(page);
+    await expect(shownPage(page, "HomePage")).toBeVisible({ timeout: 10_000 });
     await expectPopupReady(page, "pu-1");
     await page.screenshot({ path: "test-results/popup_after_hiding.png" });
     await popupDialog(page).getByRole("button", { name: "閉じる" }).click();
@@ -59,8 +56,8 @@ test.describe("home pop-ups", () => {
 
   test("tapping a pop-up's image opens its target and drops the pop-ups behind it", async ({ page }) => {
     await page.clock.install();
+    // The home screen shows the running pop-ups by itself once it has appeared.
     await startAtHome(page);
-    await showHomeDialogs(page);
     await expectPopupReady(page, "pu-2");
     await popupDialog(page).getByRole("button", { name: "ホラー特集" }).click();
     await expect(shownPage(page, "SearchComicPage")).toContainText("ホラー");

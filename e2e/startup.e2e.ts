@@ -19,7 +19,7 @@ test.describe("start-up", () => {
     await expectAccessible(page, "splash");
     await page.screenshot({ path: "test-results/startup_splash.png" });
 
-    await expectSeen(page.locator('[data-placeholder="HomePage"]'), { timeout: 10_000 });
+    await expectSeen(page.locator('[data-page="HomePage"]'), { timeout: 10_000 });
     await expect(splash).toHaveCount(0);
     const tabs = tabBar(page).getByRole("button");
     await expect(tabs).toHaveText(tabLabels);
@@ -30,12 +30,12 @@ test.describe("start-up", () => {
 
   test("a second start restores the stored token and signs up no more", async ({ page, control }) => {
     await page.goto("/");
-    await expect(page.locator('[data-placeholder="HomePage"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-page="HomePage"]')).toBeVisible({ timeout: 10_000 });
     expect(await signUps(control)).toBe(1);
     const profilesBefore = await control.requests({ operationName: "MyProfile" });
 
     await page.reload();
-    await expectSeen(page.locator('[data-placeholder="HomePage"]'), { timeout: 10_000 });
+    await expectSeen(page.locator('[data-page="HomePage"]'), { timeout: 10_000 });
     expect(await signUps(control)).toBe(1);
     const profiles = await control.requests({ operationName: "MyProfile" });
     expect(profiles.length).toBe(profilesBefore.length + 1);
@@ -66,7 +66,7 @@ test.describe("start-up", () => {
   test("maintenance lets a build whose version is exactly the minimum through", async ({ page, control }) => {
     await control.appStatus({ isUnderMaintenance: true, minimumAppVersion: "1.0.0" });
     await page.goto("/");
-    await expectSeen(page.locator('[data-placeholder="HomePage"]'), { timeout: 10_000 });
+    await expectSeen(page.locator('[data-page="HomePage"]'), { timeout: 10_000 });
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 
@@ -110,7 +110,7 @@ test.describe("start-up", () => {
     await expectAccessible(page, "launch-failed");
     await page.screenshot({ path: "test-results/startup_launch_failed.png" });
     await dialog.getByRole("button", { name: "再試行" }).click();
-    await expectSeen(page.locator('[data-placeholder="HomePage"]'), { timeout: 10_000 });
+    await expectSeen(page.locator('[data-page="HomePage"]'), { timeout: 10_000 });
     expect((await control.requests({ path: "/app_status" })).length).toBe(2);
     expect(await signUps(control)).toBe(1);
   });

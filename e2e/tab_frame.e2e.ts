@@ -15,6 +15,8 @@ import {
 
 test.describe("tab frame", () => {
   test("a comic detail pushed on one tab is still there after switching tabs and back", async ({ page }) => {
+    // Four full screens, each checked for accessibility.
+    test.slow();
     await startAtHome(page);
     await expectSeen(tabBar(page));
     await expectAccessible(page, "home");
@@ -99,7 +101,7 @@ test.describe("tab frame", () => {
 
   test("text follows the system scale up to 1.5 times", async ({ page }) => {
     await startAtHome(page);
-    const title = shownPage(page, "HomePage").locator("h1");
+    const title = shownPage(page, "HomePage").locator("h2").first();
     const fontSize = () => title.evaluate((el) => getComputedStyle(el).fontSize);
     expect(await fontSize()).toBe("16px");
     await page.evaluate(() => window.__appTestHooks?.setTextScale(2));
@@ -156,41 +158,45 @@ test.describe("tab frame", () => {
     await page.screenshot({ path: "test-results/tab_flash_bar_over_pushed_page.png" });
   });
 
-  test("a dialog's dim covers the pushed page's app bar and the tab bar, and takes their taps", async ({
-    page,
-  }) => {
-    await startAtHome(page);
-    await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
-    const detail = shownPage(page, "ComicDetailPage");
-    const back = detail.getByRole("button", { name: "back" });
-    await expectSeen(back);
-    const backPoint = await centreOf(back);
-    const searchTabPoint = await centreOf(tab(page, "検索"));
+  test.describe("with the running pop-ups", () => {
+    test.use({ homePopups: true });
 
-    // The home pop-ups open over whatever page is on top; the first is "pu-2".
-    await page.evaluate(() => window.__appTestHooks?.showHomeDialogs());
-    const popup = page.getByTestId("popup-dialog");
-    await expect(popup).toHaveAttribute("data-popup-id", "pu-2");
-    await expectSeen(popup.getByRole("button", { name: "閉じる" }));
-    // What lies over the back button and over the tab bar is the dialog's dim.
-    await expectTopmostAt(page, backPoint, "[data-barrier]");
-    await expectTopmostAt(page, searchTabPoint, "[data-barrier]");
-    await expectAccessible(page, "popup-over-pushed-page");
-    await page.screenshot({ path: "test-results/dialog_over_pushed_page.png" });
+    test("a dialog's dim covers the pushed page's app bar and the tab bar, and takes their taps", async ({
+      page,
+    }) => {
+      await startAtHome(page);
+      await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
+      const detail = shownPage(page, "ComicDetailPage");
+      const back = detail.getByRole("button", { name: "back" });
+      await expect(back).toBeVisible();
+      const backPoint = await centreOf(back);
+      const searchTabPoint = await centreOf(tab(page, "検索"));
 
-    // A tap on the back button's place reaches the dim, not the button: the page stays. The dim
-    // of a pop-up closes it, and the next pop-up follows.
-    await page.mouse.click(backPoint.x, backPoint.y);
-    await expect(popup).toHaveAttribute("data-popup-id", "pu-1");
-    expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
-    await expect(detail).toHaveCount(1);
-    // The tab bar under the dim takes no tap either.
-    await expectTopmostAt(page, searchTabPoint, "[data-barrier]");
-    await page.mouse.click(searchTabPoint.x, searchTabPoint.y);
-    await expect(popup).toHaveCount(0);
-    await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
-    expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
-    await expectSeen(back);
+      // The home pop-ups, which the home screen loads by itself, open over whatever page is on
+      // top; the first is "pu-2".
+      const popup = page.getByTestId("popup-dialog");
+      await expect(popup).toHaveAttribute("data-popup-id", "pu-2");
+      await expectSeen(popup.getByRole("button", { name: "閉じる" }));
+      // What lies over the back button and over the tab bar is the dialog's dim.
+      await expectTopmostAt(page, backPoint, "[data-barrier]");
+      await expectTopmostAt(page, searchTabPoint, "[data-barrier]");
+      await expectAccessible(page, "popup-over-pushed-page");
+      await page.screenshot({ path: "test-results/dialog_over_pushed_page.png" });
+
+      // A tap on the back button's place reaches the dim, not the button: the page stays. The dim
+      // of a pop-up closes it, and the next pop-up follows.
+      await page.mouse.click(backPoint.x, backPoint.y);
+      await expect(popup).toHaveAttribute("data-popup-id", "pu-1");
+      expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
+      await expect(detail).toHaveCount(1);
+      // The tab bar under the dim takes no tap either.
+      await expectTopmostAt(page, searchTabPoint, "[data-barrier]");
+      await page.mouse.click(searchTabPoint.x, searchTabPoint.y);
+      await expect(popup).toHaveCount(0);
+      await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
+      expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
+      await expectSeen(back);
+    });
   });
 
   test("while the busy barrier is shown taps do nothing; one hide ends two shows", async ({ page }) => {

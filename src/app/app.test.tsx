@@ -104,7 +104,7 @@ describe("App", () => {
     expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(
       expect.arrayContaining(["ホーム", "作品一覧", "検索", "マイページ"]),
     );
-    expect(document.querySelector('[data-placeholder="HomePage"]')).not.toBeNull();
+    expect(document.querySelector('[data-page="HomePage"]')).not.toBeNull();
     expect(document.title).toBe("ブリンデールTOON");
   });
 

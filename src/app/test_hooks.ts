@@ -1,3 +1,4 @@
+import { externalNavigationServiceProvider } from "@/data/service/external_navigation_service_provider.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { commentsSheetProvider } from "@/data/state/comments_sheet/comments_sheet.ts";
@@ -41,6 +42,8 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
   setBarrier(shown: boolean): void;
   /** Opens the comments sheet of an episode, as the viewer does; completes when it closes. */
   openCommentsSheet(comicId: string, episodeId: string, autofocus?: boolean): Promise<void>;
+  /** Hands the running app an app link, as the platform does for a link opened while it runs. */
+  openAppLink(address: string): Promise<void>;
 }
 
 declare global {
@@ -82,6 +85,10 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
     },
     openCommentsSheet: (comicId, episodeId, autofocus = false) =>
       container.read(commentsSheetProvider.notifier).open({ comicId, episodeId, autofocus }),
+    openAppLink: (address) =>
+      container
+        .read(externalNavigationServiceProvider)
+        .handleDeepLinkUri(new URL(address, win.location.href)),
     setBarrier: (shown) => {
       const barrier = container.read(barrierProvider.notifier);
       if (shown) barrier.show();

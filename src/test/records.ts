@@ -7,6 +7,8 @@ import { UserInfo, type UserInfoFields } from "@/data/entity/user_info.ts";
 import { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
+import { Fragment$FeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
+import { Fragment$HomeBannerFragment } from "@/graphql/fragment/gen/home_banner_fragment.graphql.ts";
 import { Fragment$UserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 import type { JsonObject } from "@/platform/graphql/json.ts";
 
@@ -151,6 +153,40 @@ export function campaignJson(id = "k1", fields: JsonObject = {}): JsonObject {
 
 export function campaign(id = "k1", fields: JsonObject = {}): Fragment$CampaignFragment {
   return Fragment$CampaignFragment.fromJson(campaignJson(id, fields));
+}
+
+/**
+ * A featured collection of the given comics (null for an absent node); `edges: null` gives a
+ * collection without an edge list.
+ */
+export function feature(
+  id = "f1",
+  nodes: readonly (JsonObject | null)[] | null = [comicJson("c1")],
+  fields: JsonObject = {},
+): Fragment$FeatureFragment {
+  return Fragment$FeatureFragment.fromJson({
+    id,
+    title: `特集 ${id}`,
+    screen: "HOME",
+    position: 1,
+    featureComics: {
+      edges: nodes === null ? null : comicEdgesJson(nodes),
+      __typename: "ComicConnection",
+    },
+    __typename: "Feature",
+    ...fields,
+  });
+}
+
+export function homeBanner(id = "b1", fields: JsonObject = {}): Fragment$HomeBannerFragment {
+  return Fragment$HomeBannerFragment.fromJson({
+    id,
+    url: `https://toon.example/banners/${id}`,
+    spThumbnailURL: `https://img.example/banners/${id}.jpg`,
+    isActive: true,
+    __typename: "HomeBanner",
+    ...fields,
+  });
 }
 
 /** The signed-in user as the screens see it; `fields` replace the defaults. */

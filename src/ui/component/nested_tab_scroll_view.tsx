@@ -1,6 +1,7 @@
-import { type ReactNode, type RefObject, type TouchEvent, useId, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useId, useRef, useState } from "react";
 import { textStyleCss } from "@/app/theme/app_text_styles.ts";
 import { useAppTheme } from "@/app/theme/theme_provider.tsx";
+import { useHorizontalSwipe } from "./horizontal_swipe.ts";
 import styles from "./nested_tab_scroll_view.module.css";
 
 /** One tab of a `NestedTabScrollView`: the key names its saved scroll position. */
@@ -19,9 +20,6 @@ export interface NestedTabScrollViewProps {
 
 /** The height of the pinned tab bar. */
 export const tabBarHeight = 48;
-
-/** A horizontal swipe longer than this, and more sideways than upright, switches the tab. */
-const swipeDistance = 48;
 
 /** Shows its body while active and keeps it mounted, with its state, while another tab is shown. */
 export function KeepAliveTabBody({
@@ -46,7 +44,6 @@ export function NestedTabScrollView({ header, contents, scrollRef }: NestedTabSc
   const outer = scrollRef ?? ownRef;
   const headerRef = useRef<HTMLDivElement>(null);
   const positions = useRef(new Map<string, number>());
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const id = useId();
   const index = Math.min(selected, Math.max(0, contents.length - 1));
 
@@ -72,20 +69,9 @@ export function NestedTabScrollView({ header, contents, scrollRef }: NestedTabSc
     setSelected(next);
   };
 
-  const onTouchStart = (event: TouchEvent) => {
-    const point = event.touches[0];
-    touch.current = point === undefined ? null : { x: point.clientX, y: point.clientY };
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touch.current;
-    const point = event.changedTouches[0];
-    touch.current = null;
-    if (start === null || point === undefined) return;
-    const dx = point.clientX - start.x;
-    const dy = point.clientY - start.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(dy)) return;
-    select(dx < 0 ? index + 1 : index - 1);
-  };
+  const { onTouchStart, onTouchEnd } = useHorizontalSwipe((direction) =>
+    select(direction < 0 ? index + 1 : index - 1),
+  );
 
   const tabBar = theme.tabBar;
   return (

@@ -1,8 +1,115 @@
-import type { ReactNode } from "react";
-import { S } from "@/gen/l10n/l10n.ts";
-import { PlaceholderPage } from "@/ui/component/placeholder_page.tsx";
+import { type ReactNode, useEffect, useRef } from "react";
+import { comicImpProvider } from "@/data/state/comic_imp/comic_imp.ts";
+import { homeProvider } from "@/data/state/home/home.ts";
+import type { HomeState } from "@/data/state/home/home_state.ts";
+import { useHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
+import { MainTab } from "@/data/state/tab/main_tab.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { LineAccountLinkBox } from "@/ui/component/comic_tile/index.ts";
+import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
+import { logPageView } from "@/ui/component/log_page_view.ts";
+import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
+import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
+import { AnalyticsScreen } from "@/util/analytics.ts";
+import { startHomeServices } from "./home_first_appearance.ts";
+import styles from "./home_page.module.css";
+import {
+  BannersColumn,
+  FeatureComicsColumn,
+  HomeCashBackCampaignBannerColumn,
+  HomeReadBonusCampaignBannerColumn,
+  RecentPublishedOneShotComicsColumn,
+} from "./parts/home_sections.tsx";
+import { AllTermsRankingComicsColumn, RecentUpdatedRankingComicsColumn } from "./parts/ranking_sections.tsx";
 
-// A titled empty page with the argument its route hands it, until the screen itself is built.
+/** The impression key and the scroll view's name of the home list. */
+export const homeScrollViewKey = "home";
+
+/** The sections of the loaded home page, top to bottom, checked for impressions as it scrolls. */
+function HomeContent(): ReactNode {
+  const container = useContainer();
+  const scrollView = useRef<HTMLDivElement | null>(null);
+  const allComics = () => container.read(homeProvider).allComics;
+  const { registry, scrollViewRef } = useComicImpressions({
+    scrollViewKey: homeScrollViewKey,
+    screen: AnalyticsScreen.home,
+    comics: allComics,
+  });
+  useScrollToTopOnRetap(MainTab.home, scrollView);
+
+  // The collections arriving (after the page is first shown) are checked at once, without waiting
+  // for a scroll: they usually come last and may fill the visible part of the page.
+  const features = useWatch(homeProvider.select((state: HomeState) => state.featureComics));
+  const shownFeatures = useRef(features);
+  useEffect(() => {
+    if (shownFeatures.current === features) return;
+    shownFeatures.current = features;
+    if (features.kind !== "data") return;
+    container
+      .read(comicImpProvider(homeScrollViewKey).notifier)
+      .logImpComicsIfNeeded(allComics(), AnalyticsScreen.home, registry);
+  });
+
+  return (
+    <div
+      className={styles.scroll}
+      data-scroll-view-key={homeScrollViewKey}
+      data-testid="home-scroll"
+      ref={(element) => {
+        scrollView.current = element;
+        scrollViewRef(element);
+      }}
+    >
+      <ImpressionScope registry={registry}>
+        <div className={styles.content}>
+          <HomeCashBackCampaignBannerColumn />
+          <RecentUpdatedRankingComicsColumn />
+          <HomeReadBonusCampaignBannerColumn />
+          <RecentPublishedOneShotComicsColumn />
+          <AllTermsRankingComicsColumn />
+          <FeatureComicsColumn />
+          <BannersColumn />
+          <div className={styles.lineBox}>
+            <LineAccountLinkBox />
+          </div>
+        </div>
+      </ImpressionScope>
+    </div>
+  );
+}
+
+/**
+ * The home tab's root page. The weekly ranking decides what it shows: the loading display, the
+ * error card whose retry reloads every list, or the sections.
+ */
+function HomeBody(): ReactNode {
+  const container = useContainer();
+  const weekly = useWatch(homeProvider.select((state: HomeState) => state.recentUpdatedRankingComics));
+  return weekly.when({
+    loading: () => (
+      <div className={styles.status}>
+        <LoadingDisplay />
+      </div>
+    ),
+    error: () => (
+      <div className={styles.status}>
+        <ErrorDisplay
+          isLoading={false}
+          onRetry={() => void container.read(homeProvider.notifier).loadAll()}
+        />
+      </div>
+    ),
+    data: () => <HomeContent />,
+  });
+}
+
 export function HomePage(): ReactNode {
-  return <PlaceholderPage name="HomePage" title={S.of().home} />;
+  const container = useContainer();
+  useEffect(() => logPageView(container, AnalyticsScreen.home), [container]);
+  useHomeDialogs(() => startHomeServices(container));
+  return (
+    <section className={styles.page} data-page="HomePage">
+      <HomeBody />
+    </section>
+  );
 }

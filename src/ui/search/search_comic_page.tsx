@@ -1,9 +1,64 @@
-import type { ReactNode } from "react";
-import { S } from "@/gen/l10n/l10n.ts";
-import { PlaceholderPage } from "@/ui/component/placeholder_page.tsx";
+import { type ReactNode, useEffect } from "react";
+import { to } from "@/app/router/routes.ts";
+import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
+import { searchComicProvider } from "@/data/state/search/search_comic.ts";
+import { searchComicTopProvider } from "@/data/state/search/search_comic_top.ts";
+import { useNavigator } from "@/platform/navigation/index.ts";
+import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
+import { SearchResultList } from "./parts/search_result_list.tsx";
+import { SearchScaffold } from "./parts/search_scaffold.tsx";
+import { useSearchKeyword } from "./parts/use_search_keyword.ts";
 
-// A titled empty page with the argument its route hands it, until the screen itself is built.
-export function SearchComicPage({ keyword }: { keyword: string | null }): ReactNode {
-  const s = S.of();
-  return <PlaceholderPage name="SearchComicPage" title={keyword ? `${s.search} ${keyword}` : s.search} />;
+/** The impression key and the scroll view's name of the keyword search's results. */
+export const searchComicResultKey = "search_comic_result";
+
+/**
+ * The search tab's root page: the search top while the keyword is empty, else the comics found for
+ * it. A keyword handed over from outside (a link, a banner) is taken once, even when it was handed
+ * over before the page existed, and searches again when it is the keyword shown.
+ */
+export function SearchComicPage({ keyword: initialKeyword }: { keyword: string | null }): ReactNode {
+  const container = useContainer();
+  const router = useNavigator();
+  const { keyword, apply } = useSearchKeyword(initialKeyword ?? "", searchComicResultKey, (k) =>
+    container.invalidate(searchComicProvider(k)),
+  );
+  // The collections are kept for the page's whole life, so clearing the keyword shows them at once.
+  useWatch(searchComicTopProvider);
+  const result = useWatch(searchComicProvider(keyword));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribed once for the page's life
+  useEffect(() => {
+    const take = (onFirstBuild: boolean) => {
+      const handed = container.read(resetSearchKeywordProvider.notifier).take();
+      if (handed !== null) apply({ kind: "handedOver", text: handed, onFirstBuild });
+    };
+    take(true);
+    return container.listen(resetSearchKeywordProvider, (_previous, next) => {
+      if (next !== null) take(false);
+    });
+  }, [container]);
+
+  return (
+    <SearchScaffold
+      pageName="SearchComicPage"
+      keyword={keyword}
+      apply={apply}
+      results={() => (
+        <AsyncValueView
+          value={result}
+          onRetry={() => container.invalidate(searchComicProvider(keyword))}
+          data={(comics) => (
+            <SearchResultList
+              keyword={keyword}
+              comics={comics}
+              scrollViewKey={searchComicResultKey}
+              onShowComicList={() => router.go(to("comicList"))}
+            />
+          )}
+        />
+      )}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
 
-/** The comic-list screen's inner tabs, in index order. */
+/** The comic-list screen's sub-tabs, in index order. */
 export class ComicListTab {
   static readonly ongoing = new ComicListTab("ongoing", 0);
   static readonly completed = new ComicListTab("completed", 1);
@@ -17,12 +17,22 @@ export class ComicListTab {
     readonly index: number,
   ) {}
 
+  /** The sub-tab at a tab index; throws for an index that names none. */
+  static fromIndex(index: number): ComicListTab {
+    const tab = ComicListTab.values[index];
+    if (!tab) throw new RangeError(`no comic-list sub-tab has the index ${index}`);
+    return tab;
+  }
+
   toString(): string {
     return `ComicListTab.${this.name}`;
   }
 }
 
-/** The inner tab the comic-list screen shows; `ongoing` until the screen sets another. */
+/**
+ * The sub-tab the comic-list screen shows; `ongoing` until the screen sets another. The screen keeps
+ * it alive; the tab bar reads it to name the page view of the tab.
+ */
 export class SelectedComicListTab extends Notifier<ComicListTab> {
   build(): ComicListTab {
     return ComicListTab.ongoing;

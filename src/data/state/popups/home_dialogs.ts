@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { dialogKind } from "@/data/state/dialog/dialog_descriptor.ts";
 import { type DialogNotifier, dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
@@ -45,14 +45,21 @@ export function usePopupDialogQueue(): void {
 
 /**
  * Both of the above for a home screen: listens for the pop-ups and, on the turn after the first
- * build, loads the home dialogs once.
+ * build, runs `before` (when given) and then loads the home dialogs, once.
  */
-export function useHomeDialogs(): void {
+export function useHomeDialogs(before?: () => Promise<void>): void {
   const container = useContainer();
+  const latestBefore = useRef(before);
+  latestBefore.current = before;
   usePopupDialogQueue();
   useEffect(() => {
     // A view unmounted before its turn came (the development build's double mounting) loads nothing.
-    const timer = setTimeout(() => void loadHomeDialogs(container), 0);
+    const timer = setTimeout(() => {
+      void (async () => {
+        await latestBefore.current?.();
+        await loadHomeDialogs(container);
+      })();
+    }, 0);
     return () => clearTimeout(timer);
   }, [container]);
 }

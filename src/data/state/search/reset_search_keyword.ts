@@ -2,8 +2,9 @@ import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
 
 /**
  * A search keyword handed to the search screen from outside (a campaign banner, a deep link), or
- * null. The search screen takes a non-null value up as its keyword and sets it back to null, so
- * the same keyword can be handed over again.
+ * null. It is an event: the search screen takes each handed-over keyword exactly once with `take`,
+ * which puts the value back to null. It is kept for the run, so a keyword handed over before the
+ * search screen exists (a cold start from a link) waits for the screen instead of being dropped.
  */
 export class ResetSearchKeyword extends Notifier<string | null> {
   build(): string | null {
@@ -13,9 +14,17 @@ export class ResetSearchKeyword extends Notifier<string | null> {
   set(keyword: string | null): void {
     this.state = keyword;
   }
+
+  /** The keyword waiting to be taken, if any; it is taken away by this call. */
+  take(): string | null {
+    const keyword = this.state;
+    if (keyword !== null) this.state = null;
+    return keyword;
+  }
 }
 
 export const resetSearchKeywordProvider = notifierProvider(
   "resetSearchKeywordProvider",
   () => new ResetSearchKeyword(),
+  { keepAlive: true },
 );

@@ -22,11 +22,11 @@ import {
   thumbnailUrlOf,
 } from "@/ui/component/comic_tile/index.ts";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
+import { genreChipColor } from "@/ui/component/genre_colors.ts";
 import { ChevronRightIcon } from "@/ui/component/icons.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
 import { DescriptionTextView } from "./description_text_view.tsx";
-import { genreChipColor } from "./genre_colors.ts";
 import styles from "./header.module.css";
 
 type Comic = Fragment$ComicFragment;

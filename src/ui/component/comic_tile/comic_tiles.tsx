@@ -6,6 +6,7 @@ import { useScreenSize, useScreenWidthRatio } from "@/extension/build_context_ex
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Enum$ComicWeekday } from "@/graphql/gen/schema.graphql.ts";
+import { ImpressionTile } from "../impression/comic_impressions.tsx";
 import { OutlineNetworkImage } from "../network_image.tsx";
 import { NotoVerticallyCenterizedText } from "../noto_vertically_centerized_text.tsx";
 import { ComicSerialStatusTag, TaglineLabel, updateDayText } from "./comic_tags.tsx";
@@ -317,7 +318,10 @@ export interface TitleAndComicsColumnProps {
   showsDivider?: boolean;
 }
 
-/** A titled grid of comics, two to a row; nothing at all for an empty list. */
+/**
+ * A titled grid of comics, two to a row, with 16 pixels above and below; nothing at all (no space)
+ * for an empty list. Inside an `ImpressionScope` each tile registers under its comic record.
+ */
 export function TitleAndComicsColumn({
   title,
   comics,
@@ -336,14 +340,12 @@ export function TitleAndComicsColumn({
       <div className={styles.grid} style={{ gridTemplateColumns: `repeat(2, minmax(0, ${tileWidth}px))` }}>
         {comics.map((comic, index) => (
           // A list may hold the same comic twice, so the position is part of the React key.
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={`${index}:${comic.id}`}
-            data-comic-tile-key={comicTileKey(comic)}
-            className={styles.gridCell}
-          >
-            <HorizontalComicTile comic={comic} width={tileWidth} />
-          </div>
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <ImpressionTile key={`${index}:${comic.id}`} comic={comic} className={styles.gridCell}>
+            <div data-comic-tile-key={comicTileKey(comic)} className={styles.gridCell}>
+              <HorizontalComicTile comic={comic} width={tileWidth} />
+            </div>
+          </ImpressionTile>
         ))}
       </div>
     </div>
