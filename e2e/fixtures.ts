@@ -59,7 +59,7 @@ export async function startAtHome(page: Page, address = "/"): Promise<void> {
 
 /** The page a tab's navigator shows on top, as the reader sees it. */
 export function shownPage(page: Page, name: string): Locator {
-  return page.locator(`[data-placeholder="${name}"]:visible, [data-page="${name}"]:visible`);
+  return page.locator(`[data-page="${name}"]:visible`);
 }
 
 export function tabBar(page: Page): Locator {

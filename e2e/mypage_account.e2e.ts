@@ -5,7 +5,7 @@ import { expect, test } from "./private_service.ts";
 
 async function startAtHome(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.locator('[data-placeholder="HomePage"], [data-page="HomePage"]').first()).toBeVisible({
+  await expect(page.locator('[data-page="HomePage"]').first()).toBeVisible({
     timeout: 10_000,
   });
 }
