@@ -22,12 +22,17 @@ export const test = base.extend<{ control: ControlClient }, { privateService: Ru
   baseURL: async ({ privateService }, use) => {
     await use(privateService.url);
   },
-  control: async ({ privateService }, use) => {
-    const control = new ControlClient(privateService.url);
-    await control.reset();
-    await control.clearRequests();
-    await use(control);
-  },
+  // Automatic, so a test that never touches the switches still starts from fresh data and the
+  // default switches, whatever the test before it on this worker left switched on.
+  control: [
+    async ({ privateService }, use) => {
+      const control = new ControlClient(privateService.url);
+      await control.reset();
+      await control.clearRequests();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
