@@ -1,32 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
-import { type BrowserContext, test as base, expect, type Locator, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { withoutHomePopups } from "./home_popups_route.ts";
 
-/** The GraphQL document of a request body, or "" when it carries none. */
-function queryTextOf(body: string | null): string {
-  try {
-    const query: unknown = (JSON.parse(body ?? "") as { query?: unknown }).query;
-    return typeof query === "string" ? query : "";
-  } catch {
-    return "";
-  }
-}
-
-/**
- * Every page of the context gets the service's answer with no pop-up running; everything else goes
- * through to the service.
- */
-export async function withoutHomePopups(context: BrowserContext): Promise<void> {
-  await context.route("**/query", async (route) => {
-    // The client sends no operation name: the query text names it.
-    if (!/^\s*query Popups\b/.test(queryTextOf(route.request().postData()))) return route.fallback();
-    await route.fulfill({
-      contentType: "application/json",
-      body: JSON.stringify({
-        data: { popups: { edges: [], __typename: "PopupConnection" }, __typename: "Query" },
-      }),
-    });
-  });
-}
+export { withoutHomePopups };
 
 /**
  * Browser tests run against the local service that global setup started. The home screen shows the

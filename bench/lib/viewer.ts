@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
+import { withoutHomePopups } from "../../e2e/home_popups_route.ts";
 import { settings as prod } from "../../src/app/env/settings_prod.ts";
 
 /** A phone link: 20 Mbit/s each way, 40 ms of latency. */
@@ -49,6 +50,8 @@ export async function openDetail(page: Page, baseUrl: string, comicId: string): 
       // The profile closed with the request in flight: nobody waits for its answer.
     }
   });
+  // The home screen under the detail screen would show the sample pop-ups over it.
+  await withoutHomePopups(page.context(), `${prod.apiUrl}/**`);
   // tsx names the inner functions of the page scripts below with a helper the page lacks.
   await page.addInitScript("globalThis.__name = (f) => f;");
   await page.goto(`${appLinkOrigin}/comics/${comicId}`);
