@@ -1,6 +1,7 @@
 import type { Benchmark } from "../lib/benchmark.ts";
 import { coldStart } from "./cold_start.ts";
 import { firstScreenBytes } from "./first_screen_bytes.ts";
+import { lighthouseFirstScreen } from "./lighthouse.ts";
 import { viewerOpen } from "./viewer_open.ts";
 import { viewerReopen } from "./viewer_reopen.ts";
 import { viewerScroll } from "./viewer_scroll.ts";
@@ -12,4 +13,5 @@ export const benchmarks: readonly Benchmark[] = [
   viewerOpen,
   viewerScroll,
   viewerReopen,
+  lighthouseFirstScreen,
 ];

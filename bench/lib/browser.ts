@@ -6,13 +6,23 @@ import type { BenchContext } from "./benchmark.ts";
 
 export const viewport = { width: 390, height: 844 };
 
+/** The browser tests' Chromium switches (playwright.config.ts), which every benchmark browser runs with. */
+export const browserArgs: readonly string[] = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
   return chromium.launch({
     executablePath,
     headless: true,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
+    args: [...browserArgs],
   });
 }
 
