@@ -1,6 +1,7 @@
 import type { Benchmark } from "../lib/benchmark.ts";
 import { coldStart } from "./cold_start.ts";
 import { firstScreenBytes } from "./first_screen_bytes.ts";
+import { layoutShift } from "./layout_shift.ts";
 import { lighthouseFirstScreen } from "./lighthouse.ts";
 import { viewerOpen } from "./viewer_open.ts";
 import { viewerReopen } from "./viewer_reopen.ts";
@@ -10,6 +11,7 @@ import { viewerScroll } from "./viewer_scroll.ts";
 export const benchmarks: readonly Benchmark[] = [
   firstScreenBytes,
   coldStart,
+  layoutShift,
   viewerOpen,
   viewerScroll,
   viewerReopen,
