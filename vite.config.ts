@@ -31,5 +31,9 @@ export default defineConfig({
     // The first screen's budget is a gzip figure that `npm run bench` measures; the bundler's
     // warning on uncompressed size only repeats it, louder and less exactly.
     chunkSizeWarningLimit: 1000,
+    // Every asset is named by the one asset table of the entry chunk, so an inlined file rides in
+    // the first screen's script. Small SVG icons stay inline (they compress to little, and a tag
+    // drawn from them has its size at once); raster images are always files of their own.
+    assetsInlineLimit: (file) => (file.endsWith(".svg") ? undefined : false),
   },
 });
