@@ -89,6 +89,9 @@ async function runLighthouse(url: string): Promise<Scores> {
         fcpMs: audit("first-contentful-paint"),
         speedIndexMs: audit("speed-index"),
         warnings: lhr.runWarnings,
+        // What moved and what the largest paint was, to see what to mend.
+        layoutShifts: lhr.audits["layout-shifts"]?.details,
+        largestPaintElement: lhr.audits["largest-contentful-paint-element"]?.details,
       },
     };
   } finally {
