@@ -10,10 +10,9 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
-import { type Browser, chromium, type Page } from "@playwright/test";
-import { findChromium } from "../../scripts/find_chromium.mjs";
+import type { Browser, Page } from "@playwright/test";
 import type { BenchContext, Benchmark, Measurement } from "../lib/benchmark.ts";
-import { benchContext, browserArgs } from "../lib/browser.ts";
+import { benchContext, launchBrowser } from "../lib/browser.ts";
 import { sfntFromWoff } from "../lib/woff.ts";
 
 const require = createRequire(import.meta.url);
@@ -54,14 +53,7 @@ async function browserWithFaces(workDir: string): Promise<Browser> {
       "",
     ].join("\n"),
   );
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [...browserArgs],
-    env: { ...process.env, FONTCONFIG_FILE: config },
-  });
+  return launchBrowser({ ...process.env, FONTCONFIG_FILE: config });
 }
 
 /** Drops every `local()` source of the app's font-face style sheets, as if no face were installed. */
