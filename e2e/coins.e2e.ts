@@ -85,6 +85,19 @@ test.describe("coin shop", () => {
     ).toHaveText("330");
   });
 
+  test("with the phone's clock minutes ahead of the store, a bought pack frees the shop at once", async ({
+    page,
+  }) => {
+    // The store stamps its purchase with its own clock, ten minutes behind the phone's.
+    await page.clock.install({ time: Date.now() + 10 * 60_000 });
+    await startAtHome(page);
+    await openShop(page);
+    await buy(page, 1, "購入");
+    await expect(balance(page)).toHaveText("330");
+    await expect(page.locator("[data-barrier-overlay]")).toHaveCount(0);
+    await expectSeen(page.getByTestId("coin-unit-tile").first());
+  });
+
   test("a cancelled purchase credits nothing and frees the shop", async ({ page }) => {
     await startAtHome(page);
     await openShop(page);

@@ -217,6 +217,32 @@ describe("the purchase stream", () => {
     expect(f.barrier).toEqual([true, false]);
   });
 
+  it.each([
+    { store: "five minutes behind the device", offsetMs: -5 * 60_000 },
+    { store: "five minutes ahead of the device", offsetMs: 5 * 60_000 },
+  ])("the buy's own outcome hides the barrier once, the store's clock $store", async ({ offsetMs }) => {
+    const f = await coinsFixture({ account: { isAnonymous: false } });
+    f.signer.storeClockOffsetMs = offsetMs;
+    await coins(f).purchase(await product(f));
+    f.store.script("purchased");
+    await settled();
+    expect(f.barrier).toEqual([true, false]);
+  });
+
+  it("an order the store reports again during a buy of the same product leaves that buy's barrier up", async () => {
+    const f = await coinsFixture({ account: { isAnonymous: false } });
+    await f.store.deliverPurchase("brindale_coin_100", "u1");
+    await settled();
+    await coins(f).purchase(await product(f));
+    f.signer.repeatedOrderIds.push("GPA.1");
+    await f.store.deliverPurchase("brindale_coin_100", "u1");
+    await settled();
+    expect(f.barrier).toEqual([false, true]);
+    f.store.script("purchased");
+    await settled();
+    expect(f.barrier).toEqual([false, true, false]);
+  });
+
   it("no debug line carries a receipt or signature", async () => {
     const f = await coinsFixture({ account: { isAnonymous: false } });
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
