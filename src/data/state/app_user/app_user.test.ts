@@ -486,14 +486,14 @@ describe("purchase verification", () => {
 
   it("keeps the receipt until the server has verified it, then reloads the balance", async () => {
     const f = await signedIn();
-    const gate = deferred<boolean>();
+    const gate = deferred<void>();
     f.services.verifyPurchase = () => gate.promise;
     const verifying = session(f).verifyPurchase(purchase);
     await vi.waitFor(() => expect(f.services.callNames).toContain("purchaseCoinWithGoogle"));
     expect(await storedPending(f)).toEqual([
       JSON.stringify({ receipt: purchase.localVerificationData, signature: "c2ln" }),
     ]);
-    gate.resolve(true);
+    gate.resolve();
     await verifying;
     expect(await storedPending(f)).toBeUndefined();
     expect(f.services.callNames).toEqual(["purchaseCoinWithGoogle", "trackVerifiedPurchase"]);
@@ -513,7 +513,7 @@ describe("purchase verification", () => {
     ]);
     expect(await storedPending(f)).toHaveLength(1);
 
-    f.services.verifyPurchase = async () => true;
+    f.services.verifyPurchase = async () => {};
     await f.services.retries[1]?.();
     const sent = f.services.calls.filter((c) => c.call === "purchaseCoinWithGoogle");
     expect(sent).toHaveLength(3);
@@ -533,7 +533,9 @@ describe("purchase verification", () => {
     expect(await storedPending(f)).toHaveLength(2);
 
     const verified: string[] = [];
-    f.services.verifyPurchase = async (receipt) => verified.push(receipt) > 0;
+    f.services.verifyPurchase = async (receipt) => {
+      verified.push(receipt);
+    };
     await session(f).retryPendingPurchaseVerifications();
     expect(verified).toEqual([purchase.localVerificationData, '{"orderId":"GPA.2"}']);
     expect(await storedPending(f)).toBeUndefined();

@@ -319,9 +319,7 @@ export class AppUser extends Notifier<UserState> {
         logger.debug("a purchase of another account waits until that account is signed in");
         return;
       }
-      if (!(await services.purchaseCoinWithGoogle(receipt, signature))) {
-        throw new Error("the purchase verification answered no account");
-      }
+      await services.purchaseCoinWithGoogle(receipt, signature);
       await this.forget(pending, receipt);
       services.trackVerifiedPurchase();
       await this.fetchUserInfo({ force: true });

@@ -256,16 +256,6 @@ describe("the purchase stream", () => {
 });
 
 describe("verifying purchases", () => {
-  it("a null answer is a failure: the receipt stays and the alert offers a retry", async () => {
-    const f = await coinsFixture({ account: { isAnonymous: false } });
-    f.services.verifyPurchase = async () => false;
-    await f.store.deliverPurchase("brindale_coin_100", "u1");
-    await settled();
-    expect(f.services.callNames).not.toContain("trackVerifiedPurchase");
-    expect(f.services.calls).toContainEqual({ call: "showNetworkErrorAlert", hasRetry: true, key: "GPA.1" });
-    expect((await f.prefs.load()).get(pendingPurchaseVerificationsKey)).toHaveLength(1);
-  });
-
   it("each failing purchase has its own retry alert", async () => {
     const f = await coinsFixture({ account: { isAnonymous: false } });
     f.services.verifyPurchase = async () => {

@@ -107,7 +107,7 @@ export async function coinsFixture(
   const store = options.store ?? new DevelopmentStoreBilling({ signer });
   const dialogs = new RecordingDialogs();
   const services = new RecordingAppUserServices();
-  services.verifyPurchase = async () => true;
+  services.verifyPurchase = async () => {};
   const crash = new RecordingCrashReporter();
   const prefs = options.prefs ?? new MemoryPreferencesStore();
   const container: ProviderContainer = new ProviderContainer({
