@@ -182,6 +182,21 @@ describe("the withdrawal page", () => {
       session.setState(UserState.initial());
       session.setState(new UserState({ token: "tok-2", userInfo: AsyncValue.loading() }));
       session.setState(new UserState({ token: "tok-2", userInfo: AsyncValue.data(userInfo("u2")) }));
+      return true;
+    };
+    await user.click(screen.getByRole("checkbox"));
+    await user.click(button());
+    expect(router.location).toBe("/home");
+    expect(router.matches.map((entry) => entry.location)).toEqual(["/home"]);
+  });
+
+  it("leaves once the deletion succeeded although the new account's information failed to load", async () => {
+    const user = userEvent.setup();
+    const { router, session } = renderWithdrawal();
+    session.withdrawal = async () => {
+      session.setState(UserState.initial());
+      session.setState(new UserState({ token: "tok-2", userInfo: AsyncValue.error(new Error("offline")) }));
+      return true;
     };
     await user.click(screen.getByRole("checkbox"));
     await user.click(button());
@@ -198,6 +213,7 @@ describe("the withdrawal page", () => {
       calls += 1;
       session.reload();
       session.loaded(userInfo("u1", registered));
+      return false;
     };
     await user.click(screen.getByRole("checkbox"));
     await user.click(button());

@@ -632,12 +632,25 @@ describe("sign-out and account deletion", () => {
     nextAccount(f);
     f.api.on("DeleteAccount", answer);
     f.services.confirmAnswer = true;
-    await session(f).withdrawal();
+    expect(await session(f).withdrawal()).toBe(false);
     expect(state(f).token).toBe("tok-1");
     expect(f.secure.values.get("sessionToken")).toBe("tok-1");
     expect(f.push.deleteCount).toBe(0);
     expect(f.services.callNames).toEqual(["confirm", "showBarrier", "showNetworkErrorAlert", "hideBarrier"]);
     expect(f.crash.reports.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it("answers that the account was deleted when the new account's information then fails to load", async () => {
+    const f = await signedIn();
+    nextAccount(f);
+    f.api.on("MyProfile", () => {
+      throw new TransportFailure("network", "offline");
+    });
+    f.services.confirmAnswer = true;
+    expect(await session(f).withdrawal()).toBe(true);
+    expect(state(f).token).toBe("tok-2");
+    expect(f.api.names().filter((name) => name === "DeleteAccount")).toHaveLength(1);
+    expect(f.services.calls).toContainEqual({ call: "showFlashMessage", type: "withdrawal" });
   });
 
   it("keeps the new account working when the device's session data cannot be cleared or stored", async () => {
