@@ -46,7 +46,7 @@ export function WithdrawalPage(): ReactNode {
   useEffect(
     () =>
       container.listen(appUserProvider.select(loadedUserInfo), (_previous, next) => {
-        if (next !== null && next.isAnonymous) leave();
+        if (next?.isAnonymous) leave();
       }),
     [container, leave],
   );

@@ -326,17 +326,17 @@ describe("verifying purchases", () => {
   }
 
   it.each([
-    { buyer: "a guest", isAnonymous: true, then: "signs in", leave: signInToAnotherAccount, credited: true },
+    { buyer: "a guest", isAnonymous: true, next: "signs in", leave: signInToAnotherAccount, credited: true },
     {
       buyer: "a registered reader",
       isAnonymous: false,
-      then: "signs in",
+      next: "signs in",
       leave: signInToAnotherAccount,
       credited: false,
     },
-    { buyer: "a registered reader", isAnonymous: false, then: "withdraws", leave: withdraw, credited: true },
+    { buyer: "a registered reader", isAnonymous: false, next: "withdraws", leave: withdraw, credited: true },
   ])(
-    "a failed purchase of $buyer who then $then: sent with the current session: $credited",
+    "a failed purchase of $buyer who then $next: sent with the current session: $credited",
     async ({ isAnonymous, leave, credited }) => {
       const f = await coinsFixture({ account: { isAnonymous } });
       f.services.verifyPurchase = async () => {
