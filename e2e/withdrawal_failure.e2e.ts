@@ -29,4 +29,27 @@ test.describe("withdrawal", () => {
     await expectSeen(shownPage(page, "WithdrawalPage").getByRole("button", { name: "退会する" }));
     await expect(shownPage(page, "WithdrawalPage").getByRole("checkbox")).toBeChecked();
   });
+
+  test("whose reload after the deletion fails still leaves the page, so nothing is deleted twice", async ({
+    page,
+    control,
+  }) => {
+    await startAtHome(page);
+    await page.evaluate(() =>
+      window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "withdrawal"]),
+    );
+    const withdrawal = shownPage(page, "WithdrawalPage");
+    await withdrawal.getByText("注意事項に同意する").click();
+    await control.clearRequests();
+    await control.addFault({ operationName: "MyProfile", status: 500, body: "down", times: 1 });
+    await withdrawal.getByRole("button", { name: "退会する" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "退会する" }).click();
+
+    await expectSeen(page.getByText("退会しました", { exact: true }).last());
+    await expect(shownPage(page, "HomePage")).toBeVisible();
+    await expect(page.locator('[data-page="WithdrawalPage"]')).toHaveCount(0);
+    const sent = (await control.requests()).map((request) => request.operationName);
+    expect(sent.filter((name) => name === "DeleteAccount")).toHaveLength(1);
+    expect(sent).toContain("MyProfile");
+  });
 });
