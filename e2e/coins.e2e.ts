@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import type { ControlClient } from "../server/control_client.ts";
-import { expectSeen, startAtHome } from "./fixtures.ts";
+import { expectSeen, shownPage, startAtHome, verifyWithMailedCode } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 // The sample service sells five coin packs for the "google" platform, in this order:
@@ -35,6 +35,17 @@ async function buy(page: Page, row: number, answer: "購入" | "キャンセル"
   await expect(sheet).toHaveCount(0);
 }
 
+/** Buys the 100-coin pack while the service fails its first verification. */
+async function buyWithFailingVerification(page: Page, control: ControlClient) {
+  await control.addFault({
+    operationName: "PurchaseCoinWithGoogle",
+    status: 200,
+    body: JSON.stringify({ errors: [{ message: "service unavailable" }] }),
+    times: 1,
+  });
+  await buy(page, 0, "購入");
+}
+
 /** Registers an e-mail account on the service, as a reader on another phone would. */
 async function registeredAccount(request: APIRequestContext, control: ControlClient, email: string) {
   const send = async (query: string, variables: Record<string, string>, token?: string) => {
@@ -64,13 +75,7 @@ async function signIn(page: Page, control: ControlClient, email: string) {
   await page.evaluate(() =>
     window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true }),
   );
-  const account = page.locator('[data-page="AccountPage"]:visible');
-  await account.getByRole("textbox", { name: "メールアドレスを入力" }).fill(email);
-  await account.getByRole("button", { name: "認証コードを送信" }).click();
-  const codeField = account.getByRole("textbox", { name: "認証コードを入力" });
-  await expect(codeField).toBeVisible();
-  await codeField.fill(await control.latestCode(email));
-  await account.getByRole("button", { name: "認証する" }).click();
+  await verifyWithMailedCode(shownPage(page, "AccountPage"), control, email);
   await expect(page.getByText("ログインに成功しました！", { exact: true }).last()).toBeVisible();
 }
 
@@ -149,13 +154,7 @@ test.describe("coin shop", () => {
   test("a failed verification alerts; its retry credits the coins once", async ({ page, control }) => {
     await startAtHome(page);
     await openShop(page);
-    await control.addFault({
-      operationName: "PurchaseCoinWithGoogle",
-      status: 200,
-      body: JSON.stringify({ errors: [{ message: "service unavailable" }] }),
-      times: 1,
-    });
-    await buy(page, 0, "購入");
+    await buyWithFailingVerification(page, control);
     const alert = page.getByRole("alertdialog").or(page.getByRole("dialog"));
     await expect(page.getByText("通信に失敗しました")).toBeVisible();
     await expect(balance(page)).toHaveText("0");
@@ -175,13 +174,7 @@ test.describe("coin shop", () => {
     await registeredAccount(request, control, email);
     await startAtHome(page);
     await openShop(page);
-    await control.addFault({
-      operationName: "PurchaseCoinWithGoogle",
-      status: 200,
-      body: JSON.stringify({ errors: [{ message: "service unavailable" }] }),
-      times: 1,
-    });
-    await buy(page, 0, "購入");
+    await buyWithFailingVerification(page, control);
     const alert = page.getByRole("dialog");
     await expectSeen(alert.getByText("通信に失敗しました"));
     await alert.getByRole("button", { name: "閉じる" }).click();

@@ -1,17 +1,24 @@
+import type { Page } from "@playwright/test";
 import { expectSeen, shownPage, startAtHome } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
+
+/** Opens the withdrawal page and gives the consent. */
+async function openWithConsent(page: Page) {
+  await startAtHome(page);
+  await page.evaluate(() =>
+    window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "withdrawal"]),
+  );
+  const withdrawal = shownPage(page, "WithdrawalPage");
+  await withdrawal.getByText("注意事項に同意する").click();
+  return withdrawal;
+}
 
 test.describe("withdrawal", () => {
   test("whose new anonymous account cannot be made keeps the account and says so on the page", async ({
     page,
     control,
   }) => {
-    await startAtHome(page);
-    await page.evaluate(() =>
-      window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "withdrawal"]),
-    );
-    const withdrawal = shownPage(page, "WithdrawalPage");
-    await withdrawal.getByText("注意事項に同意する").click();
+    const withdrawal = await openWithConsent(page);
     await control.clearRequests();
     await control.addFault({ operationName: "Signup", status: 500, body: "down", times: 1 });
     await withdrawal.getByRole("button", { name: "退会する" }).click();
@@ -34,12 +41,7 @@ test.describe("withdrawal", () => {
     page,
     control,
   }) => {
-    await startAtHome(page);
-    await page.evaluate(() =>
-      window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "withdrawal"]),
-    );
-    const withdrawal = shownPage(page, "WithdrawalPage");
-    await withdrawal.getByText("注意事項に同意する").click();
+    const withdrawal = await openWithConsent(page);
     await control.clearRequests();
     await control.addFault({ operationName: "MyProfile", status: 500, body: "down", times: 1 });
     await withdrawal.getByRole("button", { name: "退会する" }).click();
