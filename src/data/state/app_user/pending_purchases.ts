@@ -5,7 +5,7 @@ import { provider } from "@/platform/registry/index.ts";
 /** The preference under which purchases awaiting the server's verification are kept. */
 export const pendingPurchaseVerificationsKey = "pendingPurchaseVerifications";
 
-/** The preference listing the accounts this device has left for good (see `leftForGood`). */
+/** The preference listing the accounts this device has left for good (see `leaveForGood`). */
 export const accountsLeftForGoodKey = "purchaseAccountsLeftForGood";
 
 /** A store purchase the server has not verified yet. */
