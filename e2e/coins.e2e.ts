@@ -141,6 +141,7 @@ test.describe("coin shop", () => {
     await expect(balance(page)).toHaveText("330");
     await expect(page.locator("[data-barrier-overlay]")).toHaveCount(0);
     await expectSeen(page.getByTestId("coin-unit-tile").first());
+    await page.screenshot({ path: "test-results/coin_shop_after_skewed_clock_purchase.png" });
   });
 
   test("a cancelled purchase credits nothing and frees the shop", async ({ page }) => {
