@@ -66,11 +66,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never per render.
   function OnDemandPage(props: P): ReactNode {
     // Chosen once per showing: a page mounted behind the fallback stays there, keeping its state.
+    // The boundary stays either way, for what the page itself loads on demand.
     const [Ready] = useState(() => loaded);
-    if (Ready !== null) return <Ready {...props} />;
     return (
       <Suspense fallback={<PageFallback />}>
-        <Lazy {...props} />
+        {Ready === null ? <Lazy {...props} /> : <Ready {...props} />}
       </Suspense>
     );
   }
