@@ -41,10 +41,12 @@ import {
   type LazyPage,
   mypageNavigatorKey,
   rootNavigatorKey,
+  routeArgs,
   routeObserver,
   routerProvider,
   searchComicNavigatorKey,
 } from "./app_router.tsx";
+import type { RouteName } from "./routes.ts";
 
 function router(initialLocation = "/home") {
   return createRouter({ routes: appRoutes, initialLocation, navigatorKey: rootNavigatorKey });
@@ -170,6 +172,17 @@ const table: Row[] = [
 
 beforeAll(() => AppInfo.init(new StandInAppInfoPlatform({ version: "1.4.0", buildNumber: "57" })));
 
+/** The page a route builds inside its error boundary (the boundary's last child builds it). */
+function pageOf(top: PageEntry): ReactElement {
+  const boundary = top.route.builder?.(top) as ReactElement<{ children: ReactElement[] }>;
+  const body = boundary.props.children.at(-1) as ReactElement<{
+    build: (args: unknown) => ReactElement;
+    route: RouteName;
+    entry: PageEntry;
+  }>;
+  return body.props.build(routeArgs(body.props.route, body.props.entry));
+}
+
 describe("the route table", () => {
   it.each(table)(
     "%s is shown by its navigator and builds its page with its argument",
@@ -179,7 +192,7 @@ describe("the route table", () => {
       const top = r.topPage as PageEntry;
       expect(top.location).toBe(location);
       expect(top.navigator).toBe(navigator);
-      const built = top.route.builder?.(top) as ReactElement<Record<string, unknown>>;
+      const built = pageOf(top) as ReactElement<Record<string, unknown>>;
       // Pages other than the splash, the frame and home are loaded on demand: what they load is the page.
       const type = built.type as Page | LazyPage<never>;
       const shown = "load" in type ? await type.load() : type;
@@ -193,7 +206,7 @@ describe("the route table", () => {
       const r = router();
       r.go(location, extra);
       const top = r.topPage as PageEntry;
-      const built = top.route.builder?.(top) as ReactElement;
+      const built = pageOf(top);
       return !("load" in (built.type as object));
     });
     expect(eager.map(([location]) => location)).toEqual(["/home", "/splash"]);
@@ -233,12 +246,15 @@ describe("the route table", () => {
     ["/mypage/edit_profile", { id: "u1" }],
     ["/mypage/settings/account_settings/account", "true"],
     ["/search_comic", 3],
-  ])("a page given the wrong kind of argument fails to build: %s with %j", (location, extra) => {
-    const r = router();
-    r.go(location, extra);
-    const top = r.topPage as PageEntry;
-    expect(() => top.route.builder?.(top)).toThrow(TypeError);
-  });
+  ])(
+    "a page given the wrong kind of argument fails to build (inside its boundary): %s with %j",
+    (location, extra) => {
+      const r = router();
+      r.go(location, extra);
+      const top = r.topPage as PageEntry;
+      expect(() => pageOf(top)).toThrow(TypeError);
+    },
+  );
 });
 
 describe("routerProvider", () => {
