@@ -57,8 +57,16 @@ function LoadedPage<P extends object>({ chunk, props }: { chunk: PageChunk<P>; p
   return <Page {...props} />;
 }
 
+/** The loaders of every page loaded on demand, for the warm-up once the first screen is up. */
+export const onDemandPageLoaders: (() => Promise<unknown>)[] = [];
+
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  const chunk: PageChunk<P> = { download: chunkLoader(load), loaded: null };
+  const chunk: PageChunk<P> = {
+    // Kept as soon as it arrives (a warm-up fetched it ahead): the page then renders at once.
+    download: chunkLoader(() => load().then((component) => (chunk.loaded = component))),
+    loaded: null,
+  };
+  onDemandPageLoaders.push(chunk.download);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never per render.
   function OnDemandPage(props: P): ReactNode {
     return (
