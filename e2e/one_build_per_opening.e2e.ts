@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
+import type { ControlClient } from "../server/control_client.ts";
 import { shownPage, tab } from "./fixtures.ts";
-import { type ControlClient, expect, test } from "./private_service.ts";
+import { expect, test } from "./private_service.ts";
 
 // Each opening sends each of its requests once: a render that suspends (a page's script still on
 // its way) or that React throws away must not build its providers, and send their requests, again.

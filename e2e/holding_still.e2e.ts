@@ -1,0 +1,92 @@
+import type { Page } from "@playwright/test";
+import { expectSeen, shownPage } from "./fixtures.ts";
+import { expect, test } from "./private_service.ts";
+
+// What is on screen holds still while more arrives, and nothing blanks while a page's script loads.
+
+function detail(page: Page) {
+  return shownPage(page, "ComicDetailPage");
+}
+
+function scroller(page: Page) {
+  return page.getByTestId("vertical-viewer-scroller");
+}
+
+async function openEpisode(page: Page, comicId: string, episodeId: string): Promise<void> {
+  await page.goto(`/comics/${comicId}`);
+  const row = detail(page).locator(`[data-episode-id="${episodeId}"]`);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await expect(page.getByTestId("vertical-viewer").locator('[data-episode-image="001"] img')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+function stripPlace(page: Page) {
+  return scroller(page).evaluate((element) => ({ height: element.scrollHeight, top: element.scrollTop }));
+}
+
+test.describe("holding still", () => {
+  test("the viewer's comment section keeps its comments while the sheet reads another page", async ({
+    page,
+    control,
+  }) => {
+    // c01-e01 has 45 comments: the sheet reads them 20 at a time.
+    await openEpisode(page, "c01", "c01-e01");
+    const section = page.getByTestId("viewer-comment-view");
+    await section.evaluate((element) => element.scrollIntoView({ block: "center" }));
+    await expectSeen(section.locator("[data-comment]").first());
+    await page.waitForTimeout(300);
+    const before = await stripPlace(page);
+
+    await section.getByRole("button", { name: "もっと見る" }).click();
+    const sheet = page.locator('[data-comments-sheet="c01-e01"]');
+    const panel = sheet.locator('[role="tabpanel"]:visible');
+    await expect(panel.locator("[data-comment]")).toHaveCount(20);
+
+    // The next page is slow to come: the section under the sheet keeps its place meanwhile.
+    await control.addFault({ operationName: "EpisodeComments", delayMs: 2_500, times: 1 });
+    await panel
+      .locator("div[style*='overflow-y']")
+      .first()
+      .evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+    await expect(panel.locator("[data-list-loading]")).toHaveCount(1);
+    expect(await section.locator("[data-comment]").count()).toBe(3);
+    expect(await stripPlace(page)).toEqual(before);
+
+    await expect(panel.locator("[data-comment]")).toHaveCount(40, { timeout: 10_000 });
+    expect(await stripPlace(page)).toEqual(before);
+  });
+
+  test("a page opened once the first screen is up shows no blank frame: its script was fetched ahead", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/assets/comic_detail_page-")) fetched.push(request.url());
+    });
+    await page.goto("/");
+    await expect(shownPage(page, "HomePage")).toBeVisible({ timeout: 10_000 });
+    // Fetched while the reader looks at home, without opening any comic.
+    await expect.poll(() => fetched.length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await page.waitForLoadState("networkidle");
+
+    // From the tap on, the page never shows the bare loading ground of a script on its way.
+    await page.evaluate(() => {
+      const seen = { loading: false };
+      (window as unknown as { seenLoading: typeof seen }).seenLoading = seen;
+      new MutationObserver(() => {
+        if (document.querySelector("[data-page-loading]")) seen.loading = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
+    await expectSeen(detail(page).locator("[data-episode-id]").first(), { timeout: 15_000 });
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { seenLoading: { loading: boolean } }).seenLoading.loading,
+      ),
+    ).toBe(false);
+  });
+});
