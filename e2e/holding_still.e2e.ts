@@ -89,4 +89,36 @@ test.describe("holding still", () => {
       ),
     ).toBe(false);
   });
+
+  test("a sideways drag in the strip or on a page stops in the app: no scroller lets it reach the browser's history", async ({
+    page,
+  }) => {
+    /** The horizontal overscroll rule of the root and of every scroller from the point up. */
+    const chainAt = (point: { x: number; y: number }) =>
+      page.evaluate(({ x, y }) => {
+        const rules: string[] = [];
+        for (let e = document.elementFromPoint(x, y); e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          const scrolls = /(auto|scroll)/.test(style.overflowX + style.overflowY);
+          if (scrolls || e === document.documentElement || e === document.body)
+            rules.push(style.overscrollBehaviorX);
+        }
+        return rules;
+      }, point);
+
+    await page.goto("/comics/c01");
+    await expect(detail(page).locator("[data-episode-id]").first()).toBeVisible({ timeout: 15_000 });
+    const onDetail = await chainAt({ x: 195, y: 500 });
+    expect(onDetail.at(-1)).toBe("none");
+    expect(onDetail[0]).not.toBe("auto");
+
+    await detail(page).locator('[data-episode-id="c01-e01"]').click();
+    await expectSeen(page.getByTestId("vertical-viewer").locator('[data-episode-image="001"] img'), {
+      timeout: 15_000,
+    });
+    const onStrip = await chainAt({ x: 195, y: 420 });
+    expect(onStrip.length).toBeGreaterThan(1);
+    expect(onStrip.at(-1)).toBe("none");
+    expect(onStrip[0]).not.toBe("auto");
+  });
 });
