@@ -121,4 +121,38 @@ test.describe("holding still", () => {
     expect(onStrip.at(-1)).toBe("none");
     expect(onStrip[0]).not.toBe("auto");
   });
+
+  test("the viewer's white spinner shows on its dark background picture while the images load", async ({
+    page,
+    control,
+  }) => {
+    await page.goto("/comics/c01");
+    const row = detail(page).locator('[data-episode-id="c01-e01"]');
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    await control.addFault({ operationName: "EpisodeImages", delayMs: 3_000, times: 1 });
+    await row.click();
+    const viewerPage = page.locator('[data-page="EpisodeViewerPage"]');
+    const spinner = viewerPage.getByRole("progressbar");
+    await expectSeen(spinner);
+    await page.screenshot({ path: "test-results/viewer_loading_spinner.png" });
+    // The picture under the spinner is dark: its average brightness, drawn as the reader sees it.
+    const brightness = await viewerPage
+      .locator("img")
+      .first()
+      .evaluate(async (element) => {
+        const img = element as HTMLImageElement;
+        await img.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+        context.drawImage(img, 0, 0, 64, 64);
+        const { data } = context.getImageData(0, 0, 64, 64);
+        let sum = 0;
+        for (let i = 0; i < data.length; i += 4) sum += (data[i]! + data[i + 1]! + data[i + 2]!) / 3;
+        return sum / (data.length / 4);
+      });
+    expect(brightness).toBeLessThan(64);
+    await expect(viewerPage.getByTestId("vertical-viewer")).toBeVisible({ timeout: 10_000 });
+  });
 });

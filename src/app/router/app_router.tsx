@@ -60,7 +60,10 @@ function LoadedPage<P extends object>({ chunk, props }: { chunk: PageChunk<P>; p
 /** The loaders of every page loaded on demand, for the warm-up once the first screen is up. */
 export const onDemandPageLoaders: (() => Promise<unknown>)[] = [];
 
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { background }: { background?: string } = {},
+): LazyPage<P> {
   const chunk: PageChunk<P> = {
     // Kept as soon as it arrives (a warm-up fetched it ahead): the page then renders at once.
     download: chunkLoader(() => load().then((component) => (chunk.loaded = component))),
@@ -70,7 +73,7 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never per render.
   function OnDemandPage(props: P): ReactNode {
     return (
-      <Suspense fallback={<PageFallback />}>
+      <Suspense fallback={<PageFallback background={background} />}>
         <LoadedPage chunk={chunk} props={props} />
       </Suspense>
     );
@@ -113,8 +116,10 @@ const WithdrawalPage = lazyPage(() =>
 const AccountPage = lazyPage(() => import("@/ui/account/account_page.tsx").then((m) => m.AccountPage));
 const LicensePage = lazyPage(() => import("@/ui/licenses/license_page.tsx").then((m) => m.LicensePage));
 const CoinShopPage = lazyPage(() => import("@/ui/coin_shop/coin_shop_page.tsx").then((m) => m.CoinShopPage));
-const EpisodeViewerPage = lazyPage(() =>
-  import("@/ui/viewer/episode_viewer_page.tsx").then((m) => m.EpisodeViewerPage),
+// The viewer's ground is black from its first frame, its script arrived or not.
+const EpisodeViewerPage = lazyPage(
+  () => import("@/ui/viewer/episode_viewer_page.tsx").then((m) => m.EpisodeViewerPage),
+  { background: "#000000" },
 );
 const NotificationSettingsPage = lazyPage(() =>
   import("@/ui/notification_settings/notification_settings_page.tsx").then((m) => m.NotificationSettingsPage),
