@@ -155,4 +155,36 @@ test.describe("holding still", () => {
     expect(brightness).toBeLessThan(64);
     await expect(viewerPage.getByTestId("vertical-viewer")).toBeVisible({ timeout: 10_000 });
   });
+
+  test("the comments sheet blocks taps on the viewer only once it is on screen", async ({ page }) => {
+    // The sheet's script is held back until the test lets it through.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/episode_comments_modal-*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openEpisode(page, "c01", "c01-e01");
+    const section = page.getByTestId("viewer-comment-view");
+    await section.evaluate((element) => element.scrollIntoView({ block: "center" }));
+    const more = section.getByRole("button", { name: "もっと見る" });
+    await expectSeen(more);
+    await more.click();
+    await page.waitForTimeout(500);
+    // Nothing on screen yet: no dim, and the strip still takes taps.
+    await expect(page.locator("[data-dialog]")).toHaveCount(0);
+    await expectSeen(more);
+    expect(
+      await page.locator('[data-page="EpisodeViewerPage"]').evaluate((e) => e.closest("[inert]")),
+    ).toBeNull();
+
+    release();
+    const sheet = page.locator('[data-comments-sheet="c01-e01"]');
+    await expectSeen(sheet.getByRole("heading").first());
+    expect(
+      await page.locator('[data-page="EpisodeViewerPage"]').evaluate((e) => e.closest("[inert]") !== null),
+    ).toBe(true);
+  });
 });
