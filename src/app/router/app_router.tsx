@@ -59,17 +59,20 @@ function LoadedPage<P extends object>({ chunk, props }: { chunk: PageChunk<P>; p
 
 /** The loaders of every page loaded on demand, for the warm-up once the first screen is up. */
 export const onDemandPageLoaders: (() => Promise<unknown>)[] = [];
+let earlyPages = 0;
 
 function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { background }: { background?: string } = {},
+  { background, early = false }: { background?: string; early?: boolean } = {},
 ): LazyPage<P> {
   const chunk: PageChunk<P> = {
     // Kept as soon as it arrives (a warm-up fetched it ahead): the page then renders at once.
     download: chunkLoader(() => load().then((component) => (chunk.loaded = component))),
     loaded: null,
   };
-  onDemandPageLoaders.push(chunk.download);
+  // The pages a reader opens first from home (a comic, then an episode) are fetched ahead first.
+  if (early) onDemandPageLoaders.splice(earlyPages++, 0, chunk.download);
+  else onDemandPageLoaders.push(chunk.download);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never per render.
   function OnDemandPage(props: P): ReactNode {
     return (
@@ -91,8 +94,9 @@ const SearchGenreComicPage = lazyPage(() =>
   import("@/ui/search/search_genre_comic_page.tsx").then((m) => m.SearchGenreComicPage),
 );
 const MypagePage = lazyPage(() => import("@/ui/mypage/mypage_page.tsx").then((m) => m.MypagePage));
-const ComicDetailPage = lazyPage(() =>
-  import("@/ui/comic_detail/comic_detail_page.tsx").then((m) => m.ComicDetailPage),
+const ComicDetailPage = lazyPage(
+  () => import("@/ui/comic_detail/comic_detail_page.tsx").then((m) => m.ComicDetailPage),
+  { early: true },
 );
 const EpisodeListPage = lazyPage(() =>
   import("@/ui/episode_list/episode_list_page.tsx").then((m) => m.EpisodeListPage),
@@ -119,7 +123,7 @@ const CoinShopPage = lazyPage(() => import("@/ui/coin_shop/coin_shop_page.tsx").
 // The viewer's ground is black from its first frame, its script arrived or not.
 const EpisodeViewerPage = lazyPage(
   () => import("@/ui/viewer/episode_viewer_page.tsx").then((m) => m.EpisodeViewerPage),
-  { background: "#000000" },
+  { background: "#000000", early: true },
 );
 const NotificationSettingsPage = lazyPage(() =>
   import("@/ui/notification_settings/notification_settings_page.tsx").then((m) => m.NotificationSettingsPage),
