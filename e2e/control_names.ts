@@ -30,6 +30,15 @@ export interface NamedControl {
   name: string;
 }
 
+/** The viewer's chrome as a screen reader names it: the back button, the menu with its buttons, the slider. */
+export const viewerChromeNames: NamedControl[] = [
+  { role: "button", name: "戻る" },
+  { role: "navigation", name: "ビューアーメニュー" },
+  { role: "slider", name: "ページ位置" },
+  { role: "button", name: "次の話" },
+  { role: "button", name: "前の話" },
+];
+
 /**
  * Checks the controls of the screen as it is: every control a screen reader names is named in
  * Japanese, each of `expected` is there under its exact name and visible, and no button shows the

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectJapaneseControls } from "./control_names.ts";
+import { expectJapaneseControls, viewerChromeNames } from "./control_names.ts";
 import { expectAccessible, expectSeen, expectTopmostAt, tab } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
@@ -87,13 +87,7 @@ test.describe("the vertical viewer", () => {
     await page.waitForTimeout(350);
     await page.screenshot({ path: "test-results/viewer_strip_chrome_shown.png" });
     await expectAccessible(page, "viewer");
-    await expectJapaneseControls(page, "viewer-chrome", [
-      { role: "button", name: "戻る" },
-      { role: "navigation", name: "ビューアーメニュー" },
-      { role: "slider", name: "ページ位置" },
-      { role: "button", name: "次の話" },
-      { role: "button", name: "前の話" },
-    ]);
+    await expectJapaneseControls(page, "viewer-chrome", viewerChromeNames);
 
     // The slider moves the strip; the menu stays while it is dragged.
     const slider = page.getByRole("slider", { name: "ページ位置" });
