@@ -20,9 +20,14 @@ const controlLine = new RegExp(
   `^\\s*- (${controlRoles.join("|")})(?: "((?:[^"\\\\]|\\\\.)*)")?(?=[\\s:\\[]|$)`,
 );
 
-/** A name in Latin letters only (a word of three letters or more and no kana or kanji): not Japanese. */
-function isForeign(name: string): boolean {
-  return /[A-Za-z]{3,}/.test(name) && !/[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u.test(name);
+/**
+ * A name that is not Japanese: no kana or kanji, and either a word of three Latin letters or more
+ * or nothing but figures (a bare count). Short Latin labels the catalogue gives, such as the genre
+ * chips "TL" and "BL", pass.
+ */
+function isNotJapanese(name: string): boolean {
+  if (/[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u.test(name)) return false;
+  return /[A-Za-z]{3,}/.test(name) || /^[\d\s.,:%()/+-]+$/.test(name);
 }
 
 export interface NamedControl {
@@ -59,7 +64,7 @@ export async function expectJapaneseControls(
   const foreign = tree
     .split("\n")
     .map((line) => controlLine.exec(line))
-    .filter((match) => match !== null && isForeign(match[2] ?? ""))
+    .filter((match) => match !== null && isNotJapanese(match[2] ?? ""))
     .map((match) => `${match?.[1]} "${match?.[2]}"`);
   expect(foreign, `controls named in another language on ${screen}`).toEqual([]);
   const native = await page.evaluate(() =>

@@ -20,6 +20,7 @@ interface ArgumentMessage {
 const ownSimpleMessages: Record<string, string> = {
   a11yBack: "戻る",
   a11yClear: "クリア",
+  a11yEpisodeNavigation: "前後の話",
   a11yTabBar: "タブバー",
   a11yViewerMenu: "ビューアーメニュー",
   a11yViewerProgress: "ページ位置",
@@ -28,6 +29,10 @@ const ownArgumentMessages: Record<string, ArgumentMessage> = {
   a11yHomeBanner: {
     arguments: [{ name: "number", kind: "plainInteger" }],
     pieces: ["バナー", { arg: "number" }],
+  },
+  a11yLikeButton: {
+    arguments: [{ name: "count", kind: "groupedInteger" }],
+    pieces: ["いいね(", { arg: "count" }, ")"],
   },
 };
 
@@ -103,12 +108,12 @@ beforeAll(async () => {
 });
 
 describe("the accessors of S", () => {
-  it("are exactly the catalogue's keys: 197 simple getters and 40 methods with arguments, and our own 5 and 1", () => {
+  it("are exactly the catalogue's keys: 197 simple getters and 40 methods with arguments, and our own 6 and 2", () => {
     const { getters, methods } = accessorKinds();
     expect(getters.sort()).toEqual(Object.keys(simpleMessages).sort());
     expect(methods.sort()).toEqual(Object.keys(argumentMessages).sort());
-    expect(getters).toHaveLength(197 + 5);
-    expect(methods).toHaveLength(40 + 1);
+    expect(getters).toHaveLength(197 + 6);
+    expect(methods).toHaveLength(40 + 2);
   });
 
   it("give no accessor to the table-only messages", () => {
@@ -145,7 +150,7 @@ describe("the accessors of S", () => {
 describe("the message table", () => {
   const table = messages();
 
-  it("holds all 272 messages and our own 6 in ASCII order of their keys: 225 + 5 constant and 47 + 1 with arguments", () => {
+  it("holds all 272 messages and our own 8 in ASCII order of their keys: 225 + 6 constant and 47 + 2 with arguments", () => {
     const keys = [...table.messages.keys()];
     const all = [
       ...Object.keys(simpleMessages),
@@ -153,11 +158,11 @@ describe("the message table", () => {
       ...Object.keys(argumentMessages),
       ...Object.keys(tableOnlyArguments),
     ];
-    expect(keys).toHaveLength(272 + 6);
+    expect(keys).toHaveLength(272 + 8);
     expect(keys).toEqual([...all].sort());
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : 1)));
-    expect(Object.keys(simpleMessages).length + Object.keys(tableOnlySimple).length).toBe(225 + 5);
-    expect(Object.keys(argumentMessages).length + Object.keys(tableOnlyArguments).length).toBe(47 + 1);
+    expect(Object.keys(simpleMessages).length + Object.keys(tableOnlySimple).length).toBe(225 + 6);
+    expect(Object.keys(argumentMessages).length + Object.keys(tableOnlyArguments).length).toBe(47 + 2);
   });
 
   it("reads the same text as the fixture for every constant entry", () => {

@@ -91,9 +91,20 @@ export class S {
     return resolveMessage("クリア", "a11yClear", []);
   }
 
+  /** "前後の話" */
+  get a11yEpisodeNavigation(): string {
+    return resolveMessage("前後の話", "a11yEpisodeNavigation", []);
+  }
+
   /** "バナー{number}" */
   a11yHomeBanner(number: number): string {
     return resolveMessage("バナー" + formatPlainInteger(number), "a11yHomeBanner", [number]);
+  }
+
+  /** "いいね({count})" */
+  a11yLikeButton(count: number): string {
+    const countText = formatGroupedInteger(count);
+    return resolveMessage("いいね(" + countText + ")", "a11yLikeButton", [countText]);
   }
 
   /** "タブバー" */

@@ -19,7 +19,9 @@ function notInlinedMessages(): Map<string, MessageFunction> {
   return new Map<string, MessageFunction>([
     ["a11yBack", () => "戻る"],
     ["a11yClear", () => "クリア"],
+    ["a11yEpisodeNavigation", () => "前後の話"],
     ["a11yHomeBanner", (number) => "バナー" + textOf(number)],
+    ["a11yLikeButton", (count) => "いいね(" + textOf(count) + ")"],
     ["a11yTabBar", () => "タブバー"],
     ["a11yViewerMenu", () => "ビューアーメニュー"],
     ["a11yViewerProgress", () => "ページ位置"],

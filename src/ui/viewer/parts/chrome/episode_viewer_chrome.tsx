@@ -159,7 +159,7 @@ function LikeButton({ episodeId, info }: { episodeId: string; info: EpisodeInfoS
       type="button"
       className={`${styles.bottomButton} ${styles.white}`}
       aria-pressed={info.isLiked}
-      aria-label={s.likeCount(info.likeCount)}
+      aria-label={s.a11yLikeButton(info.likeCount)}
       onClick={() => void container.read(episodeInfoProvider(episodeId).notifier).toggle()}
     >
       <HeartIcon
