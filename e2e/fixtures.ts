@@ -54,7 +54,7 @@ export function shownPage(page: Page, name: string): Locator {
 }
 
 export function tabBar(page: Page): Locator {
-  return page.getByRole("navigation", { name: "tabs" });
+  return page.getByRole("navigation", { name: "タブバー" });
 }
 
 export function tab(page: Page, name: string): Locator {

@@ -4,6 +4,7 @@ import type { ComicState } from "@/data/state/comic/comic_state.ts";
 import { recommendedComicsProvider } from "@/data/state/comic_detail/recommended_comics.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
+import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
@@ -119,6 +120,7 @@ function EpisodesGate({
 export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
   const container = useContainer();
   const router = useNavigator();
+  const s = S.of();
   const comic = useWatch(comicProvider(comicId));
   const [opacity, setOpacity] = useState(0);
 
@@ -144,7 +146,7 @@ export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
         data-opacity={opacity}
         style={{ background: `rgb(255 255 255 / ${opacity})` }}
       >
-        <button type="button" className={styles.back} aria-label="back" onClick={() => router.pop()}>
+        <button type="button" className={styles.back} aria-label={s.a11yBack} onClick={() => router.pop()}>
           <ChevronLeftIcon size={20} color="#ffffff" />
         </button>
         <h1 className={styles.appBarTitle} style={{ opacity }}>

@@ -86,12 +86,7 @@ export function EpisodeCommentsModal({
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       >
-        <button
-          type="button"
-          className={`app-icon-button ${styles.close}`}
-          aria-label={s.close}
-          onClick={onClose}
-        >
+        <button type="button" className={styles.close} aria-label={s.close} onClick={onClose}>
           <CloseIcon size={24} color="var(--color-icon-primary, #121212)" />
         </button>
         <h2 className={styles.title}>{s.episodeTotalCommentCount(commentCount)}</h2>
