@@ -180,7 +180,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const kept: string[] = [];
   const failing: string[] = [];
   for (const violation of results.violations) {
-    if (violation.impact !== "serious" && violation.impact !== "critical") continue;
+    if (violation.impact !== "moderate" && violation.impact !== "serious" && violation.impact !== "critical")
+      continue;
     for (const node of violation.nodes) {
       const data = node.any.find((check) => check.id === "color-contrast")?.data as ContrastData | undefined;
       const line = `${violation.id} (${violation.impact}) at ${node.target.join(" ")}: ${node.failureSummary ?? violation.help}`;
