@@ -52,7 +52,7 @@ export function EditProfilePage({ userInfo }: { userInfo: UserInfo }): ReactNode
     unfocus();
     const context = router.rootContext;
     if (context === null) return;
-    const date = await showDatePickerModalPopup(context, birthDate);
+    const date = await showDatePickerModalPopup(context, birthDate, s.birthDateTitle);
     if (date === undefined || !mounted.current) return;
     setBirthDate(date);
     setProfile((p) => p.copyWith({ birthYear: date.getFullYear(), birthMonth: date.getMonth() + 1 }));
