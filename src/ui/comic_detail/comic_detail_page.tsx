@@ -12,6 +12,7 @@ import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_ope
 import { EpisodesStateView } from "@/ui/component/episodes_state_view.tsx";
 import { ChevronLeftIcon } from "@/ui/component/icons.tsx";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
+import { PageBody } from "@/ui/component/page_body.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import styles from "./comic_detail_page.module.css";
@@ -132,14 +133,8 @@ export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
   const onScrollOffset = (offset: number) => setOpacity(appBarOpacity(offset));
   const title = comic.kind === "data" ? comic.value.comic.title : "";
   return (
-    <section className={styles.page} data-page="ComicDetailPage" data-comic-id={comicId}>
-      <CurrentViewerHolder comicId={comicId} />
-      <AsyncValueView
-        value={comic}
-        statusClassName={styles.status}
-        onRetry={() => container.invalidate(comicProvider(comicId))}
-        data={(comicState) => <EpisodesGate comicState={comicState} onScrollOffset={onScrollOffset} />}
-      />
+    <div className={styles.page} data-page="ComicDetailPage" data-comic-id={comicId}>
+      {/* First in reading order; drawn over the content that scrolls under it. */}
       <header
         className={styles.appBar}
         data-testid="comic-detail-app-bar"
@@ -153,6 +148,15 @@ export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
           {title}
         </h1>
       </header>
-    </section>
+      <PageBody>
+        <CurrentViewerHolder comicId={comicId} />
+        <AsyncValueView
+          value={comic}
+          statusClassName={styles.status}
+          onRetry={() => container.invalidate(comicProvider(comicId))}
+          data={(comicState) => <EpisodesGate comicState={comicState} onScrollOffset={onScrollOffset} />}
+        />
+      </PageBody>
+    </div>
   );
 }
