@@ -5,6 +5,7 @@ import {
   expectAccessible,
   expectSeen,
   expectTopmostAt,
+  isOnTop,
   location,
   shownPage,
   startAtHome,
@@ -222,5 +223,29 @@ test.describe("tab frame", () => {
     await expectTopmostAt(page, searchTab, "nav");
     await tapSearchTab();
     await expectSeen(shownPage(page, "SearchComicPage"));
+  });
+
+  test("layers stack in one order: a dialog opens over the busy barrier, a flash over the dialog", async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    await page.evaluate(() => window.__appTestHooks?.setBarrier(true));
+    const spinner = page.locator("[data-barrier-overlay]").getByRole("progressbar");
+    await expectSeen(spinner);
+
+    // The comments sheet is a dialog of the root navigator; it opens while the barrier is still up.
+    await page.evaluate(() => void window.__appTestHooks?.openCommentsSheet("c01", "c01-e01"));
+    const newest = page.getByRole("dialog").getByRole("tab", { name: "新着順" });
+    await expectSeen(newest);
+    // The sheet covers the barrier's spinner, and its tabs take the reader's tap.
+    expect(await isOnTop(spinner)).toBe(false);
+    const point = await centreOf(newest);
+    await page.mouse.click(point.x, point.y);
+    await expect(newest).toHaveAttribute("aria-selected", "true");
+
+    // A flash raised while the sheet (and its dim) is open is drawn over both.
+    await page.evaluate(() => window.__appTestHooks?.showFlashMessage("addFavoriteComic"));
+    await expectSeen(page.getByText("お気に入りに追加しました"));
+    await page.screenshot({ path: "test-results/layers_barrier_sheet_flash.png" });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectAccessible, expectSeen, expectTopmostAt, tab } from "./fixtures.ts";
+import { centreOf, expectAccessible, expectSeen, expectTopmostAt, tab } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 // The local service's c01 is a free, vertical, ongoing comic: every episode opens at once.
@@ -147,6 +147,36 @@ test.describe("the vertical viewer", () => {
     });
     await expect.poll(() => scroller(page).evaluate((e) => e.scrollTop)).toBeGreaterThan(expected - 4);
     expect(await scroller(page).evaluate((e) => e.scrollTop)).toBeLessThan(expected + 4);
+  });
+
+  test("the like circle at the end of the strip likes the episode, and the like is kept for the next opening", async ({
+    page,
+  }) => {
+    await openComic(page, "c01");
+    await openEpisode(page, "c01-e01");
+    await scrollStripTo(page, 1);
+    const circle = viewer(page).getByRole("button", { name: "面白かったらいいねしてね！" });
+    const count = viewer(page).getByTestId("viewer-like-count");
+    await circle.evaluate((element) => element.scrollIntoView({ block: "center" }));
+    await expectSeen(circle);
+    await expect(circle).toHaveAttribute("aria-pressed", "false");
+    const before = Number((await count.innerText()).replace(/,/g, ""));
+
+    const point = await centreOf(circle);
+    await page.mouse.click(point.x, point.y);
+    await expect(circle).toHaveAttribute("aria-pressed", "true");
+    await expect(count).toHaveText((before + 1).toLocaleString("en-US"));
+    await page.screenshot({ path: "test-results/viewer_liked.png" });
+
+    // Left and opened again, the episode's like comes from the service.
+    await page.goBack();
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(0);
+    await openEpisode(page, "c01-e01");
+    await scrollStripTo(page, 1);
+    await circle.evaluate((element) => element.scrollIntoView({ block: "center" }));
+    await expectSeen(circle);
+    await expect(circle).toHaveAttribute("aria-pressed", "true");
+    await expect(count).toHaveText((before + 1).toLocaleString("en-US"));
   });
 
   test("an episode read and left shows its comic in my page's reading history", async ({ page }) => {
