@@ -56,7 +56,10 @@ const refusals = [
 
 test.describe("an unlock that does not go through", () => {
   for (const refusal of refusals) {
-    test(`${refusal.name} shows why on top, opens nothing and frees the screen`, async ({ page, control }) => {
+    test(`${refusal.name} shows why on top, opens nothing and frees the screen`, async ({
+      page,
+      control,
+    }) => {
       await startAtHome(page);
       if (refusal.coupon !== null) {
         await page.evaluate((c) => window.__appTestHooks?.redeemCoupon(c), refusal.coupon);

@@ -179,7 +179,9 @@ test.describe("the vertical viewer", () => {
     await expect(count).toHaveText((before + 1).toLocaleString("en-US"));
   });
 
-  test("a one-shot's menu bar holds only the comment and like buttons, each half the width", async ({ page }) => {
+  test("a one-shot's menu bar holds only the comment and like buttons, each half the width", async ({
+    page,
+  }) => {
     // c36 is a free one-shot read in the vertical strip: it has no neighbours to move to.
     await openComic(page, "c36");
     await openEpisode(page, "c36-e01");
