@@ -228,6 +228,9 @@ test.describe("tab frame", () => {
   test("layers stack in one order: a dialog opens over the busy barrier, a flash over the dialog", async ({
     page,
   }) => {
+    // The app's clock stands still once the sheet is open, so the flash stays on the screen until
+    // it has been looked at, however slowly the machine runs.
+    await page.clock.install();
     await startAtHome(page);
     await page.evaluate(() => window.__appTestHooks?.setBarrier(true));
     const spinner = page.locator("[data-barrier-overlay]").getByRole("progressbar");
@@ -244,7 +247,9 @@ test.describe("tab frame", () => {
     await expect(newest).toHaveAttribute("aria-selected", "true");
 
     // A flash raised while the sheet (and its dim) is open is drawn over both.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.evaluate(() => window.__appTestHooks?.showFlashMessage("addFavoriteComic"));
+    await page.clock.runFor(200);
     await expectSeen(page.getByText("お気に入りに追加しました"));
     await page.screenshot({ path: "test-results/layers_barrier_sheet_flash.png" });
   });
