@@ -16,7 +16,7 @@ async function openSheet(page: Page, autofocus = false): Promise<Locator> {
     [comicId, episodeId, autofocus],
   );
   const sheet = page.locator(`[data-comments-sheet="${episodeId}"]`);
-  await expect(sheet).toBeVisible();
+  await expectSeen(sheet);
   return sheet;
 }
 
@@ -120,10 +120,13 @@ test.describe("comments sheet", () => {
 
     await first.getByRole("button", { name: "通報する" }).click();
     const alert = page.getByRole("dialog").filter({ hasText: "コメントを通報します。" });
-    await expect(alert).toBeVisible();
+    const confirm = alert.getByRole("button", { name: "通報する" });
+    // The confirmation opens over the sheet, and the flash over both once it is answered.
+    await expectSeen(confirm);
     await page.screenshot({ path: "test-results/comments_sheet_report.png" });
-    await alert.getByRole("button", { name: "通報する" }).click();
-    await expect(page.getByText("通報しました")).toBeVisible();
+    await confirm.click();
+    await expectSeen(page.getByText("通報しました"));
+    await expectSeen(sheet);
   });
 
   test("keeps the input field above the keyboard", async ({ page }) => {
@@ -157,7 +160,7 @@ test.describe("comments sheet", () => {
       [comicId, episodeId],
     );
     sheet = page.locator(`[data-comments-sheet="${episodeId}"]`);
-    await expect(sheet).toBeVisible();
+    await expectSeen(sheet);
     const title = sheet.getByRole("heading", { name: /コメント（/ });
     const box = await title.boundingBox();
     if (!box) throw new Error("no title");

@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectSeen,
   expectTopmostAt,
+  isOnTop,
   location,
   shownPage,
   startAtHome,
@@ -236,5 +237,34 @@ test.describe("tab frame", () => {
     await expectTopmostAt(page, searchTab, "nav");
     await tapSearchTab();
     await expectSeen(shownPage(page, "SearchComicPage"));
+  });
+
+  test("layers stack in one order: a dialog opens over the busy barrier, a flash over the dialog", async ({
+    page,
+  }) => {
+    // The app's clock stands still once the sheet is open, so the flash stays on the screen until
+    // it has been looked at, however slowly the machine runs.
+    await page.clock.install();
+    await startAtHome(page);
+    await page.evaluate(() => window.__appTestHooks?.setBarrier(true));
+    const spinner = page.locator("[data-barrier-overlay]").getByRole("progressbar");
+    await expectSeen(spinner);
+
+    // The comments sheet is a dialog of the root navigator; it opens while the barrier is still up.
+    await page.evaluate(() => void window.__appTestHooks?.openCommentsSheet("c01", "c01-e01"));
+    const newest = page.getByRole("dialog").getByRole("tab", { name: "新着順" });
+    await expectSeen(newest);
+    // The sheet covers the barrier's spinner, and its tabs take the reader's tap.
+    expect(await isOnTop(spinner)).toBe(false);
+    const point = await centreOf(newest);
+    await page.mouse.click(point.x, point.y);
+    await expect(newest).toHaveAttribute("aria-selected", "true");
+
+    // A flash raised while the sheet (and its dim) is open is drawn over both.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await page.evaluate(() => window.__appTestHooks?.showFlashMessage("addFavoriteComic"));
+    await page.clock.runFor(200);
+    await expectSeen(page.getByText("お気に入りに追加しました"));
+    await page.screenshot({ path: "test-results/layers_barrier_sheet_flash.png" });
   });
 });
