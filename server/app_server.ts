@@ -15,6 +15,7 @@ import {
 import { answerDevelopmentStore, developmentStorePath } from "./dev_store.ts";
 import { buildExecutableSchema, type RequestContext } from "./graphql_schema.ts";
 import { ImageStore } from "./images.ts";
+import { queryCostRule } from "./query_cost.ts";
 import { queryDepthRule } from "./query_depth.ts";
 import { ServiceError } from "./service_error.ts";
 import { ServiceState } from "./service_state.ts";
@@ -174,7 +175,19 @@ export function createLocalService(
   const handler = createHandler<IncomingMessage, RequestContext, RequestContext>({
     schema,
     context: (req) => req.context,
-    validationRules: [queryDepthRule()],
+    // Both limits run with graphql's own rules, before any resolver; the cost reads the request's
+    // variables (a `first: $first`) and how large the lists are now.
+    validationRules: (_req, args, specifiedRules) => {
+      const context = args.contextValue as RequestContext;
+      return [
+        ...specifiedRules,
+        queryDepthRule(),
+        queryCostRule({
+          listSize: context.state.listSizes(context.viewer),
+          variables: args.variableValues as Record<string, unknown> | null | undefined,
+        }),
+      ];
+    },
     formatError,
   });
   return { clock, state, control, handler, schema };

@@ -3,12 +3,8 @@
  * followed. It runs before execution, so a hostile query of self-nesting relations (comic → episodes
  * → comic → …) is refused before it can multiply the answer.
  */
-import { createRequire } from "node:module";
 import { type FragmentDefinitionNode, Kind, type SelectionSetNode, type ValidationRule } from "graphql";
-
-// graphql-http is CommonJS and knows a refusal by graphql's CommonJS GraphQLError class; the ES
-// module build's class is another one, so the refusal is made with the class the handler checks.
-const { GraphQLError } = createRequire(import.meta.url)("graphql") as typeof import("graphql");
+import { HandlerGraphQLError } from "./graphql_cjs.ts";
 
 /**
  * The deepest nesting a request may have. The app's deepest document (EpisodeComments, down to the
@@ -63,7 +59,7 @@ export function queryDepthRule(limit: number = maxQueryDepth): ValidationRule {
         const depth = selectionDepth(node.selectionSet, fragments);
         if (depth > limit) {
           context.reportError(
-            new GraphQLError(`query nests ${depth} levels deep; at most ${limit} are allowed`, {
+            new HandlerGraphQLError(`query nests ${depth} levels deep; at most ${limit} are allowed`, {
               nodes: [node],
             }),
           );

@@ -5,6 +5,7 @@
  */
 import type { ServiceClock } from "./clock.ts";
 import type { MailboxMessage, UserRow } from "./model.ts";
+import type { ListSize } from "./query_cost.ts";
 import type { SampleData } from "./sample_data.ts";
 import type { ServiceSettings } from "./settings.ts";
 import { EpisodeAccess } from "./state/access.ts";
@@ -15,6 +16,7 @@ import { Coins } from "./state/coins.ts";
 import { Comments } from "./state/comments.ts";
 import { Episodes } from "./state/episodes.ts";
 import { Favourites } from "./state/favourites.ts";
+import { listSizes } from "./state/list_sizes.ts";
 import { ServiceStore } from "./state/store.ts";
 import { whereLookup } from "./state/where_lookup.ts";
 import { filterWhere, type WhereLookup } from "./where_evaluator.ts";
@@ -69,6 +71,11 @@ export class ServiceState {
   /** The evaluator's view of the data for one reader. */
   lookup(viewer: UserRow | null): WhereLookup {
     return whereLookup(this, viewer);
+  }
+
+  /** How many rows each list can answer now, as the cost limit counts them for this reader. */
+  listSizes(viewer: UserRow | null): ListSize {
+    return listSizes(this.store, viewer);
   }
 
   filter<T extends object>(
