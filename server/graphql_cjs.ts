@@ -1,9 +1,9 @@
 /**
- * graphql-http is CommonJS and knows a refusal by graphql's CommonJS GraphQLError class; the ES
- * module build's class is another one, so the validation rules make their refusals with this one.
+ * graphql's CommonJS build, which graphql-http and the executable schema use. graphql-http knows a
+ * refusal by this build's GraphQLError class, and graphql refuses to validate a schema of one build
+ * with the other's functions; so the handler's parsing, validation and refusals use this one.
  */
 import { createRequire } from "node:module";
 
-export const { GraphQLError: HandlerGraphQLError } = createRequire(import.meta.url)(
-  "graphql",
-) as typeof import("graphql");
+export const graphql = createRequire(import.meta.url)("graphql") as typeof import("graphql");
+export const HandlerGraphQLError = graphql.GraphQLError;

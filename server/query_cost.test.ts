@@ -16,7 +16,13 @@ import { schemaFile } from "./graphql_schema.ts";
 import { type ListSize, maxQueryCost, operationCost } from "./query_cost.ts";
 import { ServiceState } from "./service_state.ts";
 import { settingsFromEnv } from "./settings.ts";
-import { documentOf, operationNames, startTestService, type TestService } from "./test_support.ts";
+import {
+  documentOf,
+  imageListAliases,
+  operationNames,
+  startTestService,
+  type TestService,
+} from "./test_support.ts";
 
 const schema = buildSchema(readFileSync(schemaFile, "utf8"));
 
@@ -30,15 +36,6 @@ function costOf(text: string, listSize: ListSize, variables: Record<string, unkn
   }
   if (operation === undefined) throw new Error("no operation");
   return operationCost(schema, operation, fragments, listSize, variables);
-}
-
-/** `count` aliases of the whole image list: the request that once took the service down. */
-function aliasRequest(count: number): string {
-  const aliases = Array.from(
-    { length: count },
-    (_, index) => `a${index}: episodeImages(where: {}) { edges { node { id dir name width height order } } }`,
-  );
-  return `query Aliases { ${aliases.join(" ")} }`;
 }
 
 describe("the query cost", () => {
@@ -86,7 +83,7 @@ describe("the query cost", () => {
   });
 
   it("counts every alias of a large list", () => {
-    expect(costOf(aliasRequest(1000), sizes)).toBe(1000 * (1 + 3000 * (1 + 1 + 6)));
+    expect(costOf(imageListAliases(1000), sizes)).toBe(1000 * (1 + 3000 * (1 + 1 + 6)));
   });
 
   describe("on the sample data", () => {
@@ -112,7 +109,7 @@ describe("the query cost", () => {
     });
 
     it("puts the thousand-alias request far over the limit", () => {
-      expect(costOf(aliasRequest(1000), listSize)).toBeGreaterThan(maxQueryCost * 10);
+      expect(costOf(imageListAliases(1000), listSize)).toBeGreaterThan(maxQueryCost * 10);
     });
   });
 
@@ -138,7 +135,7 @@ describe("the query cost", () => {
       const state = service.running.service.state;
       const filter = vi.spyOn(state, "filter");
       try {
-        const refused = await send(aliasRequest(1000));
+        const refused = await send(imageListAliases(1000));
         expect(refused.status).toBe(400);
         expect(refused.json).toEqual({
           errors: [
@@ -154,7 +151,7 @@ describe("the query cost", () => {
         expect(refused.json.data).toBeUndefined();
         expect(filter).not.toHaveBeenCalled();
 
-        const small = await send(aliasRequest(2));
+        const small = await send(imageListAliases(2));
         expect(small.status).toBe(200);
         expect(filter).toHaveBeenCalledTimes(2);
       } finally {

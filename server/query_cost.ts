@@ -1,9 +1,8 @@
 /**
- * A validation rule that bounds what one request can make the service do: every field counts once
- * per row it can be answered for, so a list multiplies the cost of what is selected under it. A
- * paged list (`first` or `last`) counts as at most that many rows; an unpaged one as the rows it
- * can really return now. It runs before execution, so a request of a thousand aliases of a large
- * list is refused before any resolver runs. The depth limit (query_depth.ts) stays beside it.
+ * What one request can make the service do: every field counts once per row it can be answered
+ * for, so a list multiplies the cost of what is selected under it. A paged list (`first` or `last`)
+ * counts as at most that many rows; an unpaged one as the rows it can really return now. The
+ * request limits (request_limits.ts) refuse a request over the bound before it is validated or run.
  */
 import {
   type FieldNode,
@@ -14,9 +13,7 @@ import {
   Kind,
   type OperationDefinitionNode,
   type SelectionSetNode,
-  type ValidationRule,
 } from "graphql";
-import { HandlerGraphQLError } from "./graphql_cjs.ts";
 
 /**
  * The most cost a request may have. The app's most expensive document (the comment pages, whose
@@ -39,19 +36,41 @@ function fieldsOf(type: GraphQLNamedType): Record<string, GraphQLField<unknown, 
   return "getFields" in type && "getInterfaces" in type ? type.getFields() : undefined;
 }
 
-function isListField(field: GraphQLField<unknown, unknown>): boolean {
-  return String(field.type).startsWith("[");
+/** What the cost reads of one field of the schema. */
+interface FieldFacts {
+  /** `Type.field`, the key of its list size. */
+  readonly coordinate: string;
+  readonly type: GraphQLNamedType | undefined;
+  readonly isList: boolean;
+  readonly isConnection: boolean;
 }
 
-function namedTypeOf(
-  schema: GraphQLSchema,
-  field: GraphQLField<unknown, unknown>,
-): GraphQLNamedType | undefined {
-  return schema.getType(String(field.type).replace(/[[\]!]/g, ""));
-}
+const factsByType = new WeakMap<GraphQLNamedType, Map<string, FieldFacts | null>>();
 
-function isConnection(type: GraphQLNamedType | undefined): boolean {
-  return type !== undefined && fieldsOf(type) !== undefined && type.name.endsWith("Connection");
+/** The facts of `parent.name`, or null for a field the type lacks; read once per schema type. */
+function fieldFacts(schema: GraphQLSchema, parent: GraphQLNamedType, name: string): FieldFacts | null {
+  let known = factsByType.get(parent);
+  if (known === undefined) {
+    known = new Map();
+    factsByType.set(parent, known);
+  }
+  let facts = known.get(name);
+  if (facts === undefined) {
+    const field = fieldsOf(parent)?.[name];
+    if (field === undefined) facts = null;
+    else {
+      const printed = String(field.type);
+      const type = schema.getType(printed.replace(/[[\]!]/g, ""));
+      facts = {
+        coordinate: `${parent.name}.${name}`,
+        type,
+        isList: printed.startsWith("["),
+        isConnection: type !== undefined && fieldsOf(type) !== undefined && type.name.endsWith("Connection"),
+      };
+    }
+    known.set(name, facts);
+  }
+  return facts;
 }
 
 /** The smaller of `first` and `last` when the field asks for a page; Infinity when it does not. */
@@ -87,15 +106,26 @@ export function operationCost(
         ? schema.getSubscriptionType()
         : schema.getQueryType();
   if (!root) return 0;
+  const sizes = new Map<string, number>();
   const sizeOf = (coordinate: string) => {
-    const size = listSize(coordinate);
-    return Number.isFinite(size) && size >= 0 ? size : unknownListSize;
+    let size = sizes.get(coordinate);
+    if (size === undefined) {
+      size = listSize(coordinate);
+      if (!Number.isFinite(size) || size < 0) size = unknownListSize;
+      sizes.set(coordinate, size);
+    }
+    return size;
   };
   const spreads = new Map<string, number>();
   const open = new Set<string>();
 
   /** `edgeRows`: how many rows the `edges` of a connection hold, when `parent` is one. */
-  const costOf = (set: SelectionSetNode, parent: GraphQLNamedType, edgeRows: number): number => {
+  const costOf = (
+    set: SelectionSetNode,
+    parent: GraphQLNamedType,
+    parentIsConnection: boolean,
+    edgeRows: number,
+  ): number => {
     let total = 0;
     for (const selection of set.selections) {
       if (selection.kind === Kind.FIELD) {
@@ -105,20 +135,23 @@ export function operationCost(
           continue;
         }
         // An unknown field is another rule's error; it costs nothing here.
-        const definition = fieldsOf(parent)?.[name];
-        if (definition === undefined) continue;
-        const type = namedTypeOf(schema, definition);
-        const coordinate = `${parent.name}.${name}`;
+        const facts = fieldFacts(schema, parent, name);
+        if (facts === null) continue;
         let rows = 1;
-        if (isConnection(parent) && name === "edges") rows = edgeRows;
-        else if (isListField(definition)) rows = sizeOf(coordinate);
-        const below = isConnection(type) ? Math.min(sizeOf(coordinate), pageSize(selection, variables)) : 1;
-        const inner = selection.selectionSet && type ? costOf(selection.selectionSet, type, below) : 0;
+        if (parentIsConnection && name === "edges") rows = edgeRows;
+        else if (facts.isList) rows = sizeOf(facts.coordinate);
+        const below = facts.isConnection
+          ? Math.min(sizeOf(facts.coordinate), pageSize(selection, variables))
+          : 1;
+        const inner =
+          selection.selectionSet && facts.type
+            ? costOf(selection.selectionSet, facts.type, facts.isConnection, below)
+            : 0;
         total += rows * (1 + inner);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const condition = selection.typeCondition?.name.value;
         const type = condition === undefined ? parent : schema.getType(condition);
-        if (type) total += costOf(selection.selectionSet, type, edgeRows);
+        if (type) total += costOf(selection.selectionSet, type, parentIsConnection, edgeRows);
       } else {
         const name = selection.name.value;
         const fragment = fragments.get(name);
@@ -130,7 +163,7 @@ export function operationCost(
         let cost = spreads.get(known);
         if (cost === undefined) {
           open.add(name);
-          cost = costOf(fragment.selectionSet, type, edgeRows);
+          cost = costOf(fragment.selectionSet, type, type === parent && parentIsConnection, edgeRows);
           open.delete(name);
           spreads.set(known, cost);
         }
@@ -139,41 +172,5 @@ export function operationCost(
     }
     return total;
   };
-  return costOf(operation.selectionSet, root, 1);
-}
-
-export interface QueryCostOptions {
-  readonly listSize: ListSize;
-  /** The request's variables as sent, so a `first: $first` narrows the count. */
-  readonly variables?: Readonly<Record<string, unknown>> | null;
-  readonly limit?: number;
-}
-
-export function queryCostRule(options: QueryCostOptions): ValidationRule {
-  const limit = options.limit ?? maxQueryCost;
-  return (context) => {
-    const fragments = new Map<string, FragmentDefinitionNode>();
-    for (const definition of context.getDocument().definitions) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
-    }
-    return {
-      OperationDefinition(node) {
-        const cost = operationCost(
-          context.getSchema(),
-          node,
-          fragments,
-          options.listSize,
-          options.variables ?? {},
-        );
-        if (cost > limit) {
-          context.reportError(
-            new HandlerGraphQLError(
-              `query is too expensive: it may answer ${cost} fields; at most ${limit} are allowed`,
-              { nodes: [node] },
-            ),
-          );
-        }
-      },
-    };
-  };
+  return costOf(operation.selectionSet, root, false, 1);
 }

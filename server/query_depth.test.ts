@@ -1,11 +1,20 @@
-import { readFileSync } from "node:fs";
-import { buildSchema, parse, specifiedRules, validate } from "graphql";
+import { type DocumentNode, type FragmentDefinitionNode, Kind, parse } from "graphql";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { schemaFile } from "./graphql_schema.ts";
-import { maxQueryDepth, queryDepthRule } from "./query_depth.ts";
+import { depthError, maxQueryDepth } from "./query_depth.ts";
 import { documentOf, operationNames, startTestService, type TestService } from "./test_support.ts";
 
-const schema = buildSchema(readFileSync(schemaFile, "utf8"));
+/** The depth refusals of a document's operations. */
+function depthErrors(document: DocumentNode, limit?: number): string[] {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  return document.definitions.flatMap((definition) => {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) return [];
+    const error = depthError(definition, fragments, limit);
+    return error === null ? [] : [error.message];
+  });
+}
 
 /** comic → episodes → comic → … `rounds` times: each round multiplies the answer by the episodes. */
 function nestedComicQuery(rounds: number): string {
@@ -18,8 +27,7 @@ function nestedComicQuery(rounds: number): string {
 
 describe("the query depth limit", () => {
   it.each(operationNames)("lets the app's own %s through", (name) => {
-    const errors = validate(schema, parse(documentOf(name)), [...specifiedRules, queryDepthRule()]);
-    expect(errors.map((error) => error.message)).toEqual([]);
+    expect(depthErrors(parse(documentOf(name)))).toEqual([]);
   });
 
   it("counts depth through fragments, and a fragment spread twice costs no more", () => {
@@ -27,10 +35,8 @@ describe("the query depth limit", () => {
       query Q { comic(comicId: "c01") { ...A ...A } }
       fragment A on Comic { episodes { edges { node { id } } } }
     `);
-    expect(validate(schema, document, [queryDepthRule(5)])).toEqual([]);
-    expect(validate(schema, document, [queryDepthRule(4)]).map((error) => error.message)).toEqual([
-      "query nests 5 levels deep; at most 4 are allowed",
-    ]);
+    expect(depthErrors(document, 5)).toEqual([]);
+    expect(depthErrors(document, 4)).toEqual(["query nests 5 levels deep; at most 4 are allowed"]);
   });
 
   describe("over HTTP", () => {

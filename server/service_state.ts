@@ -35,6 +35,8 @@ export class ServiceState {
   readonly episodes: Episodes;
   readonly comments: Comments;
   readonly favourites: Favourites;
+  /** Who may see and read an episode; every path that shows an episode's content asks it. */
+  readonly access: EpisodeAccess;
 
   constructor(
     readonly clock: ServiceClock,
@@ -45,9 +47,10 @@ export class ServiceState {
     this.coins = new Coins(this.store);
     this.accounts = new Accounts(this.store, this.coins);
     const access = new EpisodeAccess(this.store, this.catalogue);
-    this.campaigns = new Campaigns(this.store, this.catalogue, this.coins, access);
+    this.access = access;
+    this.campaigns = new Campaigns(this.store, this.coins, access);
     this.episodes = new Episodes(this.store, this.catalogue, this.coins, this.campaigns, access);
-    this.comments = new Comments(this.store, this.catalogue);
+    this.comments = new Comments(this.store, this.catalogue, access);
     this.favourites = new Favourites(this.store, this.catalogue);
   }
 

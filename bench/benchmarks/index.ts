@@ -1,4 +1,5 @@
 import type { Benchmark } from "../lib/benchmark.ts";
+import { aliasRequest } from "./alias_request.ts";
 import { coldStart } from "./cold_start.ts";
 import { firstScreenBytes } from "./first_screen_bytes.ts";
 import { viewerOpen } from "./viewer_open.ts";
@@ -12,4 +13,5 @@ export const benchmarks: readonly Benchmark[] = [
   viewerOpen,
   viewerScroll,
   viewerReopen,
+  aliasRequest,
 ];

@@ -5,7 +5,7 @@
  * ten before it shows the episode). The median of several fresh profiles is the figure.
  */
 import type { Benchmark, Measurement } from "../lib/benchmark.ts";
-import { episodeImageUrl, openDetail, phoneLink, tapToFirstImage, throttle } from "../lib/viewer.ts";
+import { episodeImageUrls, openDetail, phoneLink, tapToFirstImage, throttle } from "../lib/viewer.ts";
 
 const runs = 3;
 const goalRatio = 1.15;
@@ -20,7 +20,7 @@ export const viewerOpen: Benchmark = {
   async run({ baseUrl, newPage }): Promise<Measurement[]> {
     const opens: number[] = [];
     const floors: number[] = [];
-    const urls = Array.from({ length: 10 }, (_, i) => episodeImageUrl("c01", 1, i + 1));
+    const urls = await episodeImageUrls(baseUrl, "c01", 1, 10);
     for (let run = 0; run < runs; run++) {
       {
         const { context, page } = await newPage();

@@ -16,15 +16,42 @@ export async function throttle(context: BrowserContext, page: Page): Promise<voi
   await cdp.send("Network.emulateNetworkConditions", { offline: false, ...phoneLink });
 }
 
-/** The address of one page image of the sample data, as the production build asks for it. */
-export function episodeImageUrl(comic: string, volume: number, page: number): string {
+/**
+ * The addresses of a free episode's first `count` page images, as the production build asks for
+ * them: the file names come from the service's page list, as the app takes them (they cannot be
+ * guessed from the page number).
+ */
+export async function episodeImageUrls(
+  baseUrl: string,
+  comic: string,
+  volume: number,
+  count: number,
+): Promise<string[]> {
   const dir = `episodes/${comic}/e${String(volume).padStart(2, "0")}`;
-  return `${prod.imageStorageBaseUrl}/${dir}/${String(page).padStart(3, "0")}.jpg`;
+  const response = await fetch(`${baseUrl}/query`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      query:
+        "query Pages($dir: String!) { episodeImages(where: { dir: $dir }) { edges { node { name order } } } }",
+      variables: { dir },
+    }),
+  });
+  const json = (await response.json()) as {
+    data?: { episodeImages: { edges: Array<{ node: { name: string; order: number } }> } };
+  };
+  const pages = (json.data?.episodeImages.edges ?? []).map((edge) => edge.node);
+  if (pages.length === 0) throw new Error(`the service lists no pages of ${dir}`);
+  return pages
+    .sort((a, b) => a.order - b.order)
+    .slice(0, count)
+    .map((page) => `${prod.imageStorageBaseUrl}/${dir}/${page.name}.jpg`);
 }
 
 export const detailSelector = '[data-page="ComicDetailPage"]:visible';
 export const viewerSelector = '[data-page="EpisodeViewerPage"]';
-export const firstImageSelector = '[data-testid="vertical-viewer"] [data-episode-image="001"] img';
+/** The strip's first image: the strip lays its pages out in order. */
+export const firstImageSelector = '[data-testid="vertical-viewer"] [data-episode-image] img';
 
 declare global {
   interface Window {

@@ -17,6 +17,7 @@ import type {
   UserEpisodeRow,
   UserRow,
 } from "../model.ts";
+import { newPageNameKey } from "../page_names.ts";
 import { buildSampleData, type SampleData } from "../sample_data.ts";
 import type { ServiceSettings } from "../settings.ts";
 
@@ -60,6 +61,8 @@ export class ServiceStore {
   waitStarts = new Map<string, number>();
   missions = new Set<string>();
   private serial = 0;
+  /** Page file names stay the same across resets, so an open viewer's addresses keep working. */
+  private readonly pageNameKey = newPageNameKey();
 
   constructor(
     readonly clock: ServiceClock,
@@ -69,7 +72,10 @@ export class ServiceStore {
   }
 
   reset(): void {
-    this.data = buildSampleData(this.clock.nowMs(), { longEpisode: this.settings.longEpisode === true });
+    this.data = buildSampleData(this.clock.nowMs(), {
+      longEpisode: this.settings.longEpisode === true,
+      pageNameKey: this.pageNameKey,
+    });
     this.users = new Map(this.data.sampleUsers.map((user) => [user.id, { ...user }]));
     this.tokens = new Map();
     this.emails = new Map();
