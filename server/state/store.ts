@@ -42,6 +42,9 @@ export class ServiceStore {
   tokens = new Map<string, string>();
   emails = new Map<string, string>();
   pendingCodes = new Map<string, PendingCode>();
+  /** Per address: when codes were sent, and when wrong codes were tried (state/code_limits.ts). */
+  codeSends = new Map<string, number[]>();
+  codeFailures = new Map<string, number[]>();
   mailbox: MailboxMessage[] = [];
   favorites = new Map<string, Map<string, Date>>();
   reads: ReadEpisodeRow[] = [];
@@ -80,6 +83,8 @@ export class ServiceStore {
     this.tokens = new Map();
     this.emails = new Map();
     this.pendingCodes = new Map();
+    this.codeSends = new Map();
+    this.codeFailures = new Map();
     this.mailbox = [];
     this.favorites = new Map();
     this.reads = [];
