@@ -60,6 +60,8 @@ export class ServiceStore {
   consumptions: CoinHistoryRow[] = [];
   usedCoupons = new Set<string>();
   creditedOrders = new Map<string, string>();
+  /** Development-store orders signed and not credited yet: order id → the reader and the coins. */
+  signedOrders = new Map<string, { userId: string; coins: number }>();
   claimedBonuses = new Set<string>();
   waitStarts = new Map<string, number>();
   missions = new Set<string>();
@@ -100,6 +102,7 @@ export class ServiceStore {
     this.consumptions = [];
     this.usedCoupons = new Set();
     this.creditedOrders = new Map();
+    this.signedOrders = new Map();
     this.claimedBonuses = new Set();
     this.waitStarts = new Map();
     this.missions = new Set();
