@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { day } from "./sample_data.ts";
-import { type Reader, startTestService, type TestService } from "./test_support.ts";
+import { serviceForThisFile } from "./test_hooks.ts";
+import type { Reader } from "./test_support.ts";
 
-let service: TestService;
+const current = serviceForThisFile();
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(async () => {
-  await service.control.reset();
-});
-
-const nowText = () => new Date(service.running.service.clock.nowMs()).toISOString();
+const nowText = () => new Date(current().running.service.clock.nowMs()).toISOString();
 
 interface Page {
   dir: string;
@@ -31,15 +20,15 @@ async function pages(reader: Reader, where: object): Promise<Page[]> {
 }
 
 const imageStatus = async (page: Page) =>
-  (await fetch(`${service.url}/images/${page.dir}/${page.name}.jpg`)).status;
+  (await fetch(`${current().url}/images/${page.dir}/${page.name}.jpg`)).status;
 
 describe("a paid episode's pages", () => {
   // c03's third episode costs 80 coins and cannot be rented.
   const dir = "episodes/c03/e03";
 
   it("are listed only to a reader who bought the episode, under names that cannot be guessed", async () => {
-    const buyer = await service.reader();
-    const stranger = await service.reader();
+    const buyer = await current().reader();
+    const stranger = await current().reader();
     expect(await pages(buyer, { dir })).toEqual([]);
     const everything = await pages(stranger, {});
     expect(everything.length).toBeGreaterThan(100);
@@ -62,12 +51,12 @@ describe("a paid episode's pages", () => {
 
   it("are listed during a rental and not after it", async () => {
     // c02's fourth episode is wait-free: rentable for 50 coins' worth of waiting.
-    const reader = await service.reader();
+    const reader = await current().reader();
     const rentedDir = "episodes/c02/e04";
     expect(await pages(reader, { dir: rentedDir })).toEqual([]);
     expect(await reader.data("RentEpisode", { episodeId: "c02-e04" })).toMatchObject({ rentEpisode: true });
     expect((await pages(reader, { dir: rentedDir })).length).toBeGreaterThan(0);
-    await service.control.clock({ offsetMs: 30 * day });
+    await current().control.clock({ offsetMs: 30 * day });
     expect(await pages(reader, { dir: rentedDir })).toEqual([]);
   });
 });
@@ -78,7 +67,7 @@ describe("an episode that has not published yet", () => {
   const dir = "episodes/c39/e01";
 
   it("is invisible to every path, whatever the filter, until it publishes", async () => {
-    const reader = await service.reader();
+    const reader = await current().reader();
     const later = { publishedAtGT: nowText() };
     expect(await reader.error("EpisodeInfo", { id: episodeId, userId: reader.userId })).toBe(
       "episode not found",
@@ -105,7 +94,7 @@ describe("an episode that has not published yet", () => {
       }),
     ).toBe("episode not found");
 
-    await service.control.clock({ offsetMs: 4 * day });
+    await current().control.clock({ offsetMs: 4 * day });
     expect(await reader.data("EpisodeInfo", { id: episodeId, userId: reader.userId })).toMatchObject({
       episode: { price: 0 },
     });

@@ -1,5 +1,5 @@
 import { createHmac } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   answerDevelopmentStore,
   type DevelopmentStoreLedger,
@@ -7,7 +7,7 @@ import {
   maxCoinBalance,
   mayUseDevelopmentStore,
 } from "./dev_store.ts";
-import { startTestService, type TestService } from "./test_support.ts";
+import { serviceForThisFile } from "./test_hooks.ts";
 
 const key = "test-signing-key";
 
@@ -78,15 +78,10 @@ describe("the development store's signing endpoint", () => {
 });
 
 describe("the coin cap across receipts signed at once", () => {
-  let service: TestService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(async () => {
-    await service.close();
-  });
+  const current = serviceForThisFile();
 
   it("signs no more than the cap allows, and the service credits every receipt it signed", async () => {
+    const service = current();
     const reader = await service.reader();
     const buy = async (productId: string) => {
       const response = await fetch(`${service.url}${developmentStorePath}`, {

@@ -14,6 +14,7 @@ export interface RequestLimits {
   /** The request's variables as sent, so a `first: $first` narrows the count. */
   readonly variables?: Readonly<Record<string, unknown>> | null;
   readonly maxCost?: number;
+  readonly maxDepth?: number;
 }
 
 export function requestLimitErrors(
@@ -29,7 +30,7 @@ export function requestLimitErrors(
   const errors: InstanceType<typeof HandlerGraphQLError>[] = [];
   for (const operation of document.definitions) {
     if (operation.kind !== Kind.OPERATION_DEFINITION) continue;
-    const tooDeep = depthError(operation, fragments);
+    const tooDeep = depthError(operation, fragments, limits.maxDepth);
     if (tooDeep !== null) {
       errors.push(tooDeep);
       continue;

@@ -5,18 +5,13 @@
  * runs in this process, so its growth is this process's resident size while the requests run.
  */
 import { imageListAliases } from "../../server/test_support.ts";
-import type { Benchmark, Measurement } from "../lib/benchmark.ts";
+import { type Benchmark, type Measurement, median } from "../lib/benchmark.ts";
 
 const aliases = 1000;
 const sequentialRuns = 5;
 const concurrent = 3;
 const goalMs = 100;
 const goalGrowthBytes = 50_000_000;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 export const aliasRequest: Benchmark = {
   name: "alias-request",

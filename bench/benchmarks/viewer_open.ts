@@ -4,16 +4,11 @@
  * just to fetch the episode's first ten image files over the same link (the viewer waits for those
  * ten before it shows the episode). The median of several fresh profiles is the figure.
  */
-import type { Benchmark, Measurement } from "../lib/benchmark.ts";
+import { type Benchmark, type Measurement, median } from "../lib/benchmark.ts";
 import { episodeImageUrls, openDetail, phoneLink, tapToFirstImage, throttle } from "../lib/viewer.ts";
 
 const runs = 3;
 const goalRatio = 1.15;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 export const viewerOpen: Benchmark = {
   name: "viewer-open",

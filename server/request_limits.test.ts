@@ -10,19 +10,16 @@ import {
   type OperationDefinitionNode,
   parse,
 } from "graphql";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ServiceClock } from "./clock.ts";
 import { schemaFile } from "./graphql_schema.ts";
 import { type ListSize, maxQueryCost, operationCost } from "./query_cost.ts";
+import { maxQueryDepth } from "./query_depth.ts";
+import { requestLimitErrors } from "./request_limits.ts";
 import { ServiceState } from "./service_state.ts";
 import { settingsFromEnv } from "./settings.ts";
-import {
-  documentOf,
-  imageListAliases,
-  operationNames,
-  startTestService,
-  type TestService,
-} from "./test_support.ts";
+import { serviceForThisFile } from "./test_hooks.ts";
+import { documentOf, imageListAliases, operationNames } from "./test_support.ts";
 
 const schema = buildSchema(readFileSync(schemaFile, "utf8"));
 
@@ -37,6 +34,38 @@ function costOf(text: string, listSize: ListSize, variables: Record<string, unkn
   if (operation === undefined) throw new Error("no operation");
   return operationCost(schema, operation, fragments, listSize, variables);
 }
+
+/** The depth refusals of a document, its lists taken as one row each. */
+function depthErrors(text: string, maxDepth?: number): string[] {
+  return requestLimitErrors(schema, parse(text), {
+    listSize: () => 1,
+    ...(maxDepth === undefined ? {} : { maxDepth }),
+  }).map((error) => error.message);
+}
+
+/** comic → episodes → comic → … `rounds` times: each round multiplies the answer by the episodes. */
+function nestedComicQuery(rounds: number): string {
+  let selection = "id";
+  for (let round = 0; round < rounds; round++) {
+    selection = `id episodes { edges { node { id comic { ${selection} } } } }`;
+  }
+  return `query Hostile { comic(comicId: "c01") { ${selection} } }`;
+}
+
+describe("the query depth limit", () => {
+  it.each(operationNames)("lets the app's own %s through", (name) => {
+    expect(depthErrors(documentOf(name))).toEqual([]);
+  });
+
+  it("counts depth through fragments, and a fragment spread twice costs no more", () => {
+    const document = `
+      query Q { comic(comicId: "c01") { ...A ...A } }
+      fragment A on Comic { episodes { edges { node { id } } } }
+    `;
+    expect(depthErrors(document, 5)).toEqual([]);
+    expect(depthErrors(document, 4)).toEqual(["query nests 5 levels deep; at most 4 are allowed"]);
+  });
+});
 
 describe("the query cost", () => {
   const sizes: ListSize = (coordinate) =>
@@ -112,64 +141,73 @@ describe("the query cost", () => {
       expect(costOf(imageListAliases(1000), listSize)).toBeGreaterThan(maxQueryCost * 10);
     });
   });
+});
 
-  describe("over HTTP", () => {
-    let service: TestService;
-    beforeAll(async () => {
-      service = await startTestService();
+describe("the request limits over HTTP", () => {
+  const service = serviceForThisFile();
+
+  const send = async (query: string, variables: object = {}) => {
+    const response = await fetch(`${service().url}/query`, {
+      method: "POST",
+      headers: { "content-type": "application/json", accept: "application/graphql-response+json" },
+      body: JSON.stringify({ query, variables }),
     });
-    afterAll(async () => {
-      await service.close();
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  };
+
+  it("refuses a hostile nested query without running it, and runs a shallow one", async () => {
+    const hostile = await send(nestedComicQuery(4));
+    expect(hostile.status).toBe(400);
+    expect(hostile.json).toEqual({
+      errors: [
+        expect.objectContaining({
+          message: `query nests 18 levels deep; at most ${maxQueryDepth} are allowed`,
+        }),
+      ],
     });
+    const shallow = await send(nestedComicQuery(1));
+    expect(shallow.status).toBe(200);
+    expect((shallow.json.data as { comic: { id: string } }).comic.id).toBe("c01");
+  });
 
-    const send = async (query: string, variables: object = {}) => {
-      const response = await fetch(`${service.url}/query`, {
-        method: "POST",
-        headers: { "content-type": "application/json", accept: "application/graphql-response+json" },
-        body: JSON.stringify({ query, variables }),
-      });
-      return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-    };
-
-    it("refuses the thousand-alias request before any resolver runs, and answers a small one", async () => {
-      const state = service.running.service.state;
-      const filter = vi.spyOn(state, "filter");
-      try {
-        const refused = await send(imageListAliases(1000));
-        expect(refused.status).toBe(400);
-        expect(refused.json).toEqual({
-          errors: [
-            expect.objectContaining({
-              message: expect.stringMatching(
-                new RegExp(
-                  `^query is too expensive: it may answer \\d+ fields; at most ${maxQueryCost} are allowed$`,
-                ),
+  it("refuses the thousand-alias request before any resolver runs, and answers a small one", async () => {
+    const state = service().running.service.state;
+    const filter = vi.spyOn(state, "filter");
+    try {
+      const refused = await send(imageListAliases(1000));
+      expect(refused.status).toBe(400);
+      expect(refused.json).toEqual({
+        errors: [
+          expect.objectContaining({
+            message: expect.stringMatching(
+              new RegExp(
+                `^query is too expensive: it may answer \\d+ fields; at most ${maxQueryCost} are allowed$`,
               ),
-            }),
-          ],
-        });
-        expect(refused.json.data).toBeUndefined();
-        expect(filter).not.toHaveBeenCalled();
+            ),
+          }),
+        ],
+      });
+      expect(refused.json.data).toBeUndefined();
+      expect(filter).not.toHaveBeenCalled();
 
-        const small = await send(imageListAliases(2));
-        expect(small.status).toBe(200);
-        expect(filter).toHaveBeenCalledTimes(2);
-      } finally {
-        filter.mockRestore();
-      }
-    });
+      const small = await send(imageListAliases(2));
+      expect(small.status).toBe(200);
+      expect(filter).toHaveBeenCalledTimes(2);
+    } finally {
+      filter.mockRestore();
+    }
+  });
 
-    it("lets a page size sent as a variable bring a request under the limit", async () => {
-      // Every comic's episodes' comments' authors' favourites: over the limit for all forty comics.
-      const query = `query Q($n: Int) { comics(where: {}, first: $n) { edges { node { episodes { edges { node {
+  it("lets a page size sent as a variable bring a request under the limit", async () => {
+    // Every comic's episodes' comments' authors' favourites: over the limit for all forty comics.
+    const query = `query Q($n: Int) { comics(where: {}, first: $n) { edges { node { episodes { edges { node {
         episodeComments { edges { node { user { favoriteComics { edges { node { id title } } } } } } }
       } } } } } } }`;
-      const unpaged = await send(query);
-      expect(unpaged.status).toBe(400);
-      expect(JSON.stringify(unpaged.json)).toContain("query is too expensive");
-      const paged = await send(query, { n: 1 });
-      expect(paged.status).toBe(200);
-      expect(paged.json.errors).toBeUndefined();
-    });
+    const unpaged = await send(query);
+    expect(unpaged.status).toBe(400);
+    expect(JSON.stringify(unpaged.json)).toContain("query is too expensive");
+    const paged = await send(query, { n: 1 });
+    expect(paged.status).toBe(200);
+    expect(paged.json.errors).toBeUndefined();
   });
 });
