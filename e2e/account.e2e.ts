@@ -131,7 +131,7 @@ test.describe("e-mail account", () => {
     await phone.context().close();
   });
 
-  test("a wrong code says so and keeps asking for the code; a resend mails a new registration code", async ({
+  test("a wrong code says so and keeps asking for the code; a resend asks with the sign-in request and mails a new registration code", async ({
     page,
     control,
   }) => {
@@ -149,8 +149,9 @@ test.describe("e-mail account", () => {
     await expectSeen(flash(page, "メールに認証コードを送信しました"));
     const mails = await control.mailbox(email);
     expect(mails).toHaveLength(2);
-    expect((await control.requests({ operationName: "EmailSignup" })).length).toBe(2);
-    expect(await control.requests({ operationName: "EmailSignin" })).toEqual([]);
+    // The first code comes from the sign-up request, the resent one from the sign-in request.
+    expect((await control.requests({ operationName: "EmailSignup" })).length).toBe(1);
+    expect((await control.requests({ operationName: "EmailSignin" })).length).toBe(1);
     await enterCode(account, await control.latestCode(email));
     await expectSeen(flash(page, "登録ありがとうございます！"));
   });

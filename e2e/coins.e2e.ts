@@ -1,5 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
-import { expectSeen, startAtHome } from "./fixtures.ts";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import type { ControlClient } from "../server/control_client.ts";
+import { expectSeen, shownPage, startAtHome, verifyWithMailedCode } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 // The sample service sells five coin packs for the "google" platform, in this order:
@@ -32,6 +33,50 @@ async function buy(page: Page, row: number, answer: "購入" | "キャンセル"
   await expectSeen(button);
   await button.click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** Buys the 100-coin pack while the service fails its first verification. */
+async function buyWithFailingVerification(page: Page, control: ControlClient) {
+  await control.addFault({
+    operationName: "PurchaseCoinWithGoogle",
+    status: 200,
+    body: JSON.stringify({ errors: [{ message: "service unavailable" }] }),
+    times: 1,
+  });
+  await buy(page, 0, "購入");
+}
+
+/** Registers an e-mail account on the service, as a reader on another phone would. */
+async function registeredAccount(request: APIRequestContext, control: ControlClient, email: string) {
+  const send = async (query: string, variables: Record<string, string>, token?: string) => {
+    const response = await request.post("/query", {
+      data: { query, variables },
+      headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+    });
+    const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
+    expect(body.errors).toBeUndefined();
+    return body.data ?? {};
+  };
+  const signup = await send(
+    'mutation ($uuid: String!) { anonymousSignup(uuid: $uuid, region: "JP", language: "ja") { token } }',
+    { uuid: crypto.randomUUID() },
+  );
+  const token = (signup.anonymousSignup as { token: string }).token;
+  await send("mutation ($email: String!) { emailSignup(email: $email) }", { email }, token);
+  await send(
+    "mutation ($email: String!, $code: String!) { verifyEmail(email: $email, verificationCode: $code) { token } }",
+    { email, code: await control.latestCode(email) },
+    token,
+  );
+}
+
+/** Signs in to a registered account on the account screen with the mailed code. */
+async function signIn(page: Page, control: ControlClient, email: string) {
+  await page.evaluate(() =>
+    window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true }),
+  );
+  await verifyWithMailedCode(shownPage(page, "AccountPage"), control, email);
+  await expect(page.getByText("ログインに成功しました！", { exact: true }).last()).toBeVisible();
 }
 
 test.describe("coin shop", () => {
@@ -85,6 +130,20 @@ test.describe("coin shop", () => {
     ).toHaveText("330");
   });
 
+  test("with the phone's clock minutes ahead of the store, a bought pack frees the shop at once", async ({
+    page,
+  }) => {
+    // The store stamps its purchase with its own clock, ten minutes behind the phone's.
+    await page.clock.install({ time: Date.now() + 10 * 60_000 });
+    await startAtHome(page);
+    await openShop(page);
+    await buy(page, 1, "購入");
+    await expect(balance(page)).toHaveText("330");
+    await expect(page.locator("[data-barrier-overlay]")).toHaveCount(0);
+    await expectSeen(page.getByTestId("coin-unit-tile").first());
+    await page.screenshot({ path: "test-results/coin_shop_after_skewed_clock_purchase.png" });
+  });
+
   test("a cancelled purchase credits nothing and frees the shop", async ({ page }) => {
     await startAtHome(page);
     await openShop(page);
@@ -96,13 +155,7 @@ test.describe("coin shop", () => {
   test("a failed verification alerts; its retry credits the coins once", async ({ page, control }) => {
     await startAtHome(page);
     await openShop(page);
-    await control.addFault({
-      operationName: "PurchaseCoinWithGoogle",
-      status: 200,
-      body: JSON.stringify({ errors: [{ message: "service unavailable" }] }),
-      times: 1,
-    });
-    await buy(page, 0, "購入");
+    await buyWithFailingVerification(page, control);
     const alert = page.getByRole("alertdialog").or(page.getByRole("dialog"));
     await expect(page.getByText("通信に失敗しました")).toBeVisible();
     await expect(balance(page)).toHaveText("0");
@@ -111,6 +164,28 @@ test.describe("coin shop", () => {
     await expect(page.getByText("通信に失敗しました")).toHaveCount(0);
     const sent = await control.requests({ operationName: "PurchaseCoinWithGoogle" });
     expect(sent).toHaveLength(2);
+  });
+
+  test("a guest's purchase whose verification failed is credited to the e-mail account the reader then signs in to", async ({
+    page,
+    request,
+    control,
+  }) => {
+    const email = "kaimono@example.com";
+    await registeredAccount(request, control, email);
+    await startAtHome(page);
+    await openShop(page);
+    await buyWithFailingVerification(page, control);
+    const alert = page.getByRole("dialog");
+    await expectSeen(alert.getByText("通信に失敗しました"));
+    await alert.getByRole("button", { name: "閉じる" }).click();
+    await expect(balance(page)).toHaveText("0");
+
+    // The account holds its registration bonus of 400 coins; the guest's 100 land on top.
+    await signIn(page, control, email);
+    await openShop(page);
+    await expect(balance(page)).toHaveText("500");
+    expect(await control.requests({ operationName: "PurchaseCoinWithGoogle" })).toHaveLength(2);
   });
 
   test("a purchase whose verification the closed app never finished is credited at the next start", async ({

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import type { ControlClient } from "../server/control_client.ts";
 import { withoutHomePopups } from "./home_popups_route.ts";
 
 export { withoutHomePopups };
@@ -26,6 +27,20 @@ export const test = base.extend<{ homePopups: boolean }>({
 export { expect };
 
 // ---- what the app shows ---------------------------------------------------------------------------------
+
+/**
+ * On the account screen's address step: sends a code to the address, then enters the code the
+ * development mailbox got and taps "認証する".
+ */
+export async function verifyWithMailedCode(account: Locator, control: ControlClient, email: string) {
+  await account.getByRole("textbox", { name: "メールアドレスを入力" }).fill(email);
+  await account.getByRole("button", { name: "認証コードを送信" }).click();
+  // The code step shows once the service has answered, and so has put the code in the mailbox.
+  const codeField = account.getByRole("textbox", { name: "認証コードを入力" });
+  await expect(codeField).toBeVisible();
+  await codeField.fill(await control.latestCode(email));
+  await account.getByRole("button", { name: "認証する" }).click();
+}
 
 /** Opens the app (at `address`) and waits for the home tab's page. */
 export async function startAtHome(page: Page, address = "/"): Promise<void> {

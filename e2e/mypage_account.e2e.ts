@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { ControlClient } from "../server/control_client.ts";
-import { expectAccessible, expectSeen, location, shownPage, tab } from "./fixtures.ts";
+import { expectAccessible, expectSeen, location, shownPage, tab, verifyWithMailedCode } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 async function startAtHome(page: Page): Promise<void> {
@@ -36,13 +36,7 @@ async function register(page: Page, control: ControlClient, email: string): Prom
     .getByRole("button", { name: "メールアドレスで登録する" })
     .click();
   const account = shownPage(page, "AccountPage");
-  await account.getByRole("textbox", { name: "メールアドレスを入力" }).fill(email);
-  await account.getByRole("button", { name: "認証コードを送信" }).click();
-  // The code step shows once the service has answered, and so has put the code in the mailbox.
-  const codeField = account.getByRole("textbox", { name: "認証コードを入力" });
-  await expect(codeField).toBeVisible();
-  await codeField.fill(await control.latestCode(email));
-  await account.getByRole("button", { name: "認証する" }).click();
+  await verifyWithMailedCode(account, control, email);
   await expect(account).toHaveCount(0);
   await expect(shownPage(page, "MypagePage").getByTestId("mypage-register-banner")).toHaveCount(0);
 }

@@ -158,6 +158,8 @@ describe("wait timer, rentals and reading", () => {
     expect(renting.rentingEpisodes).toEqual([
       { episodeId: "c02-e04", second: rentalSeconds, __typename: "RentingEpisode" },
     ]);
+    // The unlock dialog promises seven days of reading.
+    expect(rentalSeconds).toBe(7 * 24 * 3600);
     // isReadableEpisode is cached by the app per episode, so ask about the rented one only now.
     expect((await reader.data("ReadEpisode", { episodeId: "c02-e04", progress: 0.4 })).readEpisode).toBe(
       true,
@@ -254,9 +256,14 @@ describe("coins", () => {
     ).toBe(100);
   });
 
-  it("credits a signed store receipt once and refuses a bad signature", async () => {
+  it("credits a signed store receipt once, to whoever verifies it first, and refuses a bad signature", async () => {
     const reader = await service.reader();
-    const signed = await signDevelopmentReceipt({ orderId: "GPA.0001", productId: "brindale_coin_300" });
+    // Bought by a guest account the reader has since left: the reader's verification is credited.
+    const signed = await signDevelopmentReceipt({
+      orderId: "GPA.0001",
+      productId: "brindale_coin_300",
+      obfuscatedAccountId: "user-left-behind",
+    });
     const bought = await reader.data<{ purchaseCoinWithGoogle: { id: string } }>(
       "PurchaseCoinWithGoogle",
       signed,
@@ -411,20 +418,28 @@ describe("e-mail accounts", () => {
     expect((await device.data("MyEmail")).myEmail).toBe("yomu@example.com");
   });
 
-  it("refuses one reader's code sent with another reader's token, and the address stays free", async () => {
+  it("refuses one reader's code sent with another reader's token and leaves the owner's code usable", async () => {
     const owner = await service.reader();
     const intruder = await service.reader();
     await owner.data("EmailSignup", { email: "owner@example.com" });
     const code = await service.control.latestCode("owner@example.com");
-    expect(
-      await intruder.error("VerifyEmail", { email: "owner@example.com", verificationCode: code }),
-    ).toContain("user not found");
+    // Wrong and right codes alike: neither uses up the owner's code or its tries.
+    for (const verificationCode of ["000000x", "000000x", "000000x", "000000x", "000000x", code]) {
+      expect(await intruder.error("VerifyEmail", { email: "owner@example.com", verificationCode })).toContain(
+        "verification code is not match",
+      );
+    }
     expect((await intruder.data("isEmailExist", { email: "owner@example.com" })).isEmailExist).toBe(false);
     for (const reader of [owner, intruder]) {
       const profile = await reader.data<{ myprofile: { isAnonymous: boolean } }>("MyProfile");
       expect(profile.myprofile.isAnonymous).toBe(true);
       expect((await balance(reader)).bonusCoins).toBe(0);
     }
+    const verified = await owner.data<{ verifyEmail: { user: { id: string; isAnonymous: boolean } } }>(
+      "VerifyEmail",
+      { email: "owner@example.com", verificationCode: code },
+    );
+    expect(verified.verifyEmail.user).toMatchObject({ id: owner.userId, isAnonymous: false });
   });
 
   it("shows a comment author's birth date, gender, identifier and favourites to the author only", async () => {

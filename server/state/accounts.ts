@@ -157,6 +157,11 @@ export class Accounts {
       this.codeLimits.recordWrongCode(address);
       throw new ServiceError(errorTexts.wrongCode);
     }
+    // A registration code belongs to the reader who asked for it: a try with anyone else's token
+    // is refused as a wrong code and leaves the owner's code and its tries as they were.
+    if (pending.purpose === "signup" && viewer?.id !== pending.userId) {
+      throw new ServiceError(errorTexts.wrongCode);
+    }
     if (pending.code !== code.trim()) {
       this.codeLimits.recordWrongCode(address);
       pending.attemptsLeft -= 1;
@@ -171,7 +176,7 @@ export class Accounts {
       return { token: this.issueToken(user.id), user };
     }
     const user = pending.userId === null ? undefined : this.store.users.get(pending.userId);
-    if (!user || user.isDeleted || viewer?.id !== user.id) throw new ServiceError(errorTexts.userNotFound);
+    if (!user || user.isDeleted) throw new ServiceError(errorTexts.userNotFound);
     if (this.store.emails.has(address)) throw new ServiceError("email address is already registered");
     user.email = address;
     user.isAnonymous = false;

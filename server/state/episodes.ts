@@ -12,8 +12,8 @@ import { key, type ServiceStore } from "./store.ts";
 
 /** A charged wait timer recharges in 23 hours. */
 export const waitChargeSeconds = 82_800;
-/** A rental lasts 72 hours. */
-export const rentalSeconds = 72 * 3600;
+/** A rental lasts 7 days, as the unlock dialog tells the reader. */
+export const rentalSeconds = 7 * 24 * 3600;
 
 export class Episodes {
   constructor(

@@ -72,9 +72,10 @@ describe("the session's services in the app", () => {
     expect(flashes).toHaveLength(2);
   });
 
-  it("verify purchases through the coin repository and send the verified-purchase attribution event", async () => {
+  it("verify purchases through the coin repository, a null answer included, and send the verified-purchase attribution event", async () => {
     const { attribution, coins, services } = setUp();
-    await services.purchaseCoinWithGoogle("receipt", "signature");
+    // The repository answers null, as the server may: the receipt was taken all the same.
+    await expect(services.purchaseCoinWithGoogle("receipt", "signature")).resolves.toBeUndefined();
     expect(coins.verified).toEqual([["receipt", "signature"]]);
     services.trackVerifiedPurchase();
     expect(attribution.eventTokens).toHaveLength(1);

@@ -38,8 +38,10 @@ export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
     showBarrier: () => ref.read(barrierProvider.notifier).show(),
     hideBarrier: () => ref.read(barrierProvider.notifier).hide(),
     setAnalyticsUserId: () => ref.read(analyticsProvider).setUserId(),
-    purchaseCoinWithGoogle: async (receipt, signature) =>
-      (await ref.read(coinRepositoryProvider).purchaseCoinWithGoogle(receipt, signature)) !== null,
+    // The server may answer the credited account or nothing; either way the receipt was taken.
+    purchaseCoinWithGoogle: async (receipt, signature) => {
+      await ref.read(coinRepositoryProvider).purchaseCoinWithGoogle(receipt, signature);
+    },
     trackVerifiedPurchase: () => trackAttributionEvent(ref, AttributionEvent.coinPurchase),
   };
 }

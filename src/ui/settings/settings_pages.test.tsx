@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it } from "vitest";
-import type { UserInfoFields } from "@/data/entity/user_info.ts";
+import type { UserInfo, UserInfoFields } from "@/data/entity/user_info.ts";
 import { UserState } from "@/data/state/app_user/user_state.ts";
 import { AsyncValue } from "@/platform/registry/index.ts";
 import { userInfo } from "@/test/records.ts";
@@ -175,13 +175,23 @@ describe("the withdrawal page", () => {
     expect(button()).toBeEnabled();
   });
 
-  it("goes to home once the deletion has made a fresh anonymous account current", async () => {
+  it.each([
+    {
+      when: "the deletion has made a fresh anonymous account current",
+      info: AsyncValue.data(userInfo("u2")),
+    },
+    {
+      when: "the deletion succeeded although the new account's information failed to load",
+      info: AsyncValue.error<UserInfo>(new Error("offline")),
+    },
+  ])("goes to home once $when", async ({ info }) => {
     const user = userEvent.setup();
     const { router, session } = renderWithdrawal();
     session.withdrawal = async () => {
       session.setState(UserState.initial());
       session.setState(new UserState({ token: "tok-2", userInfo: AsyncValue.loading() }));
-      session.setState(new UserState({ token: "tok-2", userInfo: AsyncValue.data(userInfo("u2")) }));
+      session.setState(new UserState({ token: "tok-2", userInfo: info }));
+      return true;
     };
     await user.click(screen.getByRole("checkbox"));
     await user.click(button());
@@ -198,6 +208,7 @@ describe("the withdrawal page", () => {
       calls += 1;
       session.reload();
       session.loaded(userInfo("u1", registered));
+      return false;
     };
     await user.click(screen.getByRole("checkbox"));
     await user.click(button());

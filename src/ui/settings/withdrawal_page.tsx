@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { to } from "@/app/router/routes.ts";
 import text from "@/app/theme/text_styles.module.css";
 import type { UserInfo } from "@/data/entity/user_info.ts";
@@ -20,9 +20,10 @@ function loadedUserInfo(state: UserState): UserInfo | null {
 
 /**
  * Where a registered reader agrees to what deleting the account means and deletes it. Once the
- * deletion has made a fresh anonymous account current, the reader is taken to the home tab. A
- * declined confirmation or a failed deletion keeps the page, with the consent still given; the
- * session shows the failure and keeps the reader signed in as before.
+ * deletion has made a fresh anonymous account current, or at the latest once the deletion has
+ * succeeded (the reload after it may fail), the reader is taken to the home tab, so the button
+ * can never delete the new account. A declined confirmation or a failed deletion keeps the page,
+ * with the consent still given; the session shows the failure and keeps the reader signed in.
  */
 export function WithdrawalPage(): ReactNode {
   const s = S.of();
@@ -32,18 +33,26 @@ export function WithdrawalPage(): ReactNode {
   const [consent, setConsent] = useState(false);
   usePageViewOnce(AnalyticsScreen.withdrawal);
 
-  const leave = useRef({ router, navigator: page.navigator });
-  leave.current = { router, navigator: page.navigator };
+  const place = useRef({ router, navigator: page.navigator, left: false });
+  place.current.router = router;
+  place.current.navigator = page.navigator;
+  const leave = useCallback(() => {
+    const current = place.current;
+    if (current.left) return;
+    current.left = true;
+    current.router.popToRoot(current.navigator);
+    current.router.go(to("home"));
+  }, []);
   useEffect(
     () =>
       container.listen(appUserProvider.select(loadedUserInfo), (_previous, next) => {
-        if (next === null || !next.isAnonymous) return;
-        const { router: current, navigator } = leave.current;
-        current.popToRoot(navigator);
-        current.go(to("home"));
+        if (next?.isAnonymous) leave();
       }),
-    [container],
+    [container, leave],
   );
+  const withdraw = async () => {
+    if (await container.read(appUserProvider.notifier).withdrawal()) leave();
+  };
 
   return (
     <section className={styles.page} data-page="WithdrawalPage">
@@ -70,7 +79,7 @@ export function WithdrawalPage(): ReactNode {
             type="button"
             className={`${text.dense14Bold} ${styles.withdraw}`}
             disabled={!consent}
-            onClick={() => void container.read(appUserProvider.notifier).withdrawal()}
+            onClick={() => void withdraw()}
           >
             {s.doWithdrawal}
           </button>

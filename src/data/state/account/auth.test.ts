@@ -223,34 +223,24 @@ const rows: Row[] = [
     reports: 1,
     state: untouched,
   },
-  {
-    mode: "sign-in",
-    name: "a resend asks for a sign-in code",
-    step: "resend",
-    sent: ["EmailSignin"],
-    flashes: ["sendVerificationCode"],
-    alerts: [],
-    reports: 0,
-    state: atCode,
-  },
-  {
-    mode: "sign-up",
-    name: "a resend asks for a registration code again",
-    step: "resend",
-    sent: ["EmailSignup"],
-    flashes: ["sendVerificationCode"],
-    alerts: [],
-    reports: 0,
-    state: atCode,
-  },
   ...(["sign-in", "sign-up"] as const).flatMap((mode): Row[] => {
-    const resend = mode === "sign-in" ? "EmailSignin" : "EmailSignup";
+    // Both modes ask for the code again with the sign-in request.
+    const resend = "EmailSignin";
     return [
       {
         mode,
+        name: "a resend asks with the sign-in request",
+        step: "resend",
+        sent: [resend],
+        flashes: ["sendVerificationCode"],
+        alerts: [],
+        reports: 0,
+        state: atCode,
+      },
+      {
+        mode,
         name: "a resend answered false shows the network error",
-        script: (api) =>
-          api.on(resend, mode === "sign-in" ? answers.EmailSignin(false) : answers.EmailSignup(false)),
+        script: (api) => api.on(resend, answers.EmailSignin(false)),
         step: "resend",
         sent: [resend],
         flashes: [],

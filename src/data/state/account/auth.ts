@@ -93,18 +93,15 @@ export class Auth extends Notifier<AuthState, boolean> {
   }
 
   /**
-   * Sends the code again to the held address with the request of the mode's own first step, so a
-   * reader who is registering gets a registration code and one who signs in a sign-in code.
+   * Sends the code again to the held address. Both modes ask with the sign-in request: the server
+   * answers it for an address being registered with a new registration code.
    */
   async resentVerificationCode(): Promise<void> {
     await this.behindBarrier(async () => {
       try {
         const email = this.state.email;
         if (email === null) throw new Error("no address to send the code to again");
-        const repository = this.ref.read(authRepositoryProvider);
-        const sent = this.state.isSignIn
-          ? await repository.signInWithEmail(email)
-          : await repository.signUpWithEmail(email);
+        const sent = await this.ref.read(authRepositoryProvider).signInWithEmail(email);
         if (sent) this.flash(FlashBarMessageType.sendVerificationCode);
         else this.showNetworkError();
       } catch (error) {

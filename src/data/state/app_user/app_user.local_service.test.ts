@@ -58,7 +58,7 @@ describe("the session against the local service", () => {
       const options = new Options$Mutation$PurchaseCoinWithGoogle({
         variables: new Variables$Mutation$PurchaseCoinWithGoogle({ receipt, signature }),
       });
-      return (await client.mutate(options)).parsedData?.purchaseCoinWithGoogle != null;
+      await client.mutate(options);
     };
     const paidBefore = info.requireValue.paidCoins;
     const signed = await signDevelopmentReceipt({

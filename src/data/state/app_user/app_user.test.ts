@@ -486,14 +486,14 @@ describe("purchase verification", () => {
 
   it("keeps the receipt until the server has verified it, then reloads the balance", async () => {
     const f = await signedIn();
-    const gate = deferred<boolean>();
+    const gate = deferred<void>();
     f.services.verifyPurchase = () => gate.promise;
     const verifying = session(f).verifyPurchase(purchase);
     await vi.waitFor(() => expect(f.services.callNames).toContain("purchaseCoinWithGoogle"));
     expect(await storedPending(f)).toEqual([
       JSON.stringify({ receipt: purchase.localVerificationData, signature: "c2ln" }),
     ]);
-    gate.resolve(true);
+    gate.resolve();
     await verifying;
     expect(await storedPending(f)).toBeUndefined();
     expect(f.services.callNames).toEqual(["purchaseCoinWithGoogle", "trackVerifiedPurchase"]);
@@ -513,7 +513,7 @@ describe("purchase verification", () => {
     ]);
     expect(await storedPending(f)).toHaveLength(1);
 
-    f.services.verifyPurchase = async () => true;
+    f.services.verifyPurchase = async () => {};
     await f.services.retries[1]?.();
     const sent = f.services.calls.filter((c) => c.call === "purchaseCoinWithGoogle");
     expect(sent).toHaveLength(3);
@@ -533,7 +533,9 @@ describe("purchase verification", () => {
     expect(await storedPending(f)).toHaveLength(2);
 
     const verified: string[] = [];
-    f.services.verifyPurchase = async (receipt) => verified.push(receipt) > 0;
+    f.services.verifyPurchase = async (receipt) => {
+      verified.push(receipt);
+    };
     await session(f).retryPendingPurchaseVerifications();
     expect(verified).toEqual([purchase.localVerificationData, '{"orderId":"GPA.2"}']);
     expect(await storedPending(f)).toBeUndefined();
@@ -630,12 +632,25 @@ describe("sign-out and account deletion", () => {
     nextAccount(f);
     f.api.on("DeleteAccount", answer);
     f.services.confirmAnswer = true;
-    await session(f).withdrawal();
+    expect(await session(f).withdrawal()).toBe(false);
     expect(state(f).token).toBe("tok-1");
     expect(f.secure.values.get("sessionToken")).toBe("tok-1");
     expect(f.push.deleteCount).toBe(0);
     expect(f.services.callNames).toEqual(["confirm", "showBarrier", "showNetworkErrorAlert", "hideBarrier"]);
     expect(f.crash.reports.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it("answers that the account was deleted when the new account's information then fails to load", async () => {
+    const f = await signedIn();
+    nextAccount(f);
+    f.api.on("MyProfile", () => {
+      throw new TransportFailure("network", "offline");
+    });
+    f.services.confirmAnswer = true;
+    expect(await session(f).withdrawal()).toBe(true);
+    expect(state(f).token).toBe("tok-2");
+    expect(f.api.names().filter((name) => name === "DeleteAccount")).toHaveLength(1);
+    expect(f.services.calls).toContainEqual({ call: "showFlashMessage", type: "withdrawal" });
   });
 
   it("keeps the new account working when the device's session data cannot be cleared or stored", async () => {

@@ -75,6 +75,8 @@ function stackOf(error: unknown): string | undefined {
 export class AppUser extends Notifier<UserState> {
   /** The id of the last user whose information was loaded; per-account caches go when it changes. */
   private lastUserId: string | null = null;
+  /** Whether that user was a guest, whose account nobody can sign in to again once it is left. */
+  private lastUserAnonymous = false;
   /** Receipts whose verification is under way. */
   private readonly verifying = new Set<string>();
 
@@ -288,9 +290,12 @@ export class AppUser extends Notifier<UserState> {
    * Has the server verify a store purchase and credit its coins. The receipt and signature stay
    * in storage until the server has accepted them, so a failure here (or the app closing) never
    * loses a paid purchase: the alert's retry button, the next start and the buyer's next sign-in
-   * send it again. A purchase made by another account than the signed-in one is only kept: its
-   * coins belong to that account. A receipt the server refuses for good leaves storage with the
-   * coin-purchase error alert, so it does not raise an alert at every start.
+   * send it again. A purchase made by another account than the signed-in one waits while that
+   * account can come back (a registered one the reader can sign in to again): its coins belong
+   * there. One of an account this device has left for good (a guest account replaced by another,
+   * a deleted account) is verified with the current session, so its coins are not stranded. A
+   * receipt the server refuses for good leaves storage with the coin-purchase error alert, so it
+   * does not raise an alert at every start.
    */
   async verifyPurchase(purchase: VerifiablePurchase): Promise<void> {
     const services = this.services();
@@ -315,13 +320,11 @@ export class AppUser extends Notifier<UserState> {
       await this.fetchUserInfo();
       const userId = this.state.userInfo.valueOrNull?.id ?? null;
       if (userId === null) throw new Error("No user info.");
-      if (accountId !== null && accountId !== userId) {
+      if (accountId !== null && accountId !== userId && !(await this.isLeftForGood(pending, accountId))) {
         logger.debug("a purchase of another account waits until that account is signed in");
         return;
       }
-      if (!(await services.purchaseCoinWithGoogle(receipt, signature))) {
-        throw new Error("the purchase verification answered no account");
-      }
+      await services.purchaseCoinWithGoogle(receipt, signature);
       await this.forget(pending, receipt);
       services.trackVerifiedPurchase();
       await this.fetchUserInfo({ force: true });
@@ -335,6 +338,25 @@ export class AppUser extends Notifier<UserState> {
       }
     } finally {
       this.verifying.delete(receipt);
+    }
+  }
+
+  private async isLeftForGood(pending: PendingPurchaseStore, accountId: string): Promise<boolean> {
+    try {
+      return await pending.isLeftForGood(accountId);
+    } catch (error) {
+      // Unknown: the receipt keeps waiting for its account, and is sent at a later try.
+      this.logAndReport(error);
+      return false;
+    }
+  }
+
+  /** Notes that this device has left the account for good, so its receipts are not stranded. */
+  private async leaveForGood(accountId: string): Promise<void> {
+    try {
+      await this.ref.read(pendingPurchaseStoreProvider).leaveForGood(accountId);
+    } catch (error) {
+      this.logAndReport(error);
     }
   }
 
@@ -387,15 +409,21 @@ export class AppUser extends Notifier<UserState> {
 
   /**
    * Deletes the account on the server and starts a new anonymous one. The new account is created
-   * first, so that after a deletion the app is never left without a session.
+   * first, so that after a deletion the app is never left without a session. Answers whether the
+   * account was deleted, whatever happened after the deletion, so the withdrawal screen can leave
+   * (a second deletion would delete the new anonymous account).
    */
-  async withdrawal(): Promise<void> {
+  async withdrawal(): Promise<boolean> {
     const services = this.services();
-    if (!(await this.confirmed("withdrawal"))) return;
+    if (!(await this.confirmed("withdrawal"))) return false;
     services.showBarrier();
+    let deleted = false;
     try {
       const freshToken = await this.requestAnonymousToken();
+      const leaving = this.lastUserId;
       if (!(await this.userRepository().deleteAccount())) throw new Error("Failed to delete account");
+      deleted = true;
+      if (leaving !== null) await this.leaveForGood(leaving);
       await this.switchToNewSession(freshToken);
       await this.fetchUserInfo({ force: true });
       await services.setAnalyticsUserId();
@@ -406,6 +434,7 @@ export class AppUser extends Notifier<UserState> {
     } finally {
       services.hideBarrier();
     }
+    return deleted;
   }
 
   /** Removes the session token (every secure-store entry) and the push token from the device. */
@@ -469,11 +498,17 @@ export class AppUser extends Notifier<UserState> {
     const before = this.state;
     const nextId = next.userId;
     const endedSession = before.token !== null && next.token === null;
-    const otherUser = nextId !== null && this.lastUserId !== null && nextId !== this.lastUserId;
-    if (nextId !== null) this.lastUserId = nextId;
+    const previousId = this.lastUserId;
+    const otherUser = nextId !== null && previousId !== null && nextId !== previousId;
+    // A guest account's token is gone once another account is current: nobody can return to it.
+    if (otherUser && this.lastUserAnonymous) void this.leaveForGood(previousId);
+    if (nextId !== null) {
+      this.lastUserId = nextId;
+      this.lastUserAnonymous = next.userInfo.valueOrNull?.isAnonymous ?? false;
+    }
     if (endedSession || otherUser) this.clearApiCaches();
     this.state = next;
-    // Purchases kept for the account now signed in go out now.
+    // Purchases kept for the account now signed in, or left by one that cannot come back, go out now.
     if (otherUser) queueMicrotask(() => void this.retryPendingPurchaseVerifications());
   }
 

@@ -21,7 +21,8 @@ export type SessionConfirmType = "logout" | "withdrawal";
  * - `showBarrier()` / `hideBarrier()`: the busy barrier;
  * - `setAnalyticsUserId()`: analytics takes the current user's id from the session itself;
  * - `purchaseCoinWithGoogle(receipt, signature)`: the coin repository's verification request;
- *   true when the server answered with the account it credited;
+ *   resolves once the server has taken the receipt without an error (its answer, the account or
+ *   none, is not read) and fails with the request's error;
  * - `trackVerifiedPurchase()`: the attribution event of a verified coin purchase.
  */
 export interface AppUserServices {
@@ -33,7 +34,7 @@ export interface AppUserServices {
   showBarrier(): void;
   hideBarrier(): void;
   setAnalyticsUserId(): Promise<void>;
-  purchaseCoinWithGoogle(receipt: string, signature: string): Promise<boolean>;
+  purchaseCoinWithGoogle(receipt: string, signature: string): Promise<void>;
   trackVerifiedPurchase(): void;
 }
 
@@ -60,7 +61,7 @@ export class RecordingAppUserServices implements AppUserServices {
   readonly calls: AppUserServiceCall[] = [];
   readonly retries: (() => void | Promise<void>)[] = [];
   confirmAnswer = false;
-  verifyPurchase: (receipt: string, signature: string) => Promise<boolean> = async () => {
+  verifyPurchase: (receipt: string, signature: string) => Promise<void> = async () => {
     throw new Error("purchase verification is not available");
   };
 
@@ -103,7 +104,7 @@ export class RecordingAppUserServices implements AppUserServices {
     this.calls.push({ call: "setAnalyticsUserId" });
   }
 
-  purchaseCoinWithGoogle(receipt: string, signature: string): Promise<boolean> {
+  purchaseCoinWithGoogle(receipt: string, signature: string): Promise<void> {
     this.calls.push({ call: "purchaseCoinWithGoogle", receipt, signature });
     return this.verifyPurchase(receipt, signature);
   }

@@ -5,6 +5,9 @@ import { provider } from "@/platform/registry/index.ts";
 /** The preference under which purchases awaiting the server's verification are kept. */
 export const pendingPurchaseVerificationsKey = "pendingPurchaseVerifications";
 
+/** The preference listing the accounts this device has left for good (see `leaveForGood`). */
+export const accountsLeftForGoodKey = "purchaseAccountsLeftForGood";
+
 /** A store purchase the server has not verified yet. */
 export interface PendingPurchase {
   readonly receipt: string;
@@ -27,6 +30,9 @@ function decode(entry: string): PendingPurchase | null {
  * store reports them until the server has verified them, so a purchase whose verification fails
  * (offline, server error, the app closed) is sent again later. One entry per receipt; changes
  * run one after another so concurrent verifications do not overwrite each other's entries.
+ *
+ * It also keeps the ids of the accounts this device has left for good (a guest account replaced
+ * by another, a deleted account): their receipts can never be sent by their own account again.
  */
 export class PendingPurchaseStore {
   private queue: Promise<unknown> = Promise.resolve();
@@ -56,6 +62,25 @@ export class PendingPurchaseStore {
       if (rest.length === 0) await this.preferences.remove(pendingPurchaseVerificationsKey);
       else await this.write(rest);
     });
+  }
+
+  /** Notes that the account can never be the current one on this device again. */
+  leaveForGood(accountId: string): Promise<void> {
+    return this.serial(async () => {
+      const left = await this.readLeft();
+      if (left.includes(accountId)) return;
+      await this.preferences.set(accountsLeftForGoodKey, [...left, accountId]);
+    });
+  }
+
+  /** Whether the account was noted by `leaveForGood`. */
+  isLeftForGood(accountId: string): Promise<boolean> {
+    return this.serial(async () => (await this.readLeft()).includes(accountId));
+  }
+
+  private async readLeft(): Promise<string[]> {
+    const value = (await this.preferences.load()).get(accountsLeftForGoodKey);
+    return Array.isArray(value) ? value.filter((id): id is string => typeof id === "string") : [];
   }
 
   private async read(): Promise<PendingPurchase[]> {

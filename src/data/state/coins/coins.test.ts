@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { serverFailure } from "@/data/state/app_user/account_test_fixtures.ts";
+import { serverFailure, userJson } from "@/data/state/app_user/account_test_fixtures.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { pendingPurchaseVerificationsKey } from "@/data/state/app_user/pending_purchases.ts";
 import type { ProductDetails } from "@/platform/store_billing/store_billing.ts";
@@ -217,6 +217,32 @@ describe("the purchase stream", () => {
     expect(f.barrier).toEqual([true, false]);
   });
 
+  it.each([
+    { store: "five minutes behind the device", offsetMs: -5 * 60_000 },
+    { store: "five minutes ahead of the device", offsetMs: 5 * 60_000 },
+  ])("the buy's own outcome hides the barrier once, the store's clock $store", async ({ offsetMs }) => {
+    const f = await coinsFixture({ account: { isAnonymous: false } });
+    f.signer.storeClockOffsetMs = offsetMs;
+    await coins(f).purchase(await product(f));
+    f.store.script("purchased");
+    await settled();
+    expect(f.barrier).toEqual([true, false]);
+  });
+
+  it("an order the store reports again during a buy of the same product leaves that buy's barrier up", async () => {
+    const f = await coinsFixture({ account: { isAnonymous: false } });
+    await f.store.deliverPurchase("brindale_coin_100", "u1");
+    await settled();
+    await coins(f).purchase(await product(f));
+    f.signer.repeatedOrderIds.push("GPA.1");
+    await f.store.deliverPurchase("brindale_coin_100", "u1");
+    await settled();
+    expect(f.barrier).toEqual([false, true]);
+    f.store.script("purchased");
+    await settled();
+    expect(f.barrier).toEqual([false, true, false]);
+  });
+
   it("no debug line carries a receipt or signature", async () => {
     const f = await coinsFixture({ account: { isAnonymous: false } });
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -230,16 +256,6 @@ describe("the purchase stream", () => {
 });
 
 describe("verifying purchases", () => {
-  it("a null answer is a failure: the receipt stays and the alert offers a retry", async () => {
-    const f = await coinsFixture({ account: { isAnonymous: false } });
-    f.services.verifyPurchase = async () => false;
-    await f.store.deliverPurchase("brindale_coin_100", "u1");
-    await settled();
-    expect(f.services.callNames).not.toContain("trackVerifiedPurchase");
-    expect(f.services.calls).toContainEqual({ call: "showNetworkErrorAlert", hasRetry: true, key: "GPA.1" });
-    expect((await f.prefs.load()).get(pendingPurchaseVerificationsKey)).toHaveLength(1);
-  });
-
   it("each failing purchase has its own retry alert", async () => {
     const f = await coinsFixture({ account: { isAnonymous: false } });
     f.services.verifyPurchase = async () => {
@@ -277,6 +293,81 @@ describe("verifying purchases", () => {
 
     // The next start, signed in as that account, on the same device's storage.
     const next = await coinsFixture({ account: { id: "someone-else", isAnonymous: false }, prefs: f.prefs });
+    await next.container.read(appUserProvider.notifier).retryPendingPurchaseVerifications();
+    expect(next.services.callNames).toEqual(["purchaseCoinWithGoogle", "trackVerifiedPurchase"]);
+    expect((await next.prefs.load()).get(pendingPurchaseVerificationsKey)).toBeUndefined();
+  });
+
+  /** The reader signs in to the registered account u7 on this device. */
+  async function signInToAnotherAccount(f: CoinsFixture): Promise<void> {
+    f.api.on("MyProfile", { myprofile: userJson({ id: "u7", isAnonymous: false }), __typename: "Query" });
+    const session = f.container.read(appUserProvider.notifier);
+    await session.setSessionToken("tok-7");
+    await session.fetchUserInfo({ force: true });
+  }
+
+  /** The reader deletes the account; the device moves to the new guest account u2. */
+  async function withdraw(f: CoinsFixture): Promise<void> {
+    f.api
+      .on("Signup", {
+        anonymousSignup: { token: "tok-2", user: userJson({ id: "u2" }), __typename: "AuthResponse" },
+        __typename: "Mutation",
+      })
+      .on("MyProfile", () => ({
+        myprofile: userJson({
+          id: f.container.read(appUserProvider).token === "tok-2" ? "u2" : "u1",
+          isAnonymous: f.container.read(appUserProvider).token === "tok-2",
+        }),
+        __typename: "Query",
+      }))
+      .on("DeleteAccount", { deleteAccount: true, __typename: "Mutation" });
+    f.services.confirmAnswer = true;
+    expect(await f.container.read(appUserProvider.notifier).withdrawal()).toBe(true);
+  }
+
+  it.each([
+    { buyer: "a guest", isAnonymous: true, next: "signs in", leave: signInToAnotherAccount, credited: true },
+    {
+      buyer: "a registered reader",
+      isAnonymous: false,
+      next: "signs in",
+      leave: signInToAnotherAccount,
+      credited: false,
+    },
+    { buyer: "a registered reader", isAnonymous: false, next: "withdraws", leave: withdraw, credited: true },
+  ])(
+    "a failed purchase of $buyer who then $next: sent with the current session: $credited",
+    async ({ isAnonymous, leave, credited }) => {
+      const f = await coinsFixture({ account: { isAnonymous } });
+      f.services.verifyPurchase = async () => {
+        throw new Error("request time out");
+      };
+      await f.store.deliverPurchase("brindale_coin_100", "u1");
+      await settled();
+      const sentBefore = f.services.calls.filter((c) => c.call === "purchaseCoinWithGoogle").length;
+      f.services.verifyPurchase = async () => {};
+
+      await leave(f);
+      await settled();
+      const sent = f.services.calls.filter((c) => c.call === "purchaseCoinWithGoogle").length - sentBefore;
+      expect(sent).toBe(credited ? 1 : 0);
+      expect((await f.prefs.load()).get(pendingPurchaseVerificationsKey) ?? []).toHaveLength(
+        credited ? 0 : 1,
+      );
+    },
+  );
+
+  it("a guest's receipt still unsent after a sign-in goes out at the next start, with that account", async () => {
+    const f = await coinsFixture();
+    f.services.verifyPurchase = async () => {
+      throw new Error("request time out");
+    };
+    await f.store.deliverPurchase("brindale_coin_100", "u1");
+    await settled();
+    await signInToAnotherAccount(f);
+    await settled();
+
+    const next = await coinsFixture({ account: { id: "u7", isAnonymous: false }, prefs: f.prefs });
     await next.container.read(appUserProvider.notifier).retryPendingPurchaseVerifications();
     expect(next.services.callNames).toEqual(["purchaseCoinWithGoogle", "trackVerifiedPurchase"]);
     expect((await next.prefs.load()).get(pendingPurchaseVerificationsKey)).toBeUndefined();

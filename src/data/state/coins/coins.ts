@@ -20,7 +20,6 @@ export const purchaseAnswerTimeoutMs = 120_000;
 /** A buy handed to the store whose outcome has not arrived yet. */
 interface PurchaseInFlight {
   readonly productId: string;
-  readonly startedAt: number;
   timer?: ReturnType<typeof setTimeout>;
 }
 
@@ -31,6 +30,8 @@ interface PurchaseInFlight {
  */
 export class Coins extends Notifier<CoinsState> {
   #inFlight: PurchaseInFlight | null = null;
+  /** The store's order ids of every update seen in this run. */
+  readonly #seenPurchaseIds = new Set<string>();
 
   build(): CoinsState {
     this.ref.onDispose(() => this.#clearInFlight());
@@ -93,7 +94,7 @@ export class Coins extends Notifier<CoinsState> {
         barrier.show();
       }
       this.#clearInFlight();
-      const attempt: PurchaseInFlight = { productId: productDetails.id, startedAt: Date.now() };
+      const attempt: PurchaseInFlight = { productId: productDetails.id };
       this.#inFlight = attempt;
       const taken = await this.ref
         .read(storeBillingProvider)
@@ -122,16 +123,20 @@ export class Coins extends Notifier<CoinsState> {
 
   /**
    * Takes a purchase update from the store and answers whether it ends the purchase in progress,
-   * so that the busy barrier goes. An update of another product, or one from before the current
-   * buy started, belongs to an earlier purchase: it leaves the current one (and its barrier) alone.
-   * With no purchase in progress every update answers true (hiding the barrier then changes nothing).
+   * so that the busy barrier goes. The buy's own outcome is the first update for the product
+   * bought whose order id this run has not met yet (a cancelled or failed buy has none). An
+   * update of another product, or one of an order met before (an earlier purchase the store
+   * reports again), leaves the current purchase and its barrier alone. The store's transaction
+   * time is not compared with the device's clock: the two need not agree. With no purchase in
+   * progress every update answers true (hiding the barrier then changes nothing).
    */
   settle(update: PurchaseDetails): boolean {
+    const id = update.purchaseID;
+    const seenBefore = id !== null && this.#seenPurchaseIds.has(id);
+    if (id !== null) this.#seenPurchaseIds.add(id);
     const current = this.#inFlight;
     if (current === null) return true;
-    const at = update.transactionDate === null ? Number.NaN : Number(update.transactionDate);
-    const earlier = Number.isFinite(at) && at < current.startedAt;
-    if (update.productID !== current.productId || earlier) return false;
+    if (update.productID !== current.productId || seenBefore) return false;
     this.#clearInFlight();
     return true;
   }

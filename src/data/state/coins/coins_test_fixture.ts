@@ -55,15 +55,25 @@ export function storeItemJson(id: string, coins: number, bonus: number, storeIte
 /** Signs every purchase with a made-up record naming its account and a fresh order id. */
 export class FakeSigner {
   count = 0;
+  /** How far the store's clock is from the device's, in milliseconds (negative: behind). */
+  storeClockOffsetMs = 0;
+  /** Order ids handed out before fresh ones, as a store reports an order it reported before. */
+  readonly repeatedOrderIds: string[] = [];
+
   async sign(request: { productId: string; accountId: string }): Promise<SignedPurchase> {
     this.count++;
-    const purchaseId = `GPA.${this.count}`;
+    const purchaseId = this.repeatedOrderIds.shift() ?? `GPA.${this.count}`;
     const receipt = JSON.stringify({
       orderId: purchaseId,
       productId: request.productId,
       obfuscatedAccountId: request.accountId,
     });
-    return { receipt, signature: `sig-${this.count}`, purchaseId, purchaseTime: Date.now() };
+    return {
+      receipt,
+      signature: `sig-${this.count}`,
+      purchaseId,
+      purchaseTime: Date.now() + this.storeClockOffsetMs,
+    };
   }
 }
 
@@ -71,6 +81,8 @@ export interface CoinsFixture {
   readonly container: ProviderContainer;
   readonly api: FakeApiClient;
   readonly store: DevelopmentStoreBilling;
+  /** The default store's signer. */
+  readonly signer: FakeSigner;
   readonly dialogs: RecordingDialogs;
   readonly services: RecordingAppUserServices;
   readonly crash: RecordingCrashReporter;
@@ -91,10 +103,11 @@ export async function coinsFixture(
   } = {},
 ): Promise<CoinsFixture> {
   const api = new FakeApiClient().withAccount(options.account ?? {});
-  const store = options.store ?? new DevelopmentStoreBilling({ signer: new FakeSigner() });
+  const signer = new FakeSigner();
+  const store = options.store ?? new DevelopmentStoreBilling({ signer });
   const dialogs = new RecordingDialogs();
   const services = new RecordingAppUserServices();
-  services.verifyPurchase = async () => true;
+  services.verifyPurchase = async () => {};
   const crash = new RecordingCrashReporter();
   const prefs = options.prefs ?? new MemoryPreferencesStore();
   const container: ProviderContainer = new ProviderContainer({
@@ -118,5 +131,5 @@ export async function coinsFixture(
   await session.signUpAnonymously();
   await session.fetchUserInfo();
   api.sent.length = 0;
-  return { container, api, store, dialogs, services, crash, prefs, barrier };
+  return { container, api, store, signer, dialogs, services, crash, prefs, barrier };
 }
