@@ -20,7 +20,7 @@ import { requestLimitErrors } from "./request_limits.ts";
 import { ServiceError } from "./service_error.ts";
 import { ServiceState } from "./service_state.ts";
 import { type ServiceSettings, settingsFromEnv } from "./settings.ts";
-import { StaticFiles } from "./static_files.ts";
+import { encodeAnswer, StaticFiles } from "./static_files.ts";
 
 export interface AppServerOptions {
   /** Port to listen on; 0 picks a free one. */
@@ -283,8 +283,19 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
       sendJson(res, init.status, { errors: [{ message: init.statusText ?? "bad request" }] });
       return;
     }
-    res.writeHead(init.status, init.statusText, init.headers);
-    res.end(responseBody);
+    // The answer varies with Accept-Encoding however large it is, so a cache never mixes them up.
+    const answer = await encodeAnswer(
+      Buffer.from(responseBody ?? "", "utf8"),
+      req.headers["accept-encoding"],
+    );
+    const headers: Record<string, string | number> = {
+      ...(init.headers as Record<string, string> | undefined),
+      vary: "Accept-Encoding",
+      "content-length": answer.body.length,
+    };
+    if (answer.encoding !== null) headers["content-encoding"] = answer.encoding;
+    res.writeHead(init.status, init.statusText, headers);
+    res.end(answer.body);
   }
 
   async function handleImage(res: ServerResponse, path: string): Promise<void> {

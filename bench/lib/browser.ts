@@ -1,18 +1,23 @@
 import { readFileSync } from "node:fs";
 import { type Browser, chromium } from "@playwright/test";
-import { findChromium } from "../../scripts/find_chromium.mjs";
+import { chromiumArgs, findChromium } from "../../scripts/find_chromium.mjs";
 import { settings as prod } from "../../src/app/env/settings_prod.ts";
 import type { BenchContext } from "./benchmark.ts";
 
 export const viewport = { width: 390, height: 844 };
 
-export async function launchBrowser(): Promise<Browser> {
+/** The browser tests' Chromium switches, which every benchmark browser runs with. */
+export const browserArgs: readonly string[] = chromiumArgs;
+
+/** The system Chromium, headless; `env` is its environment when given (the process's otherwise). */
+export async function launchBrowser(env?: NodeJS.ProcessEnv): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
   return chromium.launch({
     executablePath,
     headless: true,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
+    args: [...browserArgs],
+    ...(env === undefined ? {} : { env }),
   });
 }
 

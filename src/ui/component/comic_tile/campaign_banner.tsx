@@ -51,6 +51,12 @@ export async function tapCampaignBanner(
     trackAttributionEvent(container, AttributionEvent.campaignBannerTapViewer);
 }
 
+/**
+ * The aspect of the service's campaign banner artwork (686 × 172): the banner's box keeps it until
+ * its image arrives, at its natural aspect, so the screen does not jump when it does.
+ */
+export const campaignBannerAspect = 686 / 172;
+
 /** A campaign's banner image across the screen, 16 pixels in from both sides. */
 export function CampaignBanner(props: CampaignBannerProps): ReactNode {
   const container = useContainer();
@@ -71,6 +77,7 @@ export function CampaignBanner(props: CampaignBannerProps): ReactNode {
           width={width}
           fadeIn={true}
           decodeWidth={Math.trunc(width * ratio)}
+          placeholderAspectRatio={campaignBannerAspect}
         />
       </div>
     </TapArea>
