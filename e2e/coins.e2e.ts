@@ -124,7 +124,10 @@ test.describe("coin shop", () => {
     await page.goBack();
     await page.goBack();
     await expect(page.locator('[data-page="CoinShopPage"]')).toHaveCount(0);
-    await page.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "マイページ" }).click();
+    await page
+      .getByRole("navigation", { name: "タブバー" })
+      .getByRole("button", { name: "マイページ" })
+      .click();
     await expect(
       page.locator('[data-page="MypagePage"]:visible').getByTestId("mypage-total-coins"),
     ).toHaveText("330");

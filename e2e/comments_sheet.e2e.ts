@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { expectJapaneseControls } from "./control_names.ts";
 import { expectSeen } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
@@ -43,6 +44,25 @@ test.describe("comments sheet", () => {
     await expect(items(sheet)).toHaveCount(20);
     await expectSeen(items(sheet).first());
     await page.screenshot({ path: "test-results/comments_sheet.png" });
+    await expectJapaneseControls(page, "comments-sheet", [
+      { role: "button", name: "閉じる" },
+      { role: "tab", name: "いいね順" },
+      { role: "tab", name: "新着順" },
+    ]);
+    // The close button is a bare cross in #121212: no face, no frame.
+    const close = sheet.getByRole("button", { name: "閉じる" });
+    await expectSeen(close);
+    expect(
+      await close.evaluate((button) => {
+        const style = getComputedStyle(button);
+        const cross = button.querySelector("path");
+        return {
+          border: style.borderTopStyle,
+          background: style.backgroundColor,
+          cross: cross === null ? null : getComputedStyle(cross).stroke,
+        };
+      }),
+    ).toEqual({ border: "none", background: "rgba(0, 0, 0, 0)", cross: "rgb(18, 18, 18)" });
 
     await scrollListToEnd(sheet);
     await expect(items(sheet)).toHaveCount(40);

@@ -1,3 +1,4 @@
+import { expectJapaneseControls, type NamedControl } from "./control_names.ts";
 import {
   centreOf,
   elementAt,
@@ -13,6 +14,12 @@ import {
   test,
 } from "./fixtures.ts";
 
+const tabBarNames: NamedControl[] = [
+  { role: "navigation", name: "タブバー" },
+  ...["ホーム", "作品一覧", "検索", "マイページ"].map((name): NamedControl => ({ role: "button", name })),
+];
+const back: NamedControl = { role: "button", name: "戻る" };
+
 test.describe("tab frame", () => {
   test("a comic detail pushed on one tab is still there after switching tabs and back", async ({ page }) => {
     // Four full screens, each checked for accessibility.
@@ -20,19 +27,23 @@ test.describe("tab frame", () => {
     await startAtHome(page);
     await expectSeen(tabBar(page));
     await expectAccessible(page, "home");
+    await expectJapaneseControls(page, "home", [...tabBarNames, { role: "button", name: "バナー1" }]);
     await tab(page, "作品一覧").click();
     await expectSeen(shownPage(page, "ComicListPage"));
     await expectAccessible(page, "comic-list");
+    await expectJapaneseControls(page, "comic-list", tabBarNames);
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
     await expectSeen(shownPage(page, "ComicDetailPage"));
     expect(await location(page)).toEqual({ location: "/comic_list", top: "comic_detail" });
     await expectAccessible(page, "comic-detail");
+    await expectJapaneseControls(page, "comic-detail", [...tabBarNames, back]);
 
     await tab(page, "検索").click();
     await expectSeen(shownPage(page, "SearchComicPage"));
     await expect(shownPage(page, "ComicDetailPage")).toHaveCount(0);
     await expectAccessible(page, "search");
+    await expectJapaneseControls(page, "search", tabBarNames);
 
     await tab(page, "作品一覧").click();
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
@@ -66,7 +77,7 @@ test.describe("tab frame", () => {
   test("the app bar's back button pops the pushed page", async ({ page }) => {
     await startAtHome(page);
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c04"));
-    const back = shownPage(page, "ComicDetailPage").getByRole("button", { name: "back" });
+    const back = shownPage(page, "ComicDetailPage").getByRole("button", { name: "戻る" });
     await expectSeen(back);
     await back.click();
     await expectSeen(shownPage(page, "HomePage"));
@@ -80,17 +91,20 @@ test.describe("tab frame", () => {
     await expectSeen(tabBar(page));
     await expect(tab(page, "マイページ")).toHaveAttribute("aria-current", "page");
     await expectAccessible(page, "settings");
+    await expectJapaneseControls(page, "settings", [...tabBarNames, back]);
 
     await page.evaluate(() =>
       window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true }),
     );
     await expectSeen(shownPage(page, "AccountPage").getByRole("heading", { name: "ログイン" }));
     await expectAccessible(page, "account");
+    await expectJapaneseControls(page, "account", [back]);
 
     await page.evaluate(() => window.__appTestHooks?.go(["coinShop"]));
     await expectSeen(shownPage(page, "CoinShopPage"));
     await expect(tabBar(page)).toBeHidden();
     await expectAccessible(page, "coin-shop");
+    await expectJapaneseControls(page, "coin-shop", [back]);
   });
 
   test("typing the address of a debug page opens the app as usual, never the page", async ({ page }) => {
@@ -167,7 +181,7 @@ test.describe("tab frame", () => {
       await startAtHome(page);
       await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
       const detail = shownPage(page, "ComicDetailPage");
-      const back = detail.getByRole("button", { name: "back" });
+      const back = detail.getByRole("button", { name: "戻る" });
       await expect(back).toBeVisible();
       const backPoint = await centreOf(back);
       const searchTabPoint = await centreOf(tab(page, "検索"));

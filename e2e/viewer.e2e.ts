@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectJapaneseControls, viewerChromeNames } from "./control_names.ts";
 import { expectAccessible, expectSeen, expectTopmostAt, tab } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
@@ -80,15 +81,16 @@ test.describe("the vertical viewer", () => {
 
     await page.mouse.click(195, 420);
     await expect(viewer(page)).toHaveAttribute("data-menu-visible", "true");
-    await expectSeen(page.getByRole("button", { name: "back" }));
+    await expectSeen(page.getByRole("button", { name: "戻る" }));
     await expectSeen(page.getByRole("button", { name: "次の話", exact: true }));
-    await expectSeen(page.getByRole("slider", { name: "progress" }));
+    await expectSeen(page.getByRole("slider", { name: "ページ位置" }));
     await page.waitForTimeout(350);
     await page.screenshot({ path: "test-results/viewer_strip_chrome_shown.png" });
     await expectAccessible(page, "viewer");
+    await expectJapaneseControls(page, "viewer-chrome", viewerChromeNames);
 
     // The slider moves the strip; the menu stays while it is dragged.
-    const slider = page.getByRole("slider", { name: "progress" });
+    const slider = page.getByRole("slider", { name: "ページ位置" });
     const box = await slider.boundingBox();
     if (!box) throw new Error("the slider is not on the screen");
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
