@@ -11,6 +11,7 @@ import { attributionClientProvider } from "@/platform/attribution/attribution_cl
 import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
 import { Router } from "@/platform/navigation/index.ts";
 import { provider } from "@/platform/registry/index.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 
 /**
@@ -114,7 +115,7 @@ export class ExternalNavigationService {
       await navigate(ExternalNavigation.uri(target), this.ref, router);
     } catch (error) {
       // Nobody waits for a link: a failure to follow it ends here.
-      logger.error(error, error instanceof Error ? error.stack : undefined);
+      logFailure(error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
+import { Notifier, notifierProvider, type Ref } from "@/platform/registry/index.ts";
 
 /**
  * The busy barrier: while true, a transparent layer over the whole app takes every touch. Calls do not
@@ -21,3 +21,18 @@ export class Barrier extends Notifier<boolean> {
 
 /** Kept alive for the whole run by the root view's permanent watcher. */
 export const barrierProvider = notifierProvider("barrierProvider", () => new Barrier());
+
+/**
+ * Runs one piece of work with the busy barrier up and takes it down when the work ends, also when
+ * it throws (the failure is passed on). For work whose barrier spans exactly this call; work that
+ * keeps the barrier up past its own end, or drops it midway, shows and hides it itself.
+ */
+export async function behindBarrier<T>(ref: Pick<Ref, "read">, work: () => Promise<T>): Promise<T> {
+  const barrier = ref.read(barrierProvider.notifier);
+  barrier.show();
+  try {
+    return await work();
+  } finally {
+    barrier.hide();
+  }
+}
