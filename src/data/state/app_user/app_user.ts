@@ -9,6 +9,7 @@ import type { UserInfo } from "@/data/entity/user_info.ts";
 import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
 import type { UserRepository } from "@/data/repository/user_repository.ts";
 import { userRepositoryProvider } from "@/data/repository/user_repository_provider.ts";
+import { withBarrier } from "@/data/state/barrier/barrier.ts";
 import { readLegacyToken } from "@/data/storage/legacy_token.ts";
 import { secureStorageProvider } from "@/data/storage/secure_storage_provider.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
@@ -21,13 +22,18 @@ import { DeviceInfo } from "@/util/device_info.ts";
 import { reportError, stackOf } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { requestAnonymousToken } from "./anonymous_sign_up.ts";
-import { appUserServicesProvider } from "./app_user_services.ts";
+import { type AppUserServices, appUserServicesProvider } from "./app_user_services.ts";
 import { loadUserInfo, userInfoFailure } from "./load_user_info.ts";
 import { PurchaseVerification, type VerifiablePurchase } from "./purchase_verification.ts";
 import { pushTokenSourceProvider } from "./push_token_source.ts";
 import { UserState } from "./user_state.ts";
 
 export type { VerifiablePurchase } from "./purchase_verification.ts";
+
+/** The busy barrier as the session's services show it. */
+function barrierOf(services: AppUserServices): { show(): void; hide(): void } {
+  return { show: () => services.showBarrier(), hide: () => services.hideBarrier() };
+}
 
 /**
  * The session: the bearer token and the signed-in user's information, and every action that
@@ -264,18 +270,17 @@ export class AppUser extends Notifier<UserState> {
   async signOut(): Promise<void> {
     const services = this.services();
     if (!(await this.confirmed("logout"))) return;
-    services.showBarrier();
-    try {
-      const freshToken = await requestAnonymousToken(this.ref);
-      await this.switchToNewSession(freshToken);
-      await this.fetchUserInfo({ force: true });
-      await services.setAnalyticsUserId();
-    } catch (error) {
-      this.logAndReport(error);
-      services.showNetworkErrorAlert();
-    } finally {
-      services.hideBarrier();
-    }
+    await withBarrier(barrierOf(services), async () => {
+      try {
+        const freshToken = await requestAnonymousToken(this.ref);
+        await this.switchToNewSession(freshToken);
+        await this.fetchUserInfo({ force: true });
+        await services.setAnalyticsUserId();
+      } catch (error) {
+        this.logAndReport(error);
+        services.showNetworkErrorAlert();
+      }
+    });
   }
 
   /**
@@ -287,24 +292,23 @@ export class AppUser extends Notifier<UserState> {
   async withdrawal(): Promise<boolean> {
     const services = this.services();
     if (!(await this.confirmed("withdrawal"))) return false;
-    services.showBarrier();
     let deleted = false;
-    try {
-      const freshToken = await requestAnonymousToken(this.ref);
-      const leaving = this.lastUserId;
-      if (!(await this.userRepository().deleteAccount())) throw new Error("Failed to delete account");
-      deleted = true;
-      if (leaving !== null) await this.purchases.leaveForGood(leaving);
-      await this.switchToNewSession(freshToken);
-      await this.fetchUserInfo({ force: true });
-      await services.setAnalyticsUserId();
-      services.showFlashMessage("withdrawal");
-    } catch (error) {
-      this.logAndReport(error);
-      services.showNetworkErrorAlert();
-    } finally {
-      services.hideBarrier();
-    }
+    await withBarrier(barrierOf(services), async () => {
+      try {
+        const freshToken = await requestAnonymousToken(this.ref);
+        const leaving = this.lastUserId;
+        if (!(await this.userRepository().deleteAccount())) throw new Error("Failed to delete account");
+        deleted = true;
+        if (leaving !== null) await this.purchases.leaveForGood(leaving);
+        await this.switchToNewSession(freshToken);
+        await this.fetchUserInfo({ force: true });
+        await services.setAnalyticsUserId();
+        services.showFlashMessage("withdrawal");
+      } catch (error) {
+        this.logAndReport(error);
+        services.showNetworkErrorAlert();
+      }
+    });
     return deleted;
   }
 

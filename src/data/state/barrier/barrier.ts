@@ -27,8 +27,15 @@ export const barrierProvider = notifierProvider("barrierProvider", () => new Bar
  * it throws (the failure is passed on). For work whose barrier spans exactly this call; work that
  * keeps the barrier up past its own end, or drops it midway, shows and hides it itself.
  */
-export async function behindBarrier<T>(ref: Pick<Ref, "read">, work: () => Promise<T>): Promise<T> {
-  const barrier = ref.read(barrierProvider.notifier);
+export function behindBarrier<T>(ref: Pick<Ref, "read">, work: () => Promise<T>): Promise<T> {
+  return withBarrier(ref.read(barrierProvider.notifier), work);
+}
+
+/** `behindBarrier` for a holder that reaches the barrier through its own channel. */
+export async function withBarrier<T>(
+  barrier: { show(): void; hide(): void },
+  work: () => Promise<T>,
+): Promise<T> {
   barrier.show();
   try {
     return await work();
