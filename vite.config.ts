@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { resolveFlavor } from "./src/app/env/flavor_name.ts";
+import { localFontSources } from "./tools/vite/local_font_sources.ts";
 
 // The flavour is fixed at build time: APP_FLAVOR picks one settings module.
 // An unknown name stops the build here, with the accepted names in the message.
@@ -9,7 +10,7 @@ const flavor = resolveFlavor(process.env.APP_FLAVOR);
 const localServiceUrl = `http://localhost:${process.env.PORT ?? 8080}`;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), localFontSources()],
   define: {
     __APP_FLAVOR__: JSON.stringify(flavor),
   },
@@ -27,5 +28,12 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    // The first screen's budget is a gzip figure that `npm run bench` measures; the bundler's
+    // warning on uncompressed size only repeats it, louder and less exactly.
+    chunkSizeWarningLimit: 1000,
+    // Every asset is named by the one asset table of the entry chunk, so an inlined file rides in
+    // the first screen's script. Small SVG icons stay inline (they compress to little, and a tag
+    // drawn from them has its size at once); raster images are always files of their own.
+    assetsInlineLimit: (file) => (file.endsWith(".svg") ? undefined : false),
   },
 });

@@ -1,10 +1,11 @@
 import { expect, expectAccessible, expectSeen, test } from "./fixtures.ts";
+import { layoutShifts, recordLayoutShifts, shiftScore } from "./layout_shift.ts";
 
 test("the app opens at phone size with Japanese text in the bundled font", async ({ page }) => {
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await page.goto("/");
   // The splash screen carries no text; the first words a reader sees are the tab bar's.
-  const label = page.getByRole("navigation", { name: "tabs" }).getByText("マイページ");
+  const label = page.getByRole("navigation", { name: "タブバー" }).getByText("マイページ");
   await expectSeen(label, { timeout: 10_000 });
   // The label asks for the bundled faces first (Inter for Latin, then Noto Sans JP for Japanese);
   // a system font would only be the last fallback.
@@ -22,4 +23,31 @@ test("the app opens at phone size with Japanese text in the bundled font", async
   await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", /ブリンデールTOON/);
   await expectAccessible(page, "first-screen");
   await page.screenshot({ path: "test-results/first_screen.png" });
+});
+
+test("home does not jump while its lists and banners arrive on a cold start", async ({ page }) => {
+  await recordLayoutShifts(page);
+  // A phone link, so that the answers and images arrive after the first layout, as they do there.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200_000,
+    uploadThroughput: 100_000,
+  });
+  await page.goto("/");
+  await expectSeen(page.getByTestId("campaign-banner").first(), { timeout: 20_000 });
+  await page.waitForLoadState("networkidle");
+  await expectSeen(page.getByTestId("home-scroll"));
+  const shifts = await layoutShifts(page);
+  // The banner above the ranking is in place, its image shown, and nothing moved to make room.
+  expect(
+    await page
+      .getByTestId("campaign-banner")
+      .first()
+      .locator("img:not([aria-hidden])")
+      .evaluate((img) => (img as HTMLImageElement).complete),
+  ).toBe(true);
+  expect(shiftScore(shifts), JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(0.02);
 });

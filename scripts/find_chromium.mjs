@@ -3,6 +3,16 @@ import { delimiter, join } from "node:path";
 
 const names = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
+/** The switches every headless Chromium of the tests and benchmarks runs with: no GPU, no QUIC, nothing fetched in the background. */
+export const chromiumArgs = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 /** The system Chromium: CHROMIUM_PATH when set, else the first of the usual names on PATH. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;

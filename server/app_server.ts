@@ -19,7 +19,7 @@ import { queryDepthRule } from "./query_depth.ts";
 import { ServiceError } from "./service_error.ts";
 import { ServiceState } from "./service_state.ts";
 import { type ServiceSettings, settingsFromEnv } from "./settings.ts";
-import { StaticFiles } from "./static_files.ts";
+import { encodeAnswer, StaticFiles } from "./static_files.ts";
 
 export interface AppServerOptions {
   /** Port to listen on; 0 picks a free one. */
@@ -190,8 +190,10 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
 
   function originOf(req: IncomingMessage): string {
     const hostHeader = req.headers.host;
+    // A TLS front on this machine (the benchmark's production hosts) says the page reached it by https.
+    const scheme = req.headers["x-forwarded-proto"] === "https" ? "https" : "http";
     return typeof hostHeader === "string" && /^[A-Za-z0-9.\-[\]:]{1,255}$/.test(hostHeader)
-      ? `http://${hostHeader}`
+      ? `${scheme}://${hostHeader}`
       : ownOrigin;
   }
 
@@ -257,8 +259,19 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
       sendJson(res, init.status, { errors: [{ message: init.statusText ?? "bad request" }] });
       return;
     }
-    res.writeHead(init.status, init.statusText, init.headers);
-    res.end(responseBody);
+    // The answer varies with Accept-Encoding however large it is, so a cache never mixes them up.
+    const answer = await encodeAnswer(
+      Buffer.from(responseBody ?? "", "utf8"),
+      req.headers["accept-encoding"],
+    );
+    const headers: Record<string, string | number> = {
+      ...(init.headers as Record<string, string> | undefined),
+      vary: "Accept-Encoding",
+      "content-length": answer.body.length,
+    };
+    if (answer.encoding !== null) headers["content-encoding"] = answer.encoding;
+    res.writeHead(init.status, init.statusText, headers);
+    res.end(answer.body);
   }
 
   async function handleImage(res: ServerResponse, path: string): Promise<void> {

@@ -38,9 +38,19 @@ interface RawAnswer {
 
 /** A raw GET whose path is sent exactly as written (fetch would normalise ".."), body not decoded. */
 function rawGet(path: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return rawRequest("GET", path, headers);
+}
+
+/** A raw request whose answer is left as sent (fetch would decode it). */
+function rawRequest(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<RawAnswer> {
   const { port } = new URL(service.url);
   return new Promise((done, fail) => {
-    const req = request({ host: "127.0.0.1", port, path, method: "GET", headers }, (res) => {
+    const req = request({ host: "127.0.0.1", port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (chunk: Buffer) => chunks.push(chunk));
       res.on("end", () => {
@@ -49,8 +59,15 @@ function rawGet(path: string, headers: Record<string, string> = {}): Promise<Raw
       });
     });
     req.on("error", fail);
-    req.end();
+    req.end(body);
   });
+}
+
+function decode(answer: RawAnswer): string {
+  const encoding = answer.headers["content-encoding"];
+  if (encoding === "br") return brotliDecompressSync(answer.bytes).toString();
+  if (encoding === "gzip") return gunzipSync(answer.bytes).toString();
+  return answer.body;
 }
 
 const rankingQuery = JSON.stringify({ query: "query Ranking { rankingAllTerms { id } }" });
@@ -168,6 +185,46 @@ describe("static files", () => {
 
   it("answers a malformed percent escape with 400", async () => {
     expect((await rawGet("/%E0%A4%A")).status).toBe(400);
+  });
+});
+
+describe("compressed GraphQL answers", () => {
+  const listQuery = JSON.stringify({
+    query: "query List { comics(where: {}, first: 40) { edges { node { id title description } } } }",
+  });
+  const postQuery = (body: string, acceptEncoding?: string) =>
+    rawRequest(
+      "POST",
+      "/query",
+      {
+        "content-type": "application/json",
+        accept: "application/json",
+        ...(acceptEncoding ? { "accept-encoding": acceptEncoding } : {}),
+      },
+      body,
+    );
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ["brotli when the client offers it", "gzip, deflate, br", "br"],
+    ["gzip for a client without brotli", "gzip, deflate", "gzip"],
+    ["the plain answer when nothing is offered", undefined, undefined],
+  ])("sends a large answer as %s, the same answer once decoded", async (_case, acceptEncoding, encoding) => {
+    const plain = await postQuery(listQuery);
+    expect(plain.bytes.length).toBeGreaterThan(1024);
+    const answer = await postQuery(listQuery, acceptEncoding);
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-encoding"]).toBe(encoding);
+    expect(answer.headers.vary).toBe("Accept-Encoding");
+    expect(Number(answer.headers["content-length"])).toBe(answer.bytes.length);
+    expect(JSON.parse(decode(answer))).toEqual(JSON.parse(plain.body));
+    if (encoding !== undefined) expect(answer.bytes.length).toBeLessThan(plain.bytes.length / 2);
+  });
+
+  it("sends an answer under 1 KiB as it is", async () => {
+    const answer = await postQuery(rankingQuery, "gzip, br");
+    expect(answer.headers["content-encoding"]).toBeUndefined();
+    expect(answer.bytes.length).toBeLessThan(1024);
+    expect(JSON.parse(answer.body)).toHaveProperty("data.rankingAllTerms");
   });
 });
 

@@ -69,6 +69,31 @@ export function chooseEncoding(header: string | undefined): ContentEncoding | nu
   return null;
 }
 
+/**
+ * Compresses a text answer made for one request (a GraphQL answer) by its Accept-Encoding, when it
+ * is large enough to be worth it. Brotli runs at a middle quality: the answer is made once, so the
+ * time to compress it counts as much as its size.
+ */
+export async function encodeAnswer(
+  body: Buffer,
+  acceptEncoding: string | undefined,
+): Promise<{ body: Buffer; encoding: ContentEncoding | null }> {
+  if (body.length < minimumCompressedBytes) return { body, encoding: null };
+  const encoding = chooseEncoding(acceptEncoding);
+  if (encoding === null) return { body, encoding };
+  const encoded =
+    encoding === "br"
+      ? await brotli(body, {
+          params: {
+            [zlib.BROTLI_PARAM_QUALITY]: 5,
+            [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
+            [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        })
+      : await gzipAsync(body, { level: 6 });
+  return { body: encoded, encoding };
+}
+
 interface CachedFile {
   mtimeMs: number;
   size: number;

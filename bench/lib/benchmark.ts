@@ -5,9 +5,11 @@ export interface Measurement {
   /** What was measured, e.g. "first-screen JavaScript (gzip)". */
   name: string;
   value: number;
-  unit: "bytes" | "ms" | "ratio" | "count" | "%";
-  /** The largest value that meets the goal. */
+  unit: "bytes" | "ms" | "ratio" | "count" | "%" | "score";
+  /** The largest value that meets the goal (the smallest, with `atLeast`). */
   goal: number;
+  /** The goal is a lower bound: a score to reach rather than a cost to stay under. */
+  atLeast?: boolean;
   /** Why the goal is what it is, or when it applies. */
   goalNote?: string;
   /** Further detail worth keeping with the result (files, runs). */
@@ -19,6 +21,8 @@ export interface BenchContext {
   /** The local service's address, serving the production build. */
   baseUrl: string;
   browser: Browser;
+  /** The switches that make a browser reach the production hosts (for a benchmark's own browser). */
+  hostArgs: readonly string[];
   /** A fresh, empty browser profile at 390 × 844 whose API and image hosts reach the local service. */
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
 }

@@ -5,15 +5,21 @@ function amount(value: number, unit: Measurement["unit"]): string {
   if (unit === "ratio") return `${value.toFixed(2)}×`;
   if (unit === "count") return Math.round(value).toLocaleString("en-US");
   if (unit === "%") return `${value.toFixed(2)} %`;
+  if (unit === "score") return value.toFixed(3);
   return `${(value / 1000).toFixed(1)} kB`;
+}
+
+/** Whether the figure meets its goal; a figure that could not be taken (NaN) never does. */
+export function goalMet(m: Measurement): boolean {
+  return m.atLeast ? m.value >= m.goal : m.value <= m.goal;
 }
 
 function rows(measurements: readonly Measurement[]): string[][] {
   return measurements.map((m) => [
     m.name,
     amount(m.value, m.unit),
-    `≤ ${amount(m.goal, m.unit)}${m.goalNote ? ` (${m.goalNote})` : ""}`,
-    m.value <= m.goal ? "met" : "missed",
+    `${m.atLeast ? "≥" : "≤"} ${amount(m.goal, m.unit)}${m.goalNote ? ` (${m.goalNote})` : ""}`,
+    goalMet(m) ? "met" : "missed",
   ]);
 }
 

@@ -104,6 +104,9 @@ function recordBody(
   ]);
   return [
     `export class ${className} {`,
+    "  /** The schema type this class stands for: a nested value is checked by it. */",
+    `  static readonly inputTypeName = "${className.slice("Input$".length)}";`,
+    "",
     "  readonly #entries: InputEntries;",
     "",
     ...constructorLines,
@@ -141,7 +144,7 @@ function whereInputTs(name: string): string {
   const keysConst = `keys$${name}`;
   const keys = keysOf(name);
   return [
-    `const ${keysConst} = whereKeys("${name}");`,
+    `const ${keysConst} = /* @__PURE__ */ whereKeys("${name}");`,
     "",
     `/** The values that an ${className} is built from; a key not given, or given null, is absent. */`,
     `export interface ${fieldsName} {`,
@@ -159,7 +162,6 @@ function whereInputTs(name: string): string {
       ],
       (key) => `${tsKeyType(key)} | null`,
     ),
-    `registerInputClass("${name}", ${className});`,
     "",
   ].join("\n");
 }
@@ -174,7 +176,7 @@ function orderInputTs(definition: (typeof orderInputs)[number]): string {
     field.fixed === undefined ? `${field.name}: fields.${field.name}` : `${field.name}: "${field.fixed}"`,
   );
   return [
-    `const ${keysConst} = orderKeys("${definition.name}");`,
+    `const ${keysConst} = /* @__PURE__ */ orderKeys("${definition.name}");`,
     "",
     `/** The values that an ${className} is built from; ${definition.fields
       .filter((field) => field.fixed !== undefined)
@@ -195,7 +197,6 @@ function orderInputTs(definition: (typeof orderInputs)[number]): string {
       ],
       (key) => (key.required ? tsKeyType(key) : `${tsKeyType(key)} | null`),
     ),
-    `registerInputClass("${definition.name}", ${className});`,
     "",
   ].join("\n");
 }
@@ -213,7 +214,6 @@ export function emitTypeScript(): string {
     "  entriesHash,",
     "  entriesToJson,",
     "  entryOf,",
-    "  registerInputClass,",
     '} from "@/graphql/input/input_engine.ts";',
     'import { type InputKey, orderInputKeyTables, whereInputKeyTables } from "@/graphql/input/key_tables.ts";',
     'import type { DateTime } from "@/platform/graphql/date_time.ts";',

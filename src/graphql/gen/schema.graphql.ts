@@ -8,7 +8,6 @@ import {
   entriesHash,
   entriesToJson,
   entryOf,
-  registerInputClass,
 } from "@/graphql/input/input_engine.ts";
 import { type InputKey, orderInputKeyTables, whereInputKeyTables } from "@/graphql/input/key_tables.ts";
 import type { DateTime } from "@/platform/graphql/date_time.ts";
@@ -356,7 +355,7 @@ export function toString$Enum$EpisodeCommentOrderField(value: Enum$EpisodeCommen
 // ---------------------------------------------------------------------------
 // Order inputs
 
-const keys$ComicOrder = orderKeys("ComicOrder");
+const keys$ComicOrder = /* @__PURE__ */ orderKeys("ComicOrder");
 
 /** The values that an Input$ComicOrder is built from; `direction` is always DESC. */
 export interface Fields$Input$ComicOrder {
@@ -364,6 +363,9 @@ export interface Fields$Input$ComicOrder {
 }
 
 export class Input$ComicOrder {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "ComicOrder";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$ComicOrder) {
@@ -399,9 +401,8 @@ export class Input$ComicOrder {
     return entriesHash(keys$ComicOrder, this.#entries);
   }
 }
-registerInputClass("ComicOrder", Input$ComicOrder);
 
-const keys$EpisodeCommentOrder = orderKeys("EpisodeCommentOrder");
+const keys$EpisodeCommentOrder = /* @__PURE__ */ orderKeys("EpisodeCommentOrder");
 
 /** The values that an Input$EpisodeCommentOrder is built from; `direction` is always DESC. */
 export interface Fields$Input$EpisodeCommentOrder {
@@ -409,6 +410,9 @@ export interface Fields$Input$EpisodeCommentOrder {
 }
 
 export class Input$EpisodeCommentOrder {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "EpisodeCommentOrder";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$EpisodeCommentOrder) {
@@ -444,12 +448,11 @@ export class Input$EpisodeCommentOrder {
     return entriesHash(keys$EpisodeCommentOrder, this.#entries);
   }
 }
-registerInputClass("EpisodeCommentOrder", Input$EpisodeCommentOrder);
 
 // ---------------------------------------------------------------------------
 // Where-inputs
 
-const keys$ComicWhereInput = whereKeys("ComicWhereInput");
+const keys$ComicWhereInput = /* @__PURE__ */ whereKeys("ComicWhereInput");
 
 /** The values that an Input$ComicWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$ComicWhereInput {
@@ -690,6 +693,9 @@ export interface Fields$Input$ComicWhereInput {
 }
 
 export class Input$ComicWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "ComicWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$ComicWhereInput = {}) {
@@ -1421,9 +1427,8 @@ export class Input$ComicWhereInput {
     return entriesHash(keys$ComicWhereInput, this.#entries);
   }
 }
-registerInputClass("ComicWhereInput", Input$ComicWhereInput);
 
-const keys$EpisodeWhereInput = whereKeys("EpisodeWhereInput");
+const keys$EpisodeWhereInput = /* @__PURE__ */ whereKeys("EpisodeWhereInput");
 
 /** The values that an Input$EpisodeWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$EpisodeWhereInput {
@@ -1569,6 +1574,9 @@ export interface Fields$Input$EpisodeWhereInput {
 }
 
 export class Input$EpisodeWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "EpisodeWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$EpisodeWhereInput = {}) {
@@ -2015,9 +2023,8 @@ export class Input$EpisodeWhereInput {
     return entriesHash(keys$EpisodeWhereInput, this.#entries);
   }
 }
-registerInputClass("EpisodeWhereInput", Input$EpisodeWhereInput);
 
-const keys$EpisodeImageWhereInput = whereKeys("EpisodeImageWhereInput");
+const keys$EpisodeImageWhereInput = /* @__PURE__ */ whereKeys("EpisodeImageWhereInput");
 
 /** The values that an Input$EpisodeImageWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$EpisodeImageWhereInput {
@@ -2103,6 +2110,9 @@ export interface Fields$Input$EpisodeImageWhereInput {
 }
 
 export class Input$EpisodeImageWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "EpisodeImageWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$EpisodeImageWhereInput = {}) {
@@ -2369,9 +2379,8 @@ export class Input$EpisodeImageWhereInput {
     return entriesHash(keys$EpisodeImageWhereInput, this.#entries);
   }
 }
-registerInputClass("EpisodeImageWhereInput", Input$EpisodeImageWhereInput);
 
-const keys$ComicGenreWhereInput = whereKeys("ComicGenreWhereInput");
+const keys$ComicGenreWhereInput = /* @__PURE__ */ whereKeys("ComicGenreWhereInput");
 
 /** The values that an Input$ComicGenreWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$ComicGenreWhereInput {
@@ -2426,6 +2435,9 @@ export interface Fields$Input$ComicGenreWhereInput {
 }
 
 export class Input$ComicGenreWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "ComicGenreWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$ComicGenreWhereInput = {}) {
@@ -2599,9 +2611,8 @@ export class Input$ComicGenreWhereInput {
     return entriesHash(keys$ComicGenreWhereInput, this.#entries);
   }
 }
-registerInputClass("ComicGenreWhereInput", Input$ComicGenreWhereInput);
 
-const keys$CampaignWhereInput = whereKeys("CampaignWhereInput");
+const keys$CampaignWhereInput = /* @__PURE__ */ whereKeys("CampaignWhereInput");
 
 /** The values that an Input$CampaignWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$CampaignWhereInput {
@@ -2754,6 +2765,9 @@ export interface Fields$Input$CampaignWhereInput {
 }
 
 export class Input$CampaignWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "CampaignWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$CampaignWhereInput = {}) {
@@ -3221,9 +3235,8 @@ export class Input$CampaignWhereInput {
     return entriesHash(keys$CampaignWhereInput, this.#entries);
   }
 }
-registerInputClass("CampaignWhereInput", Input$CampaignWhereInput);
 
-const keys$CampaignComicWhereInput = whereKeys("CampaignComicWhereInput");
+const keys$CampaignComicWhereInput = /* @__PURE__ */ whereKeys("CampaignComicWhereInput");
 
 /** The values that an Input$CampaignComicWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$CampaignComicWhereInput {
@@ -3349,6 +3362,9 @@ export interface Fields$Input$CampaignComicWhereInput {
 }
 
 export class Input$CampaignComicWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "CampaignComicWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$CampaignComicWhereInput = {}) {
@@ -3735,9 +3751,8 @@ export class Input$CampaignComicWhereInput {
     return entriesHash(keys$CampaignComicWhereInput, this.#entries);
   }
 }
-registerInputClass("CampaignComicWhereInput", Input$CampaignComicWhereInput);
 
-const keys$PopupWhereInput = whereKeys("PopupWhereInput");
+const keys$PopupWhereInput = /* @__PURE__ */ whereKeys("PopupWhereInput");
 
 /** The values that an Input$PopupWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$PopupWhereInput {
@@ -3849,6 +3864,9 @@ export interface Fields$Input$PopupWhereInput {
 }
 
 export class Input$PopupWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "PopupWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$PopupWhereInput = {}) {
@@ -4193,9 +4211,8 @@ export class Input$PopupWhereInput {
     return entriesHash(keys$PopupWhereInput, this.#entries);
   }
 }
-registerInputClass("PopupWhereInput", Input$PopupWhereInput);
 
-const keys$HomeBannerWhereInput = whereKeys("HomeBannerWhereInput");
+const keys$HomeBannerWhereInput = /* @__PURE__ */ whereKeys("HomeBannerWhereInput");
 
 /** The values that an Input$HomeBannerWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$HomeBannerWhereInput {
@@ -4272,6 +4289,9 @@ export interface Fields$Input$HomeBannerWhereInput {
 }
 
 export class Input$HomeBannerWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "HomeBannerWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$HomeBannerWhereInput = {}) {
@@ -4511,9 +4531,8 @@ export class Input$HomeBannerWhereInput {
     return entriesHash(keys$HomeBannerWhereInput, this.#entries);
   }
 }
-registerInputClass("HomeBannerWhereInput", Input$HomeBannerWhereInput);
 
-const keys$FeatureWhereInput = whereKeys("FeatureWhereInput");
+const keys$FeatureWhereInput = /* @__PURE__ */ whereKeys("FeatureWhereInput");
 
 /** The values that an Input$FeatureWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$FeatureWhereInput {
@@ -4576,6 +4595,9 @@ export interface Fields$Input$FeatureWhereInput {
 }
 
 export class Input$FeatureWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "FeatureWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$FeatureWhereInput = {}) {
@@ -4773,9 +4795,8 @@ export class Input$FeatureWhereInput {
     return entriesHash(keys$FeatureWhereInput, this.#entries);
   }
 }
-registerInputClass("FeatureWhereInput", Input$FeatureWhereInput);
 
-const keys$NotificationNewEpisodeWhereInput = whereKeys("NotificationNewEpisodeWhereInput");
+const keys$NotificationNewEpisodeWhereInput = /* @__PURE__ */ whereKeys("NotificationNewEpisodeWhereInput");
 
 /** The values that an Input$NotificationNewEpisodeWhereInput is built from; a key not given, or given null, is absent. */
 export interface Fields$Input$NotificationNewEpisodeWhereInput {
@@ -4841,6 +4862,9 @@ export interface Fields$Input$NotificationNewEpisodeWhereInput {
 }
 
 export class Input$NotificationNewEpisodeWhereInput {
+  /** The schema type this class stands for: a nested value is checked by it. */
+  static readonly inputTypeName = "NotificationNewEpisodeWhereInput";
+
   readonly #entries: InputEntries;
 
   constructor(fields: Fields$Input$NotificationNewEpisodeWhereInput = {}) {
@@ -5047,4 +5071,3 @@ export class Input$NotificationNewEpisodeWhereInput {
     return entriesHash(keys$NotificationNewEpisodeWhereInput, this.#entries);
   }
 }
-registerInputClass("NotificationNewEpisodeWhereInput", Input$NotificationNewEpisodeWhereInput);

@@ -8,18 +8,35 @@
  */
 import { DateTime } from "@/platform/graphql/date_time.ts";
 import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
-import { enumerationMembers, type InputKey, unknownMember, type ValueType } from "./key_tables.ts";
+import {
+  builtWhereInputNames,
+  enumerationMembers,
+  type InputKey,
+  orderInputKeyTables,
+  unknownMember,
+  type ValueType,
+} from "./key_tables.ts";
 
 export type InputEntries = ReadonlyMap<string, unknown>;
 
-type InputClass = abstract new (...args: never[]) => object;
+/**
+ * Whether the application has a class for an input type. Each generated class names its type in
+ * `inputTypeName`, so a nested value is checked without a table of classes that every class would
+ * have to join at load (and so be loaded with the first screen, used or not).
+ */
+function hasInputClass(schemaName: string): boolean {
+  return builtWhereInputNames.includes(schemaName) || orderInputKeyTables[schemaName] !== undefined;
+}
 
-/** The generated class of each input type that has one, by schema name. */
-const inputClasses = new Map<string, InputClass>();
-
-/** Called once per generated class, so that values under keys of its type can be checked. */
-export function registerInputClass(schemaName: string, inputClass: InputClass): void {
-  inputClasses.set(schemaName, inputClass);
+/** Whether `value` is a record of exactly the generated class of `schemaName` (not of a subclass). */
+function isInputOf(value: unknown, schemaName: string): boolean {
+  if (typeof value !== "object" || value === null) return false;
+  const inputClass = (Object.getPrototypeOf(value) as { constructor?: unknown } | null)?.constructor;
+  return (
+    typeof inputClass === "function" &&
+    Object.hasOwn(inputClass, "inputTypeName") &&
+    (inputClass as { inputTypeName?: unknown }).inputTypeName === schemaName
+  );
 }
 
 function describeValue(value: unknown): string {
@@ -57,15 +74,8 @@ function fits(type: ValueType, value: unknown): boolean {
         typeof value === "string" &&
         (value === unknownMember || (enumerationMembers[type.name]?.includes(value) ?? false))
       );
-    case "input": {
-      const inputClass = inputClasses.get(type.name);
-      return (
-        inputClass !== undefined &&
-        typeof value === "object" &&
-        value !== null &&
-        Object.getPrototypeOf(value) === inputClass.prototype
-      );
-    }
+    case "input":
+      return hasInputClass(type.name) && isInputOf(value, type.name);
   }
 }
 
@@ -98,7 +108,7 @@ export function buildEntries(
           `${typeName}.${key.name}: expected a list of ${typeText(key.type)}, got ${describeValue(value)}`,
         );
       }
-      if (key.type.kind === "input" && !inputClasses.has(key.type.name) && value.length > 0) {
+      if (key.type.kind === "input" && !hasInputClass(key.type.name) && value.length > 0) {
         throw new TypeError(
           `${typeName}.${key.name}: the application has no ${typeText(key.type)}, so only an empty list can be given`,
         );

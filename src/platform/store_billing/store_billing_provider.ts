@@ -19,7 +19,9 @@ export const storeBillingSessionTokenProvider = provider<() => string | null>(
 export const storeBillingProvider = provider<StoreBilling>(
   "storeBillingProvider",
   (ref) => {
-    if (Env.environment !== Environment.local) return new NoStoreBilling();
+    // The build's flavour is known to the bundler, which leaves the development store out of
+    // every other flavour's bundle; the run-time check keeps the rule where the two could differ.
+    if (__APP_FLAVOR__ !== "local" || Env.environment !== Environment.local) return new NoStoreBilling();
     const token = ref.read(storeBillingSessionTokenProvider);
     return new DevelopmentStoreBilling({
       signer: new HttpDevelopmentReceiptSigner(`${Env.apiUrl}/dev_store/purchases`, token),

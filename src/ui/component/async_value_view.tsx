@@ -19,6 +19,14 @@ export interface AsyncValueViewProps<T> {
   loading?: () => ReactNode;
 }
 
+/**
+ * Whether a value has arrived, failed, or is being fetched again over an earlier answer: what a
+ * screen waits for before it lays out a section whose late arrival would push the rest down.
+ */
+export function hasSettled(value: AsyncValue<unknown>): boolean {
+  return value.kind !== "loading" || value.hasValue;
+}
+
 /** A loaded state's view, the shared error card with its retry, or the spinner. */
 export function AsyncValueView<T>({
   value,

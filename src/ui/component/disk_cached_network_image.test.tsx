@@ -117,6 +117,22 @@ describe("DiskCachedNetworkImage", () => {
     expect(t.fetch).toHaveBeenCalledWith(address, expect.anything());
   });
 
+  it("keeps a box given only a width at the placeholder aspect until the image is shown, then leaves it to the image", async () => {
+    const t = setup();
+    const { container } = render(t.view({ width: 343, placeholderAspectRatio: 4 }));
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.aspectRatio]).toEqual(["343px", "4"]);
+    // The transparent pixel fills the reserved box instead of making it as tall as it is wide.
+    expect(getComputedStyle(placeholder(container) as Element).position).toBe("absolute");
+
+    await t.openAll();
+    const image = screen.getByRole("img", { name: "サムネイル" });
+    // Fetched but not drawn yet: the image has no height of its own, so the box still holds its room.
+    expect(box.style.aspectRatio).toBe("4");
+    fireEvent.load(image);
+    expect([box.style.width, box.style.aspectRatio]).toEqual(["343px", ""]);
+  });
+
   it("without fade-in shows the caller's loading view until the image arrives", async () => {
     const t = setup();
     render(t.view({ fadeIn: false, loadingBuilder: () => <p>読み込み中</p>, fit: "contain" }));

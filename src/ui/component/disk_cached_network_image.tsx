@@ -30,6 +30,11 @@ export interface DiskCachedNetworkImageProps {
   alt?: string;
   /** Shown in place of an image that failed to load, with a retry that loads it again; an empty box when absent. */
   errorBuilder?: (retry: () => void) => ReactNode;
+  /**
+   * For a box given only its width: the aspect (width / height) it keeps until the image is shown,
+   * so that nothing below it moves when the image arrives at the same aspect.
+   */
+  placeholderAspectRatio?: number;
 }
 
 type Load =
@@ -80,6 +85,7 @@ export function DiskCachedNetworkImage({
   loadingBuilder,
   alt = "",
   errorBuilder,
+  placeholderAspectRatio,
 }: DiskCachedNetworkImageProps): ReactNode {
   const cache = useWatch(jsonImageCacheManagerProvider);
   const [attempt, setAttempt] = useState(0);
@@ -126,6 +132,11 @@ export function DiskCachedNetworkImage({
   // The caller's placement; the class centres the image.
   const imageStyle = alignment === "center" ? undefined : { objectPosition: alignment };
 
+  const reserving =
+    placeholderAspectRatio !== undefined &&
+    height === undefined &&
+    !(current.status === "fetched" && current.shown);
+
   let content: ReactNode = null;
   if (current.status === "fetched") {
     content = (
@@ -152,7 +163,7 @@ export function DiskCachedNetworkImage({
         aria-hidden="true"
         draggable={false}
         onError={() => setPlaceholderFailed(true)}
-        className={imageClass}
+        className={reserving ? `${imageClass} ${styles.fillBox}` : imageClass}
         style={imageStyle}
       />
     );
@@ -167,7 +178,7 @@ export function DiskCachedNetworkImage({
     <div
       className={width === undefined ? `${styles.box} ${styles.fitContent}` : styles.box}
       // The caller's box.
-      style={{ width, height }}
+      style={reserving ? { width, aspectRatio: placeholderAspectRatio } : { width, height }}
     >
       {content}
     </div>

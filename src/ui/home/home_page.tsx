@@ -1,10 +1,13 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { cashBackCampaignsProvider } from "@/data/state/campaign/cash_back_campaigns.ts";
+import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 import { comicImpProvider } from "@/data/state/comic_imp/comic_imp.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
 import type { HomeState } from "@/data/state/home/home_state.ts";
 import { useHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
 import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { hasSettled } from "@/ui/component/async_value_view.tsx";
 import { LineAccountLinkBox } from "@/ui/component/comic_tile/index.ts";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
 import { logPageView } from "@/ui/component/log_page_view.ts";
@@ -80,17 +83,23 @@ function HomeContent(): ReactNode {
 
 /**
  * The home tab's root page. The weekly ranking decides what it shows: the loading display, the
- * error card whose retry reloads every list, or the sections.
+ * error card whose retry reloads every list, or the sections. The sections are shown only once the
+ * campaign banners around the ranking have settled too, so that they do not arrive above it and
+ * push the page down.
  */
 function HomeBody(): ReactNode {
   const container = useContainer();
   const weekly = useWatch(homeProvider.select((state: HomeState) => state.recentUpdatedRankingComics));
+  const cashBack = useWatch(cashBackCampaignsProvider);
+  const readBonus = useWatch(readBonusCampaignsProvider);
+  const loading = () => (
+    <div className={styles.status}>
+      <LoadingDisplay />
+    </div>
+  );
+  if (weekly.kind === "data" && !(hasSettled(cashBack) && hasSettled(readBonus))) return loading();
   return weekly.when({
-    loading: () => (
-      <div className={styles.status}>
-        <LoadingDisplay />
-      </div>
-    ),
+    loading,
     error: () => (
       <div className={styles.status}>
         <ErrorDisplay
@@ -108,8 +117,8 @@ export function HomePage(): ReactNode {
   useEffect(() => logPageView(container, AnalyticsScreen.home), [container]);
   useHomeDialogs(() => startHomeServices(container));
   return (
-    <section className={styles.page} data-page="HomePage">
+    <main className={styles.page} data-page="HomePage">
       <HomeBody />
-    </section>
+    </main>
   );
 }

@@ -20,6 +20,9 @@ import styles from "./popup_dialog_view.module.css";
 /** The card's width at most, and the width the pop-up image is shown and decoded at. */
 export const popupDialogImageWidth = 343;
 
+/** The aspect of the service's pop-up artwork (600 × 800), which the card keeps until the image arrives. */
+export const popupImageAspect = 600 / 800;
+
 /** The pop-up dialog's view (kind `popupDialogKind`). */
 export function PopupDialog({
   data,
@@ -104,50 +107,57 @@ export function PopupDialogView({
             fadeIn={false}
             fit="cover"
             decodeWidth={Math.round(popupDialogImageWidth * devicePixelRatio)}
+            placeholderAspectRatio={popupImageAspect}
             alt={popup.name}
           />
         </button>
       </div>
-      {imageLoaded && (
-        <>
-          <div className={styles.gap} />
-          <div className={styles.row}>
-            <label className={styles.tick}>
-              <input
-                type="checkbox"
-                checked={ticked}
-                onChange={(event) => setTicked(event.target.checked)}
-                className={styles.checkbox}
-              />
-              <span aria-hidden="true" className={ticked ? `${styles.box} ${styles.ticked}` : styles.box}>
-                {ticked && (
-                  <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-                    <path
-                      d="m5 12.5 4.5 4.5L19 7.5"
-                      fill="none"
-                      stroke={colors.textPrimary}
-                      strokeWidth="3"
-                      strokeLinecap="round"
-                      strokeLinejoin="round"
-                    />
-                  </svg>
-                )}
-              </span>
-              <span className={`${text.normal14} ${styles.tickLabel}`}>
-                {s.popupDialogIgnoreThisPopupButtonTitle}
-              </span>
-            </label>
-            <div className={styles.rowGap} />
-            <button
-              type="button"
-              onClick={() => void close()}
-              className={`${text.dense14Bold} ${styles.close}`}
-            >
-              {s.close}
-            </button>
-          </div>
-        </>
-      )}
+      {/* The tick and the close button hold their place (unseen, and out of reach of taps, focus and
+          assistive technology) until the image has loaded, so the centred dialog does not jump when
+          they appear. */}
+      <div
+        className={imageLoaded ? styles.controls : `${styles.controls} ${styles.notYet}`}
+        aria-hidden={imageLoaded ? undefined : true}
+        inert={!imageLoaded}
+        data-testid="popup-controls"
+      >
+        <div className={styles.gap} />
+        <div className={styles.row}>
+          <label className={styles.tick}>
+            <input
+              type="checkbox"
+              checked={ticked}
+              onChange={(event) => setTicked(event.target.checked)}
+              className={styles.checkbox}
+            />
+            <span aria-hidden="true" className={ticked ? `${styles.box} ${styles.ticked}` : styles.box}>
+              {ticked && (
+                <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+                  <path
+                    d="m5 12.5 4.5 4.5L19 7.5"
+                    fill="none"
+                    stroke={colors.textPrimary}
+                    strokeWidth="3"
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                </svg>
+              )}
+            </span>
+            <span className={`${text.normal14} ${styles.tickLabel}`}>
+              {s.popupDialogIgnoreThisPopupButtonTitle}
+            </span>
+          </label>
+          <div className={styles.rowGap} />
+          <button
+            type="button"
+            onClick={() => void close()}
+            className={`${text.dense14Bold} ${styles.close}`}
+          >
+            {s.close}
+          </button>
+        </div>
+      </div>
     </div>
   );
 }

@@ -19,8 +19,11 @@ export interface CampaignBannerProps {
   comicId?: string | null;
   /** When given and not empty, a tap searches for it instead of opening the target address. */
   searchKeyword?: string | null;
-  /** What assistive technology announces for the banner: the campaign's name. */
-  label?: string;
+  /**
+   * What assistive technology announces for the banner: the campaign's name. Without one, the
+   * banner is named by where it leads (its search word or its address), so it is never nameless.
+   */
+  label: string;
 }
 
 /** Where the tap of a banner leads. */
@@ -36,7 +39,7 @@ export interface CampaignBannerTapTarget {
 export async function tapCampaignBanner(
   container: ProviderContainer,
   router: CampaignBannerTapTarget,
-  { targetUrl, screen, comicId, searchKeyword }: Omit<CampaignBannerProps, "imageUrl">,
+  { targetUrl, screen, comicId, searchKeyword }: Omit<CampaignBannerProps, "imageUrl" | "label">,
 ): Promise<void> {
   if (searchKeyword !== undefined && searchKeyword !== null && searchKeyword !== "") {
     router.go(to("searchComic", { keyword: searchKeyword }));
@@ -51,6 +54,19 @@ export async function tapCampaignBanner(
     trackAttributionEvent(container, AttributionEvent.campaignBannerTapViewer);
 }
 
+/** The campaign's name, else the search word or the address the banner leads to. */
+function bannerName({ label, searchKeyword, targetUrl }: CampaignBannerProps): string {
+  if (label !== "") return label;
+  if (searchKeyword !== undefined && searchKeyword !== null && searchKeyword !== "") return searchKeyword;
+  return targetUrl;
+}
+
+/**
+ * The aspect of the service's campaign banner artwork (686 × 172): the banner's box keeps it until
+ * its image arrives, at its natural aspect, so the screen does not jump when it does.
+ */
+export const campaignBannerAspect = 686 / 172;
+
 /** A campaign's banner image across the screen, 16 pixels in from both sides. */
 export function CampaignBanner(props: CampaignBannerProps): ReactNode {
   const container = useContainer();
@@ -61,7 +77,7 @@ export function CampaignBanner(props: CampaignBannerProps): ReactNode {
   return (
     <TapArea
       testId="campaign-banner"
-      label={props.label}
+      label={bannerName(props)}
       onTap={() => void tapCampaignBanner(container, router, props)}
       className={styles.banner}
     >
@@ -71,6 +87,7 @@ export function CampaignBanner(props: CampaignBannerProps): ReactNode {
           width={width}
           fadeIn={true}
           decodeWidth={Math.trunc(width * ratio)}
+          placeholderAspectRatio={campaignBannerAspect}
         />
       </div>
     </TapArea>

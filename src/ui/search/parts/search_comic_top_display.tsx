@@ -7,8 +7,8 @@ import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$FeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
 import type { Enum$ComicGenreGenre } from "@/graphql/gen/schema.graphql.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
-import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
+import { AsyncValue, useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView, hasSettled } from "@/ui/component/async_value_view.tsx";
 import { CampaignBannerColumn } from "@/ui/component/campaign_banner_column.tsx";
 import { TitleAndComicsColumn } from "@/ui/component/comic_tile/index.ts";
 import { genreChipColor } from "@/ui/component/genre_colors.ts";
@@ -118,9 +118,16 @@ export function SearchComicTopDisplay({ onGenre }: { onGenre: (name: string) => 
   const container = useContainer();
   const features = useWatch(searchComicTopProvider);
   const genres = useWatch(comicGenresProvider);
+  // The cash-back banners stand above the rest: the display waits for them as it does for the
+  // collections, so that they never arrive over a laid-out page and push it down.
+  const cashBack = useWatch(cashBackCampaignsProvider);
   return (
     <AsyncValueView
-      value={features}
+      value={
+        features.kind === "data" && !hasSettled(cashBack)
+          ? AsyncValue.loading<typeof features.value>()
+          : features
+      }
       onRetry={() => container.invalidate(searchComicTopProvider)}
       data={(list) => <SearchComicTopList features={list} genres={genres} onGenre={onGenre} />}
     />

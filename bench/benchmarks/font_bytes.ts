@@ -1,0 +1,124 @@
+/**
+ * Font bytes of a cold start of home, in a fresh profile, until home's lists are shown and the
+ * network is idle: where the faces are installed (0 is the goal: every rule names them first
+ * through `local()`), and where they are not. This machine may carry neither face, so the first
+ * run lends its browser one file of each face and weight through a private fontconfig setup, as a
+ * phone that carries them would have them; the second run rewrites the faces' style sheet without
+ * its `local()` sources, which is what a device without them downloads.
+ */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { basename, join } from "node:path";
+import type { Browser, Page } from "@playwright/test";
+import type { BenchContext, Benchmark, Measurement } from "../lib/benchmark.ts";
+import { benchContext, launchBrowser } from "../lib/browser.ts";
+import { sfntFromWoff } from "../lib/woff.ts";
+
+const require = createRequire(import.meta.url);
+
+/** Before this change a cold start downloaded 56 files, 695 KiB, of the Japanese face. */
+const notInstalledBefore = 695 * 1024;
+
+/**
+ * One file of each face and weight, named as the installed faces are. They are lent as plain
+ * TrueType files, as fonts are installed: the browser matches `local()` names only among those.
+ */
+const lentFaces = [
+  "@fontsource/noto-sans-jp/files/noto-sans-jp-0-400-normal.woff",
+  "@fontsource/noto-sans-jp/files/noto-sans-jp-0-700-normal.woff",
+  "@fontsource/inter/files/inter-latin-400-normal.woff",
+  "@fontsource/inter/files/inter-latin-700-normal.woff",
+];
+
+/** A browser whose fontconfig sees the system's fonts and the lent faces. */
+async function browserWithFaces(workDir: string, hostArgs: readonly string[]): Promise<Browser> {
+  const fontDir = join(workDir, "fonts");
+  mkdirSync(fontDir, { recursive: true });
+  for (const file of lentFaces) {
+    const ttf = sfntFromWoff(readFileSync(require.resolve(file)));
+    writeFileSync(join(fontDir, basename(file).replace(/\.woff$/, ".ttf")), ttf);
+  }
+  const config = join(workDir, "fonts.conf");
+  writeFileSync(
+    config,
+    [
+      '<?xml version="1.0"?>',
+      '<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">',
+      "<fontconfig>",
+      '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
+      `  <dir>${fontDir}</dir>`,
+      `  <cachedir>${join(workDir, "cache")}</cachedir>`,
+      "</fontconfig>",
+      "",
+    ].join("\n"),
+  );
+  return launchBrowser({ args: hostArgs, env: { ...process.env, FONTCONFIG_FILE: config } });
+}
+
+/** Drops every `local()` source of the app's font-face style sheets, as if no face were installed. */
+async function withoutLocalSources(page: Page, baseUrl: string): Promise<void> {
+  await page.route(`${baseUrl}/assets/*.css`, async (route) => {
+    const response = await route.fetch();
+    const css = await response.text();
+    if (!css.includes("@font-face")) return route.fulfill({ response });
+    await route.fulfill({
+      response,
+      body: css.replace(/local\("[^"]*"\),\s*/g, ""),
+      headers: { ...response.headers(), "content-encoding": "identity" },
+    });
+  });
+}
+
+async function fontBytes(
+  newPage: BenchContext["newPage"],
+  baseUrl: string,
+  prepare: (page: Page) => Promise<void>,
+): Promise<{ bytes: number; files: number }> {
+  const { context, page } = await newPage();
+  await prepare(page);
+  const sizes: Promise<number>[] = [];
+  page.on("requestfinished", (request) => {
+    if (request.resourceType() === "font") sizes.push(request.sizes().then((size) => size.responseBodySize));
+  });
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId("home-scroll").waitFor({ timeout: 30_000 });
+  await page.waitForLoadState("networkidle");
+  const all = await Promise.all(sizes);
+  await context.close();
+  return { bytes: all.reduce((sum, size) => sum + size, 0), files: all.length };
+}
+
+export const fontBytesBenchmark: Benchmark = {
+  name: "font-bytes",
+  async run({ baseUrl, hostArgs, newPage }): Promise<Measurement[]> {
+    const workDir = mkdtempSync(join(tmpdir(), "brindale-bench-fonts-"));
+    const browser = await browserWithFaces(workDir, hostArgs);
+    let installed: { bytes: number; files: number };
+    try {
+      installed = await fontBytes(benchContext(baseUrl, browser, hostArgs).newPage, baseUrl, async () => {});
+    } finally {
+      await browser.close();
+      rmSync(workDir, { recursive: true, force: true });
+    }
+    const missing = await fontBytes(newPage, baseUrl, (page) => withoutLocalSources(page, baseUrl));
+    return [
+      {
+        name: "font bytes, faces installed",
+        value: installed.bytes,
+        unit: "bytes",
+        goal: 0,
+        goalNote: "cold start of home",
+        detail: installed,
+      },
+      {
+        name: "font bytes, faces not installed",
+        value: missing.bytes,
+        unit: "bytes",
+        goal: notInstalledBefore,
+        goalNote: "cold start of home; 695 KiB (56 files) before local() sources",
+        detail: missing,
+      },
+    ];
+  },
+};
