@@ -14,6 +14,7 @@ import { settingsFromEnv } from "../server/settings.ts";
 import { benchmarks } from "./benchmarks/index.ts";
 import type { Measurement } from "./lib/benchmark.ts";
 import { benchContext, launchBrowser, tabFrameSelector } from "./lib/browser.ts";
+import { startProductionHosts } from "./lib/production_hosts.ts";
 import { formatTable, resultMarkdown } from "./lib/report.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -54,8 +55,9 @@ const server = await startAppServer({
   distDir,
   settings: { ...settingsFromEnv(), longEpisode: true },
 });
-const browser = await launchBrowser();
-const context = benchContext(server.url, browser);
+const hosts = await startProductionHosts(server.url);
+const browser = await launchBrowser({ args: hosts.browserArgs });
+const context = benchContext(server.url, browser, hosts.browserArgs);
 const results: Array<{ benchmark: string; measurements: Measurement[] }> = [];
 try {
   // One unmeasured load, so that the service has compressed every file once: that is the
@@ -72,6 +74,7 @@ try {
   }
 } finally {
   await browser.close();
+  await hosts.close();
   await server.close();
   rmSync(distDir, { recursive: true, force: true });
 }

@@ -190,8 +190,10 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
 
   function originOf(req: IncomingMessage): string {
     const hostHeader = req.headers.host;
+    // A TLS front on this machine (the benchmark's production hosts) says the page reached it by https.
+    const scheme = req.headers["x-forwarded-proto"] === "https" ? "https" : "http";
     return typeof hostHeader === "string" && /^[A-Za-z0-9.\-[\]:]{1,255}$/.test(hostHeader)
-      ? `http://${hostHeader}`
+      ? `${scheme}://${hostHeader}`
       : ownOrigin;
   }
 

@@ -32,7 +32,7 @@ const lentFaces = [
 ];
 
 /** A browser whose fontconfig sees the system's fonts and the lent faces. */
-async function browserWithFaces(workDir: string): Promise<Browser> {
+async function browserWithFaces(workDir: string, hostArgs: readonly string[]): Promise<Browser> {
   const fontDir = join(workDir, "fonts");
   mkdirSync(fontDir, { recursive: true });
   for (const file of lentFaces) {
@@ -53,7 +53,7 @@ async function browserWithFaces(workDir: string): Promise<Browser> {
       "",
     ].join("\n"),
   );
-  return launchBrowser({ ...process.env, FONTCONFIG_FILE: config });
+  return launchBrowser({ args: hostArgs, env: { ...process.env, FONTCONFIG_FILE: config } });
 }
 
 /** Drops every `local()` source of the app's font-face style sheets, as if no face were installed. */
@@ -91,12 +91,12 @@ async function fontBytes(
 
 export const fontBytesBenchmark: Benchmark = {
   name: "font-bytes",
-  async run({ baseUrl, newPage }): Promise<Measurement[]> {
+  async run({ baseUrl, hostArgs, newPage }): Promise<Measurement[]> {
     const workDir = mkdtempSync(join(tmpdir(), "brindale-bench-fonts-"));
-    const browser = await browserWithFaces(workDir);
+    const browser = await browserWithFaces(workDir, hostArgs);
     let installed: { bytes: number; files: number };
     try {
-      installed = await fontBytes(benchContext(baseUrl, browser).newPage, baseUrl, async () => {});
+      installed = await fontBytes(benchContext(baseUrl, browser, hostArgs).newPage, baseUrl, async () => {});
     } finally {
       await browser.close();
       rmSync(workDir, { recursive: true, force: true });

@@ -7,7 +7,7 @@
  * kept.
  */
 import type { Benchmark, Measurement } from "../lib/benchmark.ts";
-import { firstImageSelector, openDetail, tapToFirstImage } from "../lib/viewer.ts";
+import { episodeImagesOf, openDetail, tapToFirstImage, viewerImageSelector } from "../lib/viewer.ts";
 
 const frameMs = 1000 / 60;
 /** About 3,600 px/s, a brisk fling. */
@@ -30,9 +30,11 @@ export const viewerScroll: Benchmark = {
           () => document.querySelectorAll('[data-testid="vertical-viewer"] [data-episode-image] img').length,
         );
 
-      await openDetail(page, baseUrl, "c01");
-      await tapToFirstImage(page, "c01-e02");
-      await page.locator(firstImageSelector).waitFor();
+      const [first] = await episodeImagesOf(baseUrl, "c01", "c01-e02");
+      if (first === undefined) throw new Error("c01-e02 has no images");
+      await openDetail(page, "c01");
+      await tapToFirstImage(page, "c01-e02", first.name);
+      await page.locator(viewerImageSelector(first.name)).waitFor();
       await page.waitForTimeout(1500);
       const pages = await page.evaluate(
         () => document.querySelectorAll('[data-testid="vertical-viewer"] [data-episode-image]').length,

@@ -21,6 +21,8 @@ export interface BenchContext {
   /** The local service's address, serving the production build. */
   baseUrl: string;
   browser: Browser;
+  /** The switches that make a browser reach the production hosts (for a benchmark's own browser). */
+  hostArgs: readonly string[];
   /** A fresh, empty browser profile at 390 × 844 whose API and image hosts reach the local service. */
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
 }

@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import { type Browser, chromium } from "@playwright/test";
 import { chromiumArgs, findChromium } from "../../scripts/find_chromium.mjs";
-import { settings as prod } from "../../src/app/env/settings_prod.ts";
 import type { BenchContext } from "./benchmark.ts";
 
 export const viewport = { width: 390, height: 844 };
@@ -9,32 +8,34 @@ export const viewport = { width: 390, height: 844 };
 /** The browser tests' Chromium switches, which every benchmark browser runs with. */
 export const browserArgs: readonly string[] = chromiumArgs;
 
-/** The system Chromium, headless; `env` is its environment when given (the process's otherwise). */
-export async function launchBrowser(env?: NodeJS.ProcessEnv): Promise<Browser> {
+/**
+ * The system Chromium, headless, with the browser tests' switches; `args` add switches (the
+ * production hosts' name mapping), `env` is its environment when given (the process's otherwise).
+ */
+export async function launchBrowser(
+  options: { readonly args?: readonly string[]; readonly env?: NodeJS.ProcessEnv } = {},
+): Promise<Browser> {
+  const { args = [], env } = options;
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [...browserArgs],
+    args: [...browserArgs, ...args],
     ...(env === undefined ? {} : { env }),
   });
 }
 
 /**
- * The production build talks to its own API and image hosts, which do not exist here: each
- * profile forwards them to the local service, answering the browser's cross-origin checks as the
- * real hosts would.
+ * Fresh phone profiles of a browser launched with the production hosts' switches
+ * (production_hosts.ts): the production build's API and image hosts are reached over the
+ * browser's own network, as a phone reaches them, so network emulation applies to every request.
  */
-export function benchContext(baseUrl: string, browser: Browser): BenchContext {
-  // Each remote base address and the local path it stands for.
-  const forwarded: Array<[string, string]> = [
-    [prod.apiUrl, ""],
-    [prod.imageStorageBaseUrl, "/images"],
-  ];
+export function benchContext(baseUrl: string, browser: Browser, hostArgs: readonly string[]): BenchContext {
   return {
     baseUrl,
     browser,
+    hostArgs,
     async newPage() {
       const context = await browser.newContext({
         viewport,
@@ -44,28 +45,6 @@ export function benchContext(baseUrl: string, browser: Browser): BenchContext {
         locale: "ja-JP",
         timezoneId: "Asia/Tokyo",
       });
-      for (const [origin, localBase] of forwarded) {
-        await context.route(`${origin}/**`, async (route) => {
-          const request = route.request();
-          const cors = {
-            "access-control-allow-origin": "*",
-            "access-control-allow-headers": "*",
-            "access-control-allow-methods": "GET, POST, OPTIONS",
-          };
-          if (request.method() === "OPTIONS") {
-            await route.fulfill({ status: 204, headers: cors });
-            return;
-          }
-          const target = `${baseUrl}${localBase}${request.url().slice(origin.length)}`;
-          try {
-            const response = await route.fetch({ url: target });
-            await route.fulfill({ response, headers: { ...response.headers(), ...cors } });
-          } catch {
-            // The profile closed with the request in flight (a benchmark ends while images still
-            // prefetch): nobody waits for its answer.
-          }
-        });
-      }
       const page = await context.newPage();
       return { context, page };
     },

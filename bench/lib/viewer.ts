@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { withoutHomePopups } from "../../e2e/home_popups_route.ts";
 import { settings as prod } from "../../src/app/env/settings_prod.ts";
+import { appOrigin } from "./production_hosts.ts";
 
 /** A phone link: 20 Mbit/s each way, 40 ms of latency. */
 export const phoneLink = {
@@ -9,90 +10,215 @@ export const phoneLink = {
   uploadThroughput: (20_000_000 / 8) | 0,
 };
 
-/** Throttles every request of the page to the phone link, as the browser's own network emulation does. */
+export const phoneLinkText = `${(phoneLink.downloadThroughput * 8) / 1e6} Mbit/s, ${phoneLink.latency} ms`;
+
+/** Throttles every request of the page to the phone link, with the browser's own network emulation. */
 export async function throttle(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", { offline: false, ...phoneLink });
 }
 
-/** The address of one page image of the sample data, as the production build asks for it. */
-export function episodeImageUrl(comic: string, volume: number, page: number): string {
-  const dir = `episodes/${comic}/e${String(volume).padStart(2, "0")}`;
-  return `${prod.imageStorageBaseUrl}/${dir}/${String(page).padStart(3, "0")}.jpg`;
-}
-
 export const detailSelector = '[data-page="ComicDetailPage"]:visible';
 export const viewerSelector = '[data-page="EpisodeViewerPage"]';
-export const firstImageSelector = '[data-testid="vertical-viewer"] [data-episode-image="001"] img';
+
+/** The viewer's image element of the page image named `name` (vertical strip or right-to-left pages). */
+export function viewerImageSelector(name: string): string {
+  return `${viewerSelector} [data-episode-image="${name}"] img`;
+}
+
+/** One page image as the service lists it. */
+export interface EpisodeImage {
+  dir: string;
+  name: string;
+  order: number;
+}
+
+async function graphql<T>(serviceUrl: string, token: string | null, query: string, variables: object) {
+  const response = await fetch(`${serviceUrl}/query`, {
+    method: "POST",
+    headers: {
+      "content-type": "application/json",
+      ...(token === null ? {} : { authorization: `Bearer ${token}` }),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: Array<{ message: string }> };
+  if (body.data === undefined || body.errors !== undefined) {
+    throw new Error(`The service refused ${query.split("(")[0]}: ${JSON.stringify(body.errors)}`);
+  }
+  return body.data;
+}
+
+/**
+ * The episode's page images in page order, from the service's `episodeImages` answer to a reader
+ * of its own: the only place their file names are given.
+ */
+export async function episodeImagesOf(
+  serviceUrl: string,
+  comicId: string,
+  episodeId: string,
+): Promise<EpisodeImage[]> {
+  const signUp = await graphql<{ anonymousSignup: { token: string; user: { id: string } } }>(
+    serviceUrl,
+    null,
+    'mutation Signup($uuid: String!) { anonymousSignup(uuid: $uuid, region: "JP", language: "ja") { token user { id } } }',
+    { uuid: crypto.randomUUID() },
+  );
+  const { token } = signUp.anonymousSignup;
+  const episodes = await graphql<{ episodes: { edges: Array<{ node: { id: string; dir: string } }> } }>(
+    serviceUrl,
+    token,
+    "query Episodes($where: EpisodeWhereInput!) { episodes(where: $where) { edges { node { id dir } } } }",
+    { where: { comicID: comicId } },
+  );
+  const dir = episodes.episodes.edges.find((edge) => edge.node.id === episodeId)?.node.dir;
+  if (dir === undefined) throw new Error(`No episode ${episodeId} in comic ${comicId}`);
+  const images = await graphql<{ episodeImages: { edges: Array<{ node: EpisodeImage }> } }>(
+    serviceUrl,
+    token,
+    "query EpisodeImages($where: EpisodeImageWhereInput!) { episodeImages(where: $where) { edges { node { dir name order } } } }",
+    { where: { dir } },
+  );
+  return images.episodeImages.edges.map((edge) => edge.node).sort((a, b) => a.order - b.order);
+}
+
+/** The address the production build fetches a page image from. */
+export function episodeImageUrl(image: EpisodeImage): string {
+  return `${prod.imageStorageBaseUrl}/${image.dir}/${image.name}.jpg`;
+}
+
+/**
+ * Opens the comic's detail screen through its app link on the production web host and waits for
+ * its episode rows. The home screen under it would show the sample pop-ups over it, so they are
+ * answered with none until the screen is up; then nothing of the profile is intercepted any more.
+ */
+export async function openDetail(page: Page, comicId: string): Promise<void> {
+  await withoutHomePopups(page.context(), `${prod.apiUrl}/**`);
+  // tsx names the inner functions of the page scripts below with a helper the page lacks.
+  await page.addInitScript("globalThis.__name = (f) => f;");
+  await page.goto(`${appOrigin}/comics/${comicId}`);
+  await page.locator(`${detailSelector} [data-episode-id]`).first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+  await page.context().unrouteAll({ behavior: "ignoreErrors" });
+}
 
 declare global {
   interface Window {
     __benchTapAt?: number;
+    __benchViewerAt?: number;
     __benchFirstImageAt?: number;
   }
 }
 
-/**
- * The production build follows only links to its own app-link hosts, so the app is served at one:
- * the profile forwards that origin to the local service.
- */
-export const appLinkOrigin = `https://${prod.appLinkHosts.universalLink}`;
-
-/** Opens the comic's detail screen through its app link and waits for its episode rows. */
-export async function openDetail(page: Page, baseUrl: string, comicId: string): Promise<void> {
-  await page.context().route(`${appLinkOrigin}/**`, async (route) => {
-    const url = route.request().url();
-    try {
-      const response = await route.fetch({ url: `${baseUrl}${url.slice(appLinkOrigin.length)}` });
-      await route.fulfill({ response });
-    } catch {
-      // The profile closed with the request in flight: nobody waits for its answer.
-    }
-  });
-  // The home screen under the detail screen would show the sample pop-ups over it.
-  await withoutHomePopups(page.context(), `${prod.apiUrl}/**`);
-  // tsx names the inner functions of the page scripts below with a helper the page lacks.
-  await page.addInitScript("globalThis.__name = (f) => f;");
-  await page.goto(`${appLinkOrigin}/comics/${comicId}`);
-  await page.locator(`${detailSelector} [data-episode-id]`).first().waitFor({ timeout: 60_000 });
-  await page.waitForLoadState("networkidle");
+/** What the page saw of one opening, in milliseconds since the tap. */
+export interface Opening {
+  /** Tap to the frame that shows the first image, decoded. */
+  firstImageMs: number;
+  /** Tap to the viewer's page entering the document. */
+  viewerMs: number;
+  /** Epoch milliseconds of the tap, to place the requests of the opening. */
+  tapEpochMs: number;
 }
 
 /**
  * Taps the episode's row and gives the milliseconds from the tap to the frame that shows the
- * viewer's first image, decoded.
+ * viewer's image `firstImageName`, decoded, and to the viewer's page entering the document.
  */
-export async function tapToFirstImage(page: Page, episodeId: string): Promise<number> {
-  await page.evaluate((selector) => {
-    window.__benchTapAt = undefined;
-    window.__benchFirstImageAt = undefined;
-    document.addEventListener(
-      "pointerdown",
-      (event) => {
-        window.__benchTapAt = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-    const check = () => {
-      const image = document.querySelector(selector) as HTMLImageElement | null;
-      if (image?.complete && image.naturalWidth > 0) {
-        void image.decode().then(() =>
-          requestAnimationFrame(() => {
-            window.__benchFirstImageAt = performance.now();
-          }),
-        );
-        return;
-      }
+export async function tapToFirstImage(
+  page: Page,
+  episodeId: string,
+  firstImageName: string,
+): Promise<Opening> {
+  await page.evaluate(
+    ({ image, viewer }) => {
+      window.__benchTapAt = undefined;
+      window.__benchViewerAt = undefined;
+      window.__benchFirstImageAt = undefined;
+      document.addEventListener(
+        "pointerdown",
+        (event) => {
+          window.__benchTapAt = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const check = () => {
+        if (window.__benchViewerAt === undefined && document.querySelector(viewer) !== null) {
+          window.__benchViewerAt = performance.now();
+        }
+        const element = document.querySelector(image) as HTMLImageElement | null;
+        if (element?.complete && element.naturalWidth > 0) {
+          void element.decode().then(() =>
+            requestAnimationFrame(() => {
+              window.__benchFirstImageAt = performance.now();
+            }),
+          );
+          return;
+        }
+        requestAnimationFrame(check);
+      };
       requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, firstImageSelector);
+    },
+    { image: viewerImageSelector(firstImageName), viewer: viewerSelector },
+  );
   const row = page.locator(`${detailSelector} [data-episode-id="${episodeId}"]`);
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.waitForFunction(() => window.__benchFirstImageAt !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(
-    () => (window.__benchFirstImageAt ?? Number.NaN) - (window.__benchTapAt ?? Number.NaN),
-  );
+  return page.evaluate(() => {
+    const tap = window.__benchTapAt ?? Number.NaN;
+    return {
+      firstImageMs: (window.__benchFirstImageAt ?? Number.NaN) - tap,
+      viewerMs: (window.__benchViewerAt ?? Number.NaN) - tap,
+      tapEpochMs: performance.timeOrigin + tap,
+    };
+  });
+}
+
+/** One request of an opening: what it was, and when it started and ended after the tap. */
+export interface TracedRequest {
+  what: string;
+  startMs: number;
+  endMs: number;
+}
+
+/** The GraphQL operation a request body names, or null. */
+function operationOf(body: string | null): string | null {
+  try {
+    const query: unknown = (JSON.parse(body ?? "") as { query?: unknown }).query;
+    if (typeof query !== "string") return null;
+    return /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Records every request the page finishes from now on, without touching them; `take` gives those
+ * that ended, placed against the tap.
+ */
+export function traceRequests(page: Page): { take(tapEpochMs: number): TracedRequest[] } {
+  const done: Array<{ what: string; start: number; end: number }> = [];
+  page.on("requestfinished", (request) => {
+    // Object addresses of images already in memory: no request of the network.
+    if (request.url().startsWith("blob:")) return;
+    const timing = request.timing();
+    const url = new URL(request.url());
+    const operation = request.method() === "POST" ? operationOf(request.postData()) : null;
+    const what =
+      operation ??
+      `${request.method()} ${url.host.split(".")[0]} ${url.pathname.split("/").slice(-2).join("/")}`;
+    done.push({ what, start: timing.startTime, end: timing.startTime + timing.responseEnd });
+  });
+  return {
+    take: (tapEpochMs) =>
+      done
+        .filter((r) => r.end >= tapEpochMs)
+        .map((r) => ({
+          what: r.what,
+          startMs: Math.round(r.start - tapEpochMs),
+          endMs: Math.round(r.end - tapEpochMs),
+        }))
+        .sort((a, b) => a.startMs - b.startMs),
+  };
 }

@@ -1,3 +1,4 @@
+import { render } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { UserInfo } from "@/data/entity/user_info.ts";
@@ -39,6 +40,7 @@ import {
   comicListNavigatorKey,
   homeNavigatorKey,
   type LazyPage,
+  lazyPage,
   mypageNavigatorKey,
   rootNavigatorKey,
   routeObserver,
@@ -275,5 +277,38 @@ describe("routerProvider", () => {
       .read(startupProvider)
       .copyWith({ isFirstLaunch: true });
     expect(c.read(routerProvider)).toBe(first);
+  });
+});
+
+function Shown({ label }: { label: string }): ReactNode {
+  return <p>{label}</p>;
+}
+
+describe("a page loaded on demand", () => {
+  it("renders in the same commit when its code was loaded ahead, and behind the fallback otherwise", async () => {
+    const Ahead = lazyPage(async () => Shown);
+    await Ahead.load();
+    const early = render(<Ahead label="ready" />);
+    // No fallback frame: the page is there as soon as it is rendered.
+    expect(early.getByText("ready")).toBeInTheDocument();
+    early.unmount();
+
+    const Later = lazyPage(async () => Shown);
+    const late = render(<Later label="later" />);
+    expect(late.queryByText("later")).toBeNull();
+    expect(await late.findByText("later")).toBeInTheDocument();
+  });
+
+  it("loads its code once, and asks again after a failed load", async () => {
+    let calls = 0;
+    const page = lazyPage(async () => {
+      calls++;
+      if (calls === 1) throw new Error("chunk gone");
+      return Shown;
+    });
+    await expect(page.load()).rejects.toThrow("chunk gone");
+    await expect(page.load()).resolves.toBe(Shown);
+    await page.load();
+    expect(calls).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import { UserInfo } from "@/data/entity/user_info.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupViewType } from "@/data/state/startup/startup_state.ts";
@@ -21,7 +21,7 @@ import { TabPage } from "@/ui/tab/tab_page.tsx";
 import { AppInfo } from "@/util/app_info.ts";
 import { CrashReporterNavigatorObserver } from "./crash_reporter_navigator_observer.ts";
 import { PageFallback } from "./page_fallback.tsx";
-import { type RouteArgs, type RouteName, type RouteTarget, segmentOf, to } from "./routes.ts";
+import { type RouteArgs, type RouteName, type RouteTarget, segmentOf, setPageLoader, to } from "./routes.ts";
 
 // The navigators live for the whole run, so a router built later shows its pages in the same ones.
 export const rootNavigatorKey: NavigatorKey = createNavigatorKey("root");
@@ -40,17 +40,41 @@ export const routeObserver = new RouteObserver();
 /** A page component loaded on demand, with its loader (which tests await to see what it loads). */
 export type LazyPage<P> = ComponentType<P> & { readonly load: () => Promise<ComponentType<P>> };
 
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+/**
+ * A page whose code loads when it is first shown, or earlier when something calls `load` (a screen
+ * that will push it soon). A page whose code is already there renders at once: React would
+ * otherwise suspend it once more and hold its reveal back behind the fallback. A failed load is
+ * not kept, so the next showing asks again.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(() => loadOnce().then((component) => ({ default: component })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never per render.
   function OnDemandPage(props: P): ReactNode {
+    // Chosen once per showing: a page mounted behind the fallback stays there, keeping its state.
+    // The boundary stays either way, for what the page itself loads on demand.
+    const [Ready] = useState(() => loaded);
     return (
       <Suspense fallback={<PageFallback />}>
-        <Lazy {...props} />
+        {Ready === null ? <Lazy {...props} /> : <Ready {...props} />}
       </Suspense>
     );
   }
-  return Object.assign(OnDemandPage, { load });
+  return Object.assign(OnDemandPage, { load: loadOnce });
 }
 
 const ComicListPage = lazyPage(() =>
@@ -91,6 +115,8 @@ const CoinShopPage = lazyPage(() => import("@/ui/coin_shop/coin_shop_page.tsx").
 const EpisodeViewerPage = lazyPage(() =>
   import("@/ui/viewer/episode_viewer_page.tsx").then((m) => m.EpisodeViewerPage),
 );
+// The screens that open the viewer load its code while they are shown.
+setPageLoader("episodeViewer", EpisodeViewerPage.load);
 const NotificationSettingsPage = lazyPage(() =>
   import("@/ui/notification_settings/notification_settings_page.tsx").then((m) => m.NotificationSettingsPage),
 );

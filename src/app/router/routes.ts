@@ -126,6 +126,23 @@ export interface RouteTarget<N extends RouteName = RouteName> extends Navigation
   readonly extra: RouteArgs[N];
 }
 
+const pageLoaders = new Map<RouteName, () => Promise<unknown>>();
+
+/** Registers the loader of a page loaded on demand, for `preloadPage` (the route table does). */
+export function setPageLoader(route: RouteName, load: () => Promise<unknown>): void {
+  pageLoaders.set(route, load);
+}
+
+/**
+ * Starts loading the code of a route's page ahead of its push, from a screen that is about to open
+ * it. Nothing for a page with no loader registered; a failed load is left to the push, which asks again.
+ */
+export function preloadPage(route: RouteName): void {
+  pageLoaders
+    .get(route)?.()
+    .catch(() => {});
+}
+
 /** The path segment of `route` as the route table writes it ("/home", "comic_detail"). */
 export function segmentOf(route: RouteName): string {
   const place: string | ChildPlace = routePlaces[route];

@@ -1,6 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ComicEpisodeRepository } from "@/data/repository/comic_episode_repository.ts";
 import { comicEpisodeRepositoryProvider } from "@/data/repository/comic_episode_repository.ts";
+import {
+  type EpisodeImageRepository,
+  episodeImageRepositoryProvider,
+} from "@/data/repository/episode_image_repository.ts";
 import {
   type ChargeComicNotificationService,
   chargeComicNotificationServiceProvider,
@@ -15,13 +19,19 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { episodesProvider } from "@/data/state/episodes/episodes.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType, NormalMessageFlashBar } from "@/data/state/flash_bar/flash_bar_type.ts";
+import {
+  ImageDownloadPriority,
+  type JsonImageCacheManager,
+} from "@/data/storage/image_cache/json_image_cache_manager.ts";
+import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
+import { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { Query$RentingEpisodes$rentingEpisodes } from "@/graphql/query/gen/renting_episodes.graphql.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
 import { prepareAnalytics } from "@/test/analytics.ts";
-import { deferred } from "@/test/deferred.ts";
+import { deferred, settle } from "@/test/deferred.ts";
 import { comic, type EpisodeJsonOptions, episode, userInfo } from "@/test/records.ts";
 import { TestAppUser } from "@/test/session.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
@@ -88,10 +98,42 @@ class FakeEpisodeRepository {
 class RecordingAppUser extends TestAppUser {
   log: string[] = [];
   failFetch = false;
+  /** While set, the user fetch waits for it: the answer is held back. */
+  gate: Promise<void> | null = null;
   override async fetchUserInfo(options: { force?: boolean } = {}): Promise<void> {
     this.log.push(`fetch user${options.force ? " (force)" : ""}`);
+    if (this.gate) await this.gate;
     if (this.failFetch) this.failed();
   }
+}
+
+/**
+ * The image list and the image cache behind it: each request is recorded with the last step of
+ * the opening's log at the moment it was sent; the list holds one page that the cache lacks.
+ */
+class FakeImageSource {
+  readonly requests: { dir: string; after: string | undefined }[] = [];
+  readonly downloads: { url: string; priority: ImageDownloadPriority | undefined }[] = [];
+
+  constructor(private readonly log: string[]) {}
+
+  readonly repository = {
+    getEpisodeImages: async (dir: string) => {
+      this.requests.push({ dir, after: this.log.at(-1) });
+      return [
+        new Fragment$EpisodeImageFragment({ id: "p1", dir, name: "p1", width: 720, height: 1000, order: 1 }),
+      ];
+    },
+  };
+
+  readonly cache = {
+    getFileFromCache: async () => null,
+    downloadFile: async (url: string, options: { priority?: ImageDownloadPriority } = {}) => {
+      this.downloads.push({ url, priority: options.priority });
+      return {};
+    },
+    deferDownloads: () => {},
+  };
 }
 
 function setup() {
@@ -105,9 +147,14 @@ function setup() {
     registerLocalNotificationIfNeeded: vi.fn(async (_id: string) => void log.push("notification")),
   };
   const review = { setUseChargeComicId: vi.fn((_id: string) => void log.push("review record")) };
+  const images = new FakeImageSource(log);
   const container = new ProviderContainer({
     overrides: [
       appUserProvider.overrideWith(() => appUser),
+      episodeImageRepositoryProvider.overrideWithValue(
+        images.repository as unknown as EpisodeImageRepository,
+      ),
+      jsonImageCacheManagerProvider.overrideWithValue(images.cache as unknown as JsonImageCacheManager),
       comicEpisodeRepositoryProvider.overrideWithValue(repository as unknown as ComicEpisodeRepository),
       analyticsClientProvider.overrideWithValue(analytics),
       chargeComicNotificationServiceProvider.overrideWithValue(
@@ -150,6 +197,7 @@ function setup() {
   return {
     container,
     repository,
+    images,
     appUser,
     analytics,
     notifications,
@@ -383,4 +431,86 @@ describe("ReadEpisode unlocks", () => {
       expect(t.log.some((l) => l.startsWith("opened"))).toBe(false);
     },
   );
+});
+
+describe("ReadEpisode starts the episode's images alongside the decision", () => {
+  // No timer moves: what starts before what is decided by the answers alone.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["a free episode", "e1", {}, []],
+    ["a bought one", "e3", { price: 80, purchaseCount: 1 }, []],
+    ["one rented with time left", "e2", { price: 50, rentable: true }, [{ episodeId: "e2", second: 60 }]],
+  ])("%s: the image list is asked for before the user fetch answers", async (_, id, known, renting) => {
+    const t = setup();
+    await t.ready();
+    t.repository.stored[id] = known;
+    t.repository.renting = renting;
+    // The list the detail screen shows, with the reader's rentals.
+    await t.container.read(episodesProvider("c1").notifier).refresh();
+    t.log.length = 0;
+    const answer = deferred();
+    t.appUser.gate = answer.promise;
+    const opening = t.holder().readIfPossible(tapped(id, known), AnalyticsScreen.comicDetail);
+    await settle(10);
+    // Nothing is decided yet: no episode fetch, no viewer; the first page is already downloading.
+    expect(t.log).toEqual(["barrier on", "fetch user (force)"]);
+    expect(t.images.requests).toEqual([{ dir: `dir-${id}`, after: "barrier on" }]);
+    expect(t.images.downloads).toEqual([
+      { url: expect.stringContaining(`dir-${id}/p1.jpg`), priority: ImageDownloadPriority.currentEpisode },
+    ]);
+    answer.resolve();
+    await opening;
+    expect(t.state().value?.id).toBe(id);
+    expect(t.images.requests).toHaveLength(1);
+  });
+
+  it("a locked episode asks for no image before the server allows it, then at once", async () => {
+    const t = setup();
+    await t.ready();
+    t.repository.renting = [{ episodeId: "e2", second: 0 }];
+    t.repository.readable = true;
+    await t.holder().readIfPossible(tapped("e2", { price: 50, rentable: true }), AnalyticsScreen.comicDetail);
+    // Sent on the server's yes, before the second episode fetch answers.
+    expect(t.images.requests).toEqual([{ dir: "dir-e2", after: "barrier off" }]);
+  });
+
+  it("an episode the server refuses, or a failed user fetch, asks for no image of a locked episode", async () => {
+    const t = setup();
+    await t.ready();
+    await t.holder().readIfPossible(tapped("e3", { price: 80 }), AnalyticsScreen.comicDetail);
+    t.appUser.failFetch = true;
+    t.repository.readable = true;
+    await t.holder().readIfPossible(tapped("e2", { price: 50, rentable: true }), AnalyticsScreen.comicDetail);
+    expect(t.images.requests).toEqual([]);
+  });
+
+  it.each([
+    [
+      "renting",
+      (t: ReturnType<typeof setup>) =>
+        t.holder().readEpisodeUsingCharge(tapped("e2"), AnalyticsScreen.viewer),
+      "rent e2",
+    ],
+    [
+      "buying",
+      (t: ReturnType<typeof setup>) => t.holder().buyAndReadEpisode(tapped("e3"), AnalyticsScreen.viewer),
+      "purchase e3",
+    ],
+  ])("%s asks for the images on the server's yes, alongside the episode fetch", async (_, unlock, sent) => {
+    const t = setup();
+    await t.ready();
+    await unlock(t);
+    expect(t.images.requests).toEqual([{ dir: expect.stringMatching(/^dir-e[23]$/), after: "barrier off" }]);
+    expect(t.log.indexOf(sent)).toBeLessThan(t.log.indexOf("fetch episodes"));
+  });
+
+  it("a refused unlock asks for no image", async () => {
+    const t = setup();
+    await t.ready();
+    t.repository.rentAnswer = false;
+    await t.holder().readEpisodeUsingCharge(tapped("e2"), AnalyticsScreen.viewer);
+    expect(t.images.requests).toEqual([]);
+  });
 });

@@ -8,6 +8,7 @@ import { comicProvider } from "@/data/state/comic/comic.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import { episodeImagesProvider } from "@/data/state/episode_images/episode_images.ts";
 import { episodesProvider } from "@/data/state/episodes/episodes.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
@@ -58,6 +59,7 @@ export class ReadEpisode extends Notifier<Opening, string> {
     const barrier = ref.read(barrierProvider.notifier);
     try {
       barrier.show();
+      if (this.readableAsKnown(episode)) this.fetchImages(episode);
       await ref.read(appUserProvider.notifier).fetchUserInfo({ force: true });
       if (ref.read(appUserProvider).userInfo.kind === "error") throw new Error("load user info failed");
       const episodes = ref.read(episodesProvider(this.comicId).notifier);
@@ -78,6 +80,7 @@ export class ReadEpisode extends Notifier<Opening, string> {
         showReadEpisodeDialog(ref.read(dialogNotifierProvider.notifier), this.comicId, fresh, from);
         return;
       }
+      this.fetchImages(fresh);
       this.state = new AsyncData(await episodes.updateEpisode(episode));
       const number = this.numberOf(episode);
       await this.makeCurrent(fresh);
@@ -130,6 +133,7 @@ export class ReadEpisode extends Notifier<Opening, string> {
         void ref.read(flashBarNotifierProvider.notifier).showMessage(unlock.refused);
         return;
       }
+      this.fetchImages(episode);
       const fresh = await ref.read(episodesProvider(this.comicId).notifier).updateEpisode(episode);
       const number = this.numberOf(episode);
       this.state = new AsyncData(fresh);
@@ -142,6 +146,26 @@ export class ReadEpisode extends Notifier<Opening, string> {
     } catch (error) {
       this.failed(error);
     }
+  }
+
+  /**
+   * Whether the episode opens without asking the server, by what the caller and the list shown
+   * know: free, bought, or rented with time left. The opening still judges the fresh copy.
+   */
+  private readableAsKnown(episode: Fragment$EpisodeFragment): boolean {
+    const shown = this.ref.read(episodesProvider(this.comicId)).valueOrNull;
+    const rentalSeconds = shown?.rentingEpisodes.find((r) => r.episodeId === episode.id)?.second ?? 0;
+    return EpisodeEx.isReadable(episode, rentalSeconds);
+  }
+
+  /**
+   * Starts loading the episode's image list and its first pages into the image cache while the
+   * opening is still deciding, once the reader may read it: the viewer, shown only after the
+   * decision, then finds them on their way or there. The load is held until it has ended; the
+   * viewer shows its failure, if any, with its own retry.
+   */
+  private fetchImages(episode: Fragment$EpisodeFragment): void {
+    this.ref.read(episodeImagesProvider(episode.dir).future).catch(() => {});
   }
 
   /** The state first, then the viewer's episode: the listening screens push the viewer only when it has none. */

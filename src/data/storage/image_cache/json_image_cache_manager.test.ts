@@ -10,6 +10,7 @@ import { imageCacheConfig, indexFileName } from "./image_cache_config.ts";
 import type { ImageResizer } from "./image_resizer.ts";
 import { IdbSupportFileStore, MemorySupportFileStore, type SupportFileStore } from "./index_file_store.ts";
 import {
+  heldFileCount,
   ImageDownloadError,
   ImageDownloadPriority,
   JsonImageCacheManager,
@@ -88,6 +89,49 @@ function setup(
     storedIndex,
   };
 }
+
+describe("JsonImageCacheManager: the current episode's first pages in memory", () => {
+  const current = { priority: ImageDownloadPriority.currentEpisode };
+  const matches = (t: ReturnType<typeof setup>) =>
+    t.storage.calls.filter((c) => c.op === "match").map((c) => ("key" in c ? c.key : ""));
+
+  it("reads them back without the file store; any other download is read from it", async () => {
+    const t = setup();
+    const cache = t.make();
+    await cache.downloadFile(url("cur"), current);
+    await cache.downloadFile(url("pre"), { priority: ImageDownloadPriority.prefetch });
+    await cache.downloadFile(url("view"));
+    t.storage.calls.length = 0;
+    const [cur, pre, view] = await Promise.all(
+      ["cur", "pre", "view"].map((name) => cache.getFileFromCache(url(name))),
+    );
+    expect([cur, pre, view].map((file) => file && textOf(file.bytes))).toEqual(
+      ["cur", "pre", "view"].map((name) => `image of ${url(name)}`),
+    );
+    expect(cur?.source).toBe("cache");
+    expect(matches(t)).toEqual(["file-2", "file-3"]);
+  });
+
+  it(`holds only the last ${heldFileCount}, and never a file the cache has let go`, async () => {
+    const t = setup();
+    const cache = t.make();
+    for (let n = 0; n <= heldFileCount; n++) await cache.downloadFile(url(n), current);
+    await cache.removeFile(url(heldFileCount));
+    t.storage.calls.length = 0;
+    expect(await cache.getFileFromCache(url(heldFileCount))).toBeNull();
+    for (let n = 0; n < heldFileCount; n++) expect(await cache.getFileFromCache(url(n))).not.toBeNull();
+    // The first one had gone from memory: it alone was read from the file store.
+    expect(matches(t)).toEqual(["file-1"]);
+  });
+
+  it("emptying the cache lets them go too", async () => {
+    const t = setup();
+    const cache = t.make();
+    await cache.downloadFile(url(1), current);
+    await cache.emptyCache();
+    expect(await cache.getFileFromCache(url(1))).toBeNull();
+  });
+});
 
 describe("JsonImageCacheManager: storing and reading", () => {
   it("keeps a downloaded file across manager instances (index in IndexedDB)", async () => {

@@ -55,6 +55,13 @@ export const ImageDownloadPriority = {
 } as const;
 export type ImageDownloadPriority = (typeof ImageDownloadPriority)[keyof typeof ImageDownloadPriority];
 
+/**
+ * How many files downloaded in the current episode's lane stay in memory as well: the first pages
+ * an episode waits for are shown right after they arrive, and reading them back from the file
+ * store then waits behind every store write of the prefetch behind them.
+ */
+export const heldFileCount = 10;
+
 export interface DownloadOptions {
   /** The lane the download waits in when all slots are busy; `onScreen` when absent. */
   readonly priority?: ImageDownloadPriority;
@@ -107,6 +114,8 @@ function normaliseWidth(width: number | undefined): number | undefined {
  * - Downloads of the same address share one request; at most `maxConcurrentDownloads`
  *   run at a time, waiting ones starting by priority lane (a later, more urgent call for a
  *   waiting address moves it up). A failed download stores nothing.
+ * - The last `heldFileCount` files downloaded in the current episode's lane are also kept in
+ *   memory, so the pages an opening waited for are shown without reading them back from the store.
  * - Index writes run one after the other, and writes asked for while one is waiting
  *   are merged into it, so the file always holds a whole, recent index.
  */
@@ -130,6 +139,8 @@ export class JsonImageCacheManager {
   /** The lane of each download in flight, and its place in the queue once it has one. */
   private readonly lanes = new Map<string, { lane: number; ticket?: LimitTicket<unknown> }>();
   private readonly resizes = new Map<string, Promise<CachedImageFile>>();
+  /** The last files stored from the current episode's lane, by storage key, least recently used first. */
+  private readonly held = new Map<string, StoredFile>();
   /** Widths at which an address needed no smaller copy, this run: it is not decoded again to learn that. */
   private readonly notResized = new Map<string, Set<number>>();
 
@@ -172,7 +183,7 @@ export class JsonImageCacheManager {
       await this.forget([record]);
       return null;
     }
-    const stored = await this.files.match(record.key);
+    const stored = this.takeHeld(record.key) ?? (await this.files.match(record.key));
     if (!stored) {
       // The browser may clear stored files on its own; the index then forgets them too.
       await this.forget([record]);
@@ -243,6 +254,7 @@ export class JsonImageCacheManager {
   async emptyCache(): Promise<void> {
     await this.ready();
     this.records.clear();
+    this.held.clear();
     this.notResized.clear();
     await this.save();
     await this.files.clear();
@@ -308,6 +320,7 @@ export class JsonImageCacheManager {
       ...(file.eTag === null ? {} : { eTag: file.eTag }),
     };
     await this.files.put(record.key, file);
+    if (this.lanes.get(url)?.lane === ImageDownloadPriority.currentEpisode) this.hold(record.key, file);
     // The new file replaces the address's earlier one, and the copies resized from it.
     const replaced = [...this.records.values()].filter((r) => r.url === url);
     for (const r of replaced) this.records.delete(recordId(r.url, r.maxWidth));
@@ -424,6 +437,7 @@ export class JsonImageCacheManager {
   }
 
   private async deleteFiles(records: readonly CacheRecord[]): Promise<void> {
+    for (const r of records) this.held.delete(r.key);
     await Promise.all(
       records.map((r) =>
         this.files.delete(r.key).then(
@@ -446,6 +460,23 @@ export class JsonImageCacheManager {
     this.queuedSave = run;
     this.writes = run;
     return run;
+  }
+
+  private hold(key: string, file: StoredFile): void {
+    this.held.set(key, file);
+    for (const oldest of this.held.keys()) {
+      if (this.held.size <= heldFileCount) break;
+      this.held.delete(oldest);
+    }
+  }
+
+  /** A held file, now the most recently used one. Its bytes are shared: no caller changes them. */
+  private takeHeld(key: string): StoredFile | null {
+    const file = this.held.get(key);
+    if (file === undefined) return null;
+    this.held.delete(key);
+    this.held.set(key, file);
+    return file;
   }
 
   private report(error: unknown): void {

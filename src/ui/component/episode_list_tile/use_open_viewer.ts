@@ -1,4 +1,5 @@
-import { isTopRouteLocation, type RouteName, to } from "@/app/router/routes.ts";
+import { useEffect } from "react";
+import { isTopRouteLocation, preloadPage, type RouteName, to } from "@/app/router/routes.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import { readEpisodeProvider } from "@/data/state/read_episode/read_episode.ts";
 import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
@@ -10,7 +11,8 @@ import { useContainer, useListen } from "@/platform/registry/index.ts";
  * episode of this comic. The top page must be this very page, not only one of its kind: a comic open
  * twice in one tab (A, then a recommended B, then A again) or on two tabs pushes one viewer.
  * Listening also keeps the comic's current viewer episode alive from the opening until the viewer's
- * page (loaded on demand) watches it.
+ * page (loaded on demand) watches it; the viewer's code loads while this page is shown, so a tap
+ * does not wait for it.
  */
 function keepAlive(): void {}
 
@@ -18,6 +20,7 @@ export function useOpenViewerOnEpisode(comicId: string, route: RouteName): void 
   const container = useContainer();
   const router = useNavigator();
   const page = useRouteInfo();
+  useEffect(() => preloadPage("episodeViewer"), []);
   useListen(currentViewerEpisodeProvider(comicId), keepAlive);
   useListen(readEpisodeProvider(comicId), (_, next) => {
     const episode = next.kind === "data" ? next.value : null;
