@@ -199,6 +199,8 @@ test.describe("profile editing", () => {
     await editor.getByRole("textbox", { name: "誕生年月" }).click();
     const done = page.getByRole("button", { name: "決定" });
     await expectSeen(done);
+    await expect(page.getByRole("dialog", { name: "誕生年月" })).toHaveCount(1);
+    await expectAccessible(page, "month-picker");
     await page.screenshot({ path: "test-results/edit_profile_month_picker.png" });
     await done.click();
     await expect(editor.getByRole("textbox", { name: "誕生年月" })).toHaveValue("1991年1月");

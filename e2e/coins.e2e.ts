@@ -16,6 +16,11 @@ async function openShop(page: Page): Promise<void> {
   await expect(page.getByTestId("coin-unit-tile")).toHaveCount(5, { timeout: 10_000 });
 }
 
+/** The paid and bonus coins under the balance, as the shown page writes them. */
+function breakdown(page: Page, text: string): Locator {
+  return page.locator("[data-page]:visible").getByText(text, { exact: true });
+}
+
 function balance(page: Page): Locator {
   return page.locator('[data-page]:visible [data-testid="coin-balance-total"]');
 }
@@ -24,10 +29,11 @@ function balance(page: Page): Locator {
 async function buy(page: Page, row: number, answer: "購入" | "キャンセル" | "保留にする", shot?: string) {
   await page.getByTestId("coin-unit-tile").nth(row).click();
   const confirm = page.getByRole("button", { name: "購入する", exact: true });
-  await expect(page.getByText("ゲストアカウントで購入しますが、よろしいですか？")).toBeVisible();
+  await expectSeen(page.getByText("ゲストアカウントで購入しますが、よろしいですか？"));
+  await expectSeen(confirm);
   await confirm.click();
   const sheet = page.getByTestId("development-store-sheet");
-  await expect(sheet).toBeVisible();
+  await expectSeen(sheet);
   if (shot) await page.screenshot({ path: shot });
   const button = sheet.getByRole("button", { name: answer, exact: true });
   await expectSeen(button);
@@ -108,10 +114,13 @@ test.describe("coin shop", () => {
     await openShop(page);
     await buy(page, 1, "購入", "test-results/coin_shop_sheet.png");
     await expect(balance(page)).toHaveText("330");
+    // The pack's coins are paid coins and its bonus is bonus coins, in that order under the total.
+    await expectSeen(breakdown(page, "( コイン 300 / ボーナス 30 )"));
 
     await openPage(page, "coinHistory");
     await expect(page.getByRole("heading", { name: "コイン履歴" })).toBeVisible();
     await expect(balance(page)).toHaveText("330");
+    await expectSeen(breakdown(page, "( コイン 300 / ボーナス 30 )"));
     const rows = page.locator('[data-page="CoinHistoryPage"] [data-testid="coin-history-row"]');
     await expect(rows).toHaveCount(2);
     await expect(rows.filter({ hasText: "コイン購入（300コイン）" })).toContainText("+300");
@@ -124,7 +133,10 @@ test.describe("coin shop", () => {
     await page.goBack();
     await page.goBack();
     await expect(page.locator('[data-page="CoinShopPage"]')).toHaveCount(0);
-    await page.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "マイページ" }).click();
+    await page
+      .getByRole("navigation", { name: "タブバー" })
+      .getByRole("button", { name: "マイページ" })
+      .click();
     await expect(
       page.locator('[data-page="MypagePage"]:visible').getByTestId("mypage-total-coins"),
     ).toHaveText("330");
@@ -157,10 +169,11 @@ test.describe("coin shop", () => {
     await openShop(page);
     await buyWithFailingVerification(page, control);
     const alert = page.getByRole("alertdialog").or(page.getByRole("dialog"));
-    await expect(page.getByText("通信に失敗しました")).toBeVisible();
+    await expectSeen(page.getByText("通信に失敗しました"));
     await expect(balance(page)).toHaveText("0");
     await alert.getByRole("button", { name: "再試行" }).click();
     await expect(balance(page)).toHaveText("100");
+    await expectSeen(breakdown(page, "( コイン 100 / ボーナス 0 )"));
     await expect(page.getByText("通信に失敗しました")).toHaveCount(0);
     const sent = await control.requests({ operationName: "PurchaseCoinWithGoogle" });
     expect(sent).toHaveLength(2);
@@ -213,14 +226,16 @@ test.describe("coin shop", () => {
 test.describe("coupons", () => {
   test("a bonus-coin link grants its coins once; a second use is refused", async ({ page, context }) => {
     await startAtHome(page, "/line_bonus_coin?code=WELCOME100");
-    await expect(page.getByText("100コインのボーナスを獲得しました！")).toBeVisible();
+    await expectSeen(page.getByText("100コインのボーナスを獲得しました！"));
     await openShop(page);
     await expect(balance(page)).toHaveText("100");
+    // A coupon's coins are bonus coins.
+    await expectSeen(breakdown(page, "( コイン 0 / ボーナス 100 )"));
 
     const again = await context.newPage();
     await page.close();
     await startAtHome(again, "/line_bonus_coin?code=WELCOME100");
-    await expect(again.getByText("すでに報酬受取り済です")).toBeVisible();
+    await expectSeen(again.getByText("すでに報酬受取り済です"));
     await openPage(again, "coinHistory");
     const rows = again.locator('[data-page="CoinHistoryPage"] [data-testid="coin-history-row"]');
     await expect(rows).toHaveCount(1);

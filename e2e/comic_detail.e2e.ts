@@ -161,7 +161,7 @@ test.describe("comic detail", () => {
     await favorite.click();
     await expect(favorite).toHaveAttribute("aria-pressed", "true");
     await bell.click();
-    await expect(page.getByText("待てば無料の通知をONにしました")).toBeVisible();
+    await expectSeen(page.getByText("待てば無料の通知をONにしました"));
     await expect(bell).toHaveAttribute("aria-pressed", "true");
 
     await page.reload();

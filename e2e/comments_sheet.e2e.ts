@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { expectJapaneseControls } from "./control_names.ts";
 import { expectSeen } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
@@ -15,7 +16,7 @@ async function openSheet(page: Page, autofocus = false): Promise<Locator> {
     [comicId, episodeId, autofocus],
   );
   const sheet = page.locator(`[data-comments-sheet="${episodeId}"]`);
-  await expect(sheet).toBeVisible();
+  await expectSeen(sheet);
   return sheet;
 }
 
@@ -43,6 +44,25 @@ test.describe("comments sheet", () => {
     await expect(items(sheet)).toHaveCount(20);
     await expectSeen(items(sheet).first());
     await page.screenshot({ path: "test-results/comments_sheet.png" });
+    await expectJapaneseControls(page, "comments-sheet", [
+      { role: "button", name: "閉じる" },
+      { role: "tab", name: "いいね順" },
+      { role: "tab", name: "新着順" },
+    ]);
+    // The close button is a bare cross in #121212: no face, no frame.
+    const close = sheet.getByRole("button", { name: "閉じる" });
+    await expectSeen(close);
+    expect(
+      await close.evaluate((button) => {
+        const style = getComputedStyle(button);
+        const cross = button.querySelector("path");
+        return {
+          border: style.borderTopStyle,
+          background: style.backgroundColor,
+          cross: cross === null ? null : getComputedStyle(cross).stroke,
+        };
+      }),
+    ).toEqual({ border: "none", background: "rgba(0, 0, 0, 0)", cross: "rgb(18, 18, 18)" });
 
     await scrollListToEnd(sheet);
     await expect(items(sheet)).toHaveCount(40);
@@ -100,10 +120,13 @@ test.describe("comments sheet", () => {
 
     await first.getByRole("button", { name: "通報する" }).click();
     const alert = page.getByRole("dialog").filter({ hasText: "コメントを通報します。" });
-    await expect(alert).toBeVisible();
+    const confirm = alert.getByRole("button", { name: "通報する" });
+    // The confirmation opens over the sheet, and the flash over both once it is answered.
+    await expectSeen(confirm);
     await page.screenshot({ path: "test-results/comments_sheet_report.png" });
-    await alert.getByRole("button", { name: "通報する" }).click();
-    await expect(page.getByText("通報しました")).toBeVisible();
+    await confirm.click();
+    await expectSeen(page.getByText("通報しました"));
+    await expectSeen(sheet);
   });
 
   test("keeps the input field above the keyboard", async ({ page }) => {
@@ -137,7 +160,7 @@ test.describe("comments sheet", () => {
       [comicId, episodeId],
     );
     sheet = page.locator(`[data-comments-sheet="${episodeId}"]`);
-    await expect(sheet).toBeVisible();
+    await expectSeen(sheet);
     const title = sheet.getByRole("heading", { name: /コメント（/ });
     const box = await title.boundingBox();
     if (!box) throw new Error("no title");

@@ -5,7 +5,7 @@ test("the app opens at phone size with Japanese text in the bundled font", async
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await page.goto("/");
   // The splash screen carries no text; the first words a reader sees are the tab bar's.
-  const label = page.getByRole("navigation", { name: "tabs" }).getByText("マイページ");
+  const label = page.getByRole("navigation", { name: "タブバー" }).getByText("マイページ");
   await expectSeen(label, { timeout: 10_000 });
   // The label asks for the bundled faces first (Inter for Latin, then Noto Sans JP for Japanese);
   // a system font would only be the last fallback.

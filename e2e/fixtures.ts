@@ -54,7 +54,7 @@ export function shownPage(page: Page, name: string): Locator {
 }
 
 export function tabBar(page: Page): Locator {
-  return page.getByRole("navigation", { name: "tabs" });
+  return page.getByRole("navigation", { name: "タブバー" });
 }
 
 export function tab(page: Page, name: string): Locator {
@@ -142,10 +142,15 @@ export async function expectTopmostAt(
 }
 
 // ---- accessibility --------------------------------------------------------------------------------------
+//
+// The rule every browser test keeps: each screen a test visits, and each sheet and dialog it opens,
+// is checked with axe (`expectAccessible`), and any finding of moderate impact or worse fails the
+// test. The one exception is the contrast of the theme's own fixed colours, listed once below with
+// the colours; those findings are attached to the test's report rather than failed.
 
 /**
  * The colours the theme fixes and draws text with or under: the brand blue (0xFF0080FF), the weekday
- * colours of the update tags and the genre chip colours. Their contrast against the light grounds they
+ * colours of the update tags, the genre chip colours and the disabled-text grey. Their contrast against the light grounds they
  * are set on (white, the light blues, the light grey of the coin shop's rows) is the theme's own and
  * is reported, not failed.
  */
@@ -169,6 +174,8 @@ const fixedColours = new Set([
   "#ff40e0",
   "#ff3bb0",
   "#ec2a00",
+  // The grey of disabled and hint text, which the comment tiles also give their date and report link.
+  "#cccccc",
 ]);
 const lightGrounds = new Set(["#ffffff", "#dbedff", "#f2f9ff", "#f7f7f7"]);
 
@@ -185,17 +192,20 @@ function isFixedBrandContrast(data: ContrastData | undefined): boolean {
   return (fixedColours.has(fg) && lightGrounds.has(bg)) || (fixedColours.has(bg) && lightGrounds.has(fg));
 }
 
+/** The impacts that fail a test: moderate and worse; minor findings pass. */
+const failingImpacts = new Set(["moderate", "serious", "critical"]);
+
 /**
- * Runs axe on the screen as it is and fails on every serious or critical violation, except the
- * colour contrast of the theme's fixed colours on light grounds, which is attached to the
- * test's report (and logged) and kept.
+ * Runs axe on the screen as it is and fails on every finding of moderate impact or worse, except the
+ * colour contrast of the theme's fixed colours on light grounds, which is attached to the test's
+ * report (and logged) and kept. `screen` names the screen or state in the report.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const kept: string[] = [];
   const failing: string[] = [];
   for (const violation of results.violations) {
-    if (violation.impact !== "serious" && violation.impact !== "critical") continue;
+    if (!failingImpacts.has(violation.impact ?? "")) continue;
     for (const node of violation.nodes) {
       const data = node.any.find((check) => check.id === "color-contrast")?.data as ContrastData | undefined;
       const line = `${violation.id} (${violation.impact}) at ${node.target.join(" ")}: ${node.failureSummary ?? violation.help}`;
@@ -208,5 +218,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     await test.info().attach(`axe-kept-contrast-${screen}`, { body, contentType: "text/plain" });
     console.log(`axe on ${screen}: ${kept.length} kept fixed-colour contrast finding(s)`);
   }
-  expect(failing, `serious or critical accessibility violations on ${screen}`).toEqual([]);
+  expect(failing, `accessibility findings of moderate impact or worse on ${screen}`).toEqual([]);
 }

@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
+import { expectJapaneseControls, viewerChromeNames } from "./control_names.ts";
 import { expect, expectAccessible, expectSeen, test } from "./fixtures.ts";
 
 // c13 is a right-to-left comic with free episodes of 8 pages each: 8 image pages, then the
@@ -141,6 +142,7 @@ test.describe("the right-to-left viewer", () => {
     const slider = viewer(page).getByRole("slider");
     await expectSeen(slider);
     await expect(viewer(page).getByTestId("horizontal-viewer")).toHaveAttribute("data-menu-visible", "true");
+    await expectJapaneseControls(page, "horizontal-viewer-chrome", viewerChromeNames);
     await page.screenshot({ path: "test-results/horizontal_viewer_menu.png" });
     const box = await slider.boundingBox();
     if (box === null) throw new Error("no slider");

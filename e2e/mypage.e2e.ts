@@ -91,7 +91,7 @@ test.describe("my page's lists", () => {
     const favorite = shownPage(page, "ComicDetailPage").getByTestId("favorite-button");
     await favorite.click();
     await expect(favorite).toHaveAttribute("aria-pressed", "true");
-    await expect(page.getByText("お気に入りに追加しました")).toBeVisible();
+    await expectSeen(page.getByText("お気に入りに追加しました"));
 
     await openMypage(page);
     const mypage = shownPage(page, "MypagePage");

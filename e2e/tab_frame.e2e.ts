@@ -1,3 +1,4 @@
+import { expectJapaneseControls, type NamedControl } from "./control_names.ts";
 import {
   centreOf,
   elementAt,
@@ -5,6 +6,7 @@ import {
   expectAccessible,
   expectSeen,
   expectTopmostAt,
+  isOnTop,
   location,
   shownPage,
   startAtHome,
@@ -13,6 +15,12 @@ import {
   test,
 } from "./fixtures.ts";
 
+const tabBarNames: NamedControl[] = [
+  { role: "navigation", name: "タブバー" },
+  ...["ホーム", "作品一覧", "検索", "マイページ"].map((name): NamedControl => ({ role: "button", name })),
+];
+const back: NamedControl = { role: "button", name: "戻る" };
+
 test.describe("tab frame", () => {
   test("a comic detail pushed on one tab is still there after switching tabs and back", async ({ page }) => {
     // Four full screens, each checked for accessibility.
@@ -20,19 +28,23 @@ test.describe("tab frame", () => {
     await startAtHome(page);
     await expectSeen(tabBar(page));
     await expectAccessible(page, "home");
+    await expectJapaneseControls(page, "home", [...tabBarNames, { role: "button", name: "バナー1" }]);
     await tab(page, "作品一覧").click();
     await expectSeen(shownPage(page, "ComicListPage"));
     await expectAccessible(page, "comic-list");
+    await expectJapaneseControls(page, "comic-list", tabBarNames);
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
     await expectSeen(shownPage(page, "ComicDetailPage"));
     expect(await location(page)).toEqual({ location: "/comic_list", top: "comic_detail" });
     await expectAccessible(page, "comic-detail");
+    await expectJapaneseControls(page, "comic-detail", [...tabBarNames, back]);
 
     await tab(page, "検索").click();
     await expectSeen(shownPage(page, "SearchComicPage"));
     await expect(shownPage(page, "ComicDetailPage")).toHaveCount(0);
     await expectAccessible(page, "search");
+    await expectJapaneseControls(page, "search", tabBarNames);
 
     await tab(page, "作品一覧").click();
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
@@ -66,7 +78,7 @@ test.describe("tab frame", () => {
   test("the app bar's back button pops the pushed page", async ({ page }) => {
     await startAtHome(page);
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c04"));
-    const back = shownPage(page, "ComicDetailPage").getByRole("button", { name: "back" });
+    const back = shownPage(page, "ComicDetailPage").getByRole("button", { name: "戻る" });
     await expectSeen(back);
     await back.click();
     await expectSeen(shownPage(page, "HomePage"));
@@ -80,17 +92,20 @@ test.describe("tab frame", () => {
     await expectSeen(tabBar(page));
     await expect(tab(page, "マイページ")).toHaveAttribute("aria-current", "page");
     await expectAccessible(page, "settings");
+    await expectJapaneseControls(page, "settings", [...tabBarNames, back]);
 
     await page.evaluate(() =>
       window.__appTestHooks?.go(["mypage", "settings", "accountSettings", "account"], { isSignIn: true }),
     );
     await expectSeen(shownPage(page, "AccountPage").getByRole("heading", { name: "ログイン" }));
     await expectAccessible(page, "account");
+    await expectJapaneseControls(page, "account", [back]);
 
     await page.evaluate(() => window.__appTestHooks?.go(["coinShop"]));
     await expectSeen(shownPage(page, "CoinShopPage"));
     await expect(tabBar(page)).toBeHidden();
     await expectAccessible(page, "coin-shop");
+    await expectJapaneseControls(page, "coin-shop", [back]);
   });
 
   test("typing the address of a debug page opens the app as usual, never the page", async ({ page }) => {
@@ -167,7 +182,7 @@ test.describe("tab frame", () => {
       await startAtHome(page);
       await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
       const detail = shownPage(page, "ComicDetailPage");
-      const back = detail.getByRole("button", { name: "back" });
+      const back = detail.getByRole("button", { name: "戻る" });
       await expect(back).toBeVisible();
       const backPoint = await centreOf(back);
       const searchTabPoint = await centreOf(tab(page, "検索"));
@@ -222,5 +237,34 @@ test.describe("tab frame", () => {
     await expectTopmostAt(page, searchTab, "nav");
     await tapSearchTab();
     await expectSeen(shownPage(page, "SearchComicPage"));
+  });
+
+  test("layers stack in one order: a dialog opens over the busy barrier, a flash over the dialog", async ({
+    page,
+  }) => {
+    // The app's clock stands still once the sheet is open, so the flash stays on the screen until
+    // it has been looked at, however slowly the machine runs.
+    await page.clock.install();
+    await startAtHome(page);
+    await page.evaluate(() => window.__appTestHooks?.setBarrier(true));
+    const spinner = page.locator("[data-barrier-overlay]").getByRole("progressbar");
+    await expectSeen(spinner);
+
+    // The comments sheet is a dialog of the root navigator; it opens while the barrier is still up.
+    await page.evaluate(() => void window.__appTestHooks?.openCommentsSheet("c01", "c01-e01"));
+    const newest = page.getByRole("dialog").getByRole("tab", { name: "新着順" });
+    await expectSeen(newest);
+    // The sheet covers the barrier's spinner, and its tabs take the reader's tap.
+    expect(await isOnTop(spinner)).toBe(false);
+    const point = await centreOf(newest);
+    await page.mouse.click(point.x, point.y);
+    await expect(newest).toHaveAttribute("aria-selected", "true");
+
+    // A flash raised while the sheet (and its dim) is open is drawn over both.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await page.evaluate(() => window.__appTestHooks?.showFlashMessage("addFavoriteComic"));
+    await page.clock.runFor(200);
+    await expectSeen(page.getByText("お気に入りに追加しました"));
+    await page.screenshot({ path: "test-results/layers_barrier_sheet_flash.png" });
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expectAccessible, expectSeen, expectTopmostAt, tab } from "./fixtures.ts";
+import { expectJapaneseControls, viewerChromeNames } from "./control_names.ts";
+import { centreOf, expectAccessible, expectSeen, expectTopmostAt, tab } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 // The local service's c01 is a free, vertical, ongoing comic: every episode opens at once.
@@ -80,15 +81,16 @@ test.describe("the vertical viewer", () => {
 
     await page.mouse.click(195, 420);
     await expect(viewer(page)).toHaveAttribute("data-menu-visible", "true");
-    await expectSeen(page.getByRole("button", { name: "back" }));
+    await expectSeen(page.getByRole("button", { name: "戻る" }));
     await expectSeen(page.getByRole("button", { name: "次の話", exact: true }));
-    await expectSeen(page.getByRole("slider", { name: "progress" }));
+    await expectSeen(page.getByRole("slider", { name: "ページ位置" }));
     await page.waitForTimeout(350);
     await page.screenshot({ path: "test-results/viewer_strip_chrome_shown.png" });
     await expectAccessible(page, "viewer");
+    await expectJapaneseControls(page, "viewer-chrome", viewerChromeNames);
 
     // The slider moves the strip; the menu stays while it is dragged.
-    const slider = page.getByRole("slider", { name: "progress" });
+    const slider = page.getByRole("slider", { name: "ページ位置" });
     const box = await slider.boundingBox();
     if (!box) throw new Error("the slider is not on the screen");
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
@@ -147,6 +149,66 @@ test.describe("the vertical viewer", () => {
     });
     await expect.poll(() => scroller(page).evaluate((e) => e.scrollTop)).toBeGreaterThan(expected - 4);
     expect(await scroller(page).evaluate((e) => e.scrollTop)).toBeLessThan(expected + 4);
+  });
+
+  test("the like circle at the end of the strip likes the episode, and the like is kept for the next opening", async ({
+    page,
+  }) => {
+    await openComic(page, "c01");
+    await openEpisode(page, "c01-e01");
+    await scrollStripTo(page, 1);
+    const circle = viewer(page).getByRole("button", { name: "面白かったらいいねしてね！" });
+    const count = viewer(page).getByTestId("viewer-like-count");
+    await circle.evaluate((element) => element.scrollIntoView({ block: "center" }));
+    await expectSeen(circle);
+    await expect(circle).toHaveAttribute("aria-pressed", "false");
+    const before = Number((await count.innerText()).replace(/,/g, ""));
+
+    const point = await centreOf(circle);
+    await page.mouse.click(point.x, point.y);
+    await expect(circle).toHaveAttribute("aria-pressed", "true");
+    await expect(count).toHaveText((before + 1).toLocaleString("en-US"));
+    await page.screenshot({ path: "test-results/viewer_liked.png" });
+
+    // Left and opened again, the episode's like comes from the service.
+    await page.goBack();
+    await expect(page.locator('[data-page="EpisodeViewerPage"]')).toHaveCount(0);
+    await openEpisode(page, "c01-e01");
+    await scrollStripTo(page, 1);
+    await circle.evaluate((element) => element.scrollIntoView({ block: "center" }));
+    await expectSeen(circle);
+    await expect(circle).toHaveAttribute("aria-pressed", "true");
+    await expect(count).toHaveText((before + 1).toLocaleString("en-US"));
+  });
+
+  test("a one-shot's menu bar holds only the comment and like buttons, each half the width", async ({
+    page,
+  }) => {
+    // c36 is a free one-shot read in the vertical strip: it has no neighbours to move to.
+    await openComic(page, "c36");
+    await openEpisode(page, "c36-e01");
+    await expect(page.getByTestId("viewer-hint")).toHaveCount(0, { timeout: 5_000 });
+    await page.mouse.click(195, 420);
+    await expect(viewer(page)).toHaveAttribute("data-menu-visible", "true");
+    const bar = page.getByRole("navigation", { name: "viewer menu" });
+    const buttons = bar.getByRole("button");
+    await expect(buttons).toHaveCount(2);
+    await expect(bar.getByRole("button", { name: "次の話", exact: true })).toHaveCount(0);
+    await expect(bar.getByRole("button", { name: "前の話", exact: true })).toHaveCount(0);
+    const widths: number[] = [];
+    for (const button of await buttons.all()) {
+      await expectSeen(button);
+      widths.push(Math.round((await button.boundingBox())?.width ?? 0));
+    }
+    expect(widths).toEqual([195, 195]);
+    await page.waitForTimeout(350);
+    await page.screenshot({ path: "test-results/viewer_one_shot_menu.png" });
+
+    // The bar's like button likes the episode.
+    const like = bar.getByRole("button", { pressed: false }).last();
+    const point = await centreOf(like);
+    await page.mouse.click(point.x, point.y);
+    await expect(buttons.last()).toHaveAttribute("aria-pressed", "true");
   });
 
   test("an episode read and left shows its comic in my page's reading history", async ({ page }) => {

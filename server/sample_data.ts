@@ -27,16 +27,46 @@ import type {
  */
 export const storageOrigin = "https://storage.brindale-toon.invalid";
 
-/** What the image route draws for one address below "/images/". */
-export interface ImageSpec {
-  width: number;
-  height: number;
-  /** Big text in the middle (digits and capital letters). */
-  label: string;
-  /** Smaller text under it. */
-  caption: string;
-  /** Base hue, 0 to 359. */
-  hue: number;
+/** What the image route draws for one address below "/images/": its kind, size, colour and texts. */
+export type ImageSpec = { width: number; height: number /** Base hue, 0 to 359. */; hue: number } & (
+  | { kind: "cover"; title: string; author: string }
+  | { kind: "episodeThumbnail"; title: string; caption: string }
+  | {
+      kind: "page";
+      page: number;
+      rtl: boolean /** The speech balloons' lines, in reading order. */;
+      lines: string[];
+    }
+  | { kind: "banner" | "popup"; headline: string; subline: string }
+  | { kind: "icon" }
+);
+
+/** Short lines for the speech balloons of the sample pages. */
+const balloonLines = [
+  "おはよう！",
+  "え、本当に？",
+  "待って！",
+  "それは秘密だよ",
+  "今日こそ言うんだ",
+  "ありがとう",
+  "まかせて！",
+  "どうしてここに？",
+  "行こう、一緒に",
+  "やっと会えたね",
+  "気をつけて！",
+  "ふふっ",
+  "信じてる",
+  "もう一度だけ",
+  "大丈夫、きっと",
+  "また明日ね",
+];
+
+/** The balloon lines of one page, chosen by the comic, the episode and the page. */
+function pageLines(n: number, volume: number, page: number): string[] {
+  return Array.from(
+    { length: 6 },
+    (_, index) => balloonLines[(n * 5 + volume * 3 + page * 7 + index * 5) % balloonLines.length] ?? "",
+  );
 }
 
 export const hour = 3_600_000;
@@ -268,6 +298,7 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
     const weekday = comicWeekday(n);
     const title = titles[n - 1] ?? `作品${n}`;
     const tagline = taglines[n % taglines.length] ?? "";
+    const creator = creators[n % creators.length] ?? "";
     const hue = hueOf(n);
     const createdAt = at(t0 - (41 - n) * 3 * day - 500 * day * (status === "COMPLETED" ? 1 : 0));
     const count = episodeCount(n);
@@ -285,10 +316,11 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
         comicID: id,
         title: status === "ONE_SHOT" ? title : `第${volume}話`,
         thumbnailURL: image(`episode_thumbnails/${id}_e${String(volume).padStart(2, "0")}.jpg`, {
+          kind: "episodeThumbnail",
           width: 240,
           height: 240,
-          label: String(volume),
-          caption: `${id.toUpperCase()} E${volume}`,
+          title,
+          caption: status === "ONE_SHOT" ? "読み切り" : `第${volume}話`,
           hue,
         }),
         volumeID: volume,
@@ -300,9 +332,11 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
       pageSizes(n, volume, options.longEpisode === true).forEach((size, index) => {
         const name = String(index + 1).padStart(3, "0");
         image(`${dir}/${name}.jpg`, {
+          kind: "page",
           ...size,
-          label: String(index + 1),
-          caption: `${id.toUpperCase()} E${volume} P${index + 1}`,
+          page: index + 1,
+          rtl: isYokoComic(n),
+          lines: pageLines(n, volume, index + 1),
           hue: (hue + index * 25) % 360,
         });
         episodeImages.push({
@@ -339,33 +373,36 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
       tagline,
       language: "ja",
       title,
-      description: `${title}。${tagline}。${schedule}${creators[n % creators.length]}が描く、ここでしか読めない物語。`,
+      description: `${title}。${tagline}。${schedule}${creator}が描く、ここでしか読めない物語。`,
       vThumbnailURL: image(`thumbnails/${id}_v.jpg`, {
+        kind: "cover",
         width: 300,
         height: 400,
-        label: String(n),
-        caption: id.toUpperCase(),
+        title,
+        author: creator,
         hue,
       }),
       hThumbnailURL:
         n === 40
           ? null
           : image(`thumbnails/${id}_h.jpg`, {
+              kind: "cover",
               width: 552,
               height: 312,
-              label: String(n),
-              caption: id.toUpperCase(),
+              title,
+              author: creator,
               hue,
             }),
       sThumbnailURL: image(`thumbnails/${id}_s.jpg`, {
+        kind: "cover",
         width: 400,
         height: 400,
-        label: String(n),
-        caption: id.toUpperCase(),
+        title,
+        author: creator,
         hue,
       }),
       publisher: publishers[n % publishers.length] ?? "",
-      creator: creators[n % creators.length] ?? "",
+      creator,
       publishedAt: firstPublished === null ? null : at(firstPublished),
       price:
         model === "free" ? 0 : model === "waitFree" ? waitFreePrice : n === 38 ? oneShotPaidPrice : paidPrice,
@@ -374,8 +411,8 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
     });
   }
 
-  const banner = (path: string, label: string, hue: number) =>
-    image(path, { width: 686, height: 168, label, caption: "BANNER", hue });
+  const banner = (path: string, headline: string, subline: string, hue: number) =>
+    image(path, { kind: "banner", width: 686, height: 168, headline, subline, hue });
 
   const features: FeatureRow[] = [
     feature("f-home-2", "今週のおすすめ", "HOME", 2, [1, 6, 11, 16, 21, 26]),
@@ -406,26 +443,26 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
     homeBanner(
       "hb-1",
       `https://toon.brindale.example.com/comics/${comicId(1)}`,
-      banner("banners/home_1.jpg", "1", 10),
+      banner("banners/home_1.jpg", titles[0] ?? "", "好評連載中！毎週更新", 10),
       true,
     ),
     homeBanner(
       "hb-2",
       "https://toon.brindale.example.com/news/summer",
-      banner("banners/home_2.jpg", "2", 130),
+      banner("banners/home_2.jpg", "夏のおすすめ特集", "いま読みたい作品を集めました", 130),
       true,
     ),
     homeBanner(
       "hb-3",
       `https://toon.brindale.example.com/comics/${comicId(7)}`,
-      banner("banners/home_3.jpg", "3", 250),
+      banner("banners/home_3.jpg", titles[6] ?? "", "第1話から無料で読める", 250),
       true,
     ),
     // Inactive, and an image address that is not https: the app's filter must leave both out.
     homeBanner(
       "hb-4",
       "https://toon.brindale.example.com/news/old",
-      banner("banners/home_4.jpg", "4", 60),
+      banner("banners/home_4.jpg", "春の特集", "終了しました", 60),
       false,
     ),
     homeBanner(
@@ -453,24 +490,33 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
     };
   }
 
-  const popupImage = (path: string, label: string, hue: number) =>
-    image(path, { width: 600, height: 800, label, caption: "POPUP", hue });
+  const popupImage = (path: string, headline: string, subline: string, hue: number) =>
+    image(path, { kind: "popup", width: 600, height: 800, headline, subline, hue });
   const popups: PopupRow[] = [
     popup(
       "pu-1",
       "新連載のお知らせ",
-      popupImage("popups/pu_1.jpg", "1", 200),
+      popupImage("popups/pu_1.jpg", "新連載のお知らせ", `「${titles[4] ?? ""}」連載開始！`, 200),
       2,
       -day,
       7 * day,
       "",
       comicId(5),
     ),
-    popup("pu-2", "ホラー特集", popupImage("popups/pu_2.jpg", "2", 300), 1, -2 * day, 3 * day, "ホラー", ""),
+    popup(
+      "pu-2",
+      "ホラー特集",
+      popupImage("popups/pu_2.jpg", "ホラー特集", "夜に読みたい怖い話", 300),
+      1,
+      -2 * day,
+      3 * day,
+      "ホラー",
+      "",
+    ),
     popup(
       "pu-3",
       "終了したお知らせ",
-      popupImage("popups/pu_3.jpg", "3", 30),
+      popupImage("popups/pu_3.jpg", "終了したお知らせ", "ご愛読ありがとうございました", 30),
       0,
       -10 * day,
       -day,
@@ -480,7 +526,7 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
     popup(
       "pu-4",
       "近日公開のお知らせ",
-      popupImage("popups/pu_4.jpg", "4", 90),
+      popupImage("popups/pu_4.jpg", "近日公開のお知らせ", `「${titles[1] ?? ""}」もうすぐ公開`, 90),
       0,
       2 * day,
       9 * day,
@@ -512,32 +558,57 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
     };
   }
 
-  const campaignBanner = (path: string, label: string, hue: number) =>
-    image(path, { width: 686, height: 172, label, caption: "CAMPAIGN", hue });
+  const campaignBanner = (path: string, headline: string, subline: string, hue: number) =>
+    image(path, { kind: "banner", width: 686, height: 172, headline, subline, hue });
   const campaigns: CampaignRow[] = [
     campaign("cp-cashback", "CASH_BACK", "30%キャッシュバック", -3 * day, 14 * day, {
       refundRate: 0.3,
-      bannerImageURL: campaignBanner("campaigns/cashback.jpg", "30", 20),
+      bannerImageURL: campaignBanner(
+        "campaigns/cashback.jpg",
+        "30%キャッシュバック",
+        "対象作品の購入でコインが戻ってくる",
+        20,
+      ),
       bannerTargetURL: "https://toon.brindale.example.com/campaigns/cashback",
     }),
     campaign("cp-cashback-old", "CASH_BACK", "終了したキャッシュバック", -40 * day, -10 * day, {
       refundRate: 0.5,
-      bannerImageURL: campaignBanner("campaigns/cashback_old.jpg", "50", 40),
+      bannerImageURL: campaignBanner(
+        "campaigns/cashback_old.jpg",
+        "50%キャッシュバック",
+        "終了したキャンペーン",
+        40,
+      ),
       bannerTargetURL: "https://toon.brindale.example.com/campaigns/old",
     }),
     campaign("cp-readbonus", "READ_BONUS", "読んでコインがもらえる", -2 * day, 10 * day, {
       rewardCoins: 30,
-      bannerImageURL: campaignBanner("campaigns/readbonus.jpg", "30", 160),
+      bannerImageURL: campaignBanner(
+        "campaigns/readbonus.jpg",
+        "読んで30コイン",
+        "対象作品を読むとコインがもらえる",
+        160,
+      ),
       bannerTargetURL: "https://toon.brindale.example.com/campaigns/readbonus",
     }),
     campaign("cp-readbonus-horror", "READ_BONUS", "ホラー作品を読んでコイン", -day, 5 * day, {
       rewardCoins: 10,
-      bannerImageURL: campaignBanner("campaigns/readbonus_horror.jpg", "10", 280),
+      bannerImageURL: campaignBanner(
+        "campaigns/readbonus_horror.jpg",
+        "ホラーを読んで10コイン",
+        "夜に読みたいホラー作品",
+        280,
+      ),
       bannerSearchKeyword: "ホラー",
     }),
     campaign("cp-readbonus-next", "READ_BONUS", "来週開始のボーナス", 5 * day, 20 * day, {
       rewardCoins: 50,
-      bannerImageURL: campaignBanner("campaigns/readbonus_next.jpg", "50", 330),
+      bannerImageURL: campaignBanner(
+        "campaigns/readbonus_next.jpg",
+        "読んで50コイン",
+        "来週開始のボーナス",
+        330,
+      ),
       bannerTargetURL: "https://toon.brindale.example.com/campaigns/next",
     }),
   ];
@@ -586,15 +657,21 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
     after: boolean,
   ): CampaignComicRow {
     const target = `https://toon.brindale.example.com/campaigns/${campaignID}`;
+    const name = campaigns.find((row) => row.id === campaignID)?.name ?? "";
+    const title = titles[n - 1] ?? "";
     return {
       id,
       createdAt: at(t0 - 30 * day),
       updatedAt: at(t0 - 30 * day),
       campaignID,
       comicID: comicId(n),
-      topBannerImageURL: top ? campaignBanner(`campaigns/${id}_top.jpg`, "TOP", 50) : null,
+      topBannerImageURL: top
+        ? campaignBanner(`campaigns/${id}_top.jpg`, name, `「${title}」も対象です`, 50)
+        : null,
       topBannerTargetURL: top ? target : null,
-      afterReadingBannerImageURL: after ? campaignBanner(`campaigns/${id}_after.jpg`, "END", 110) : null,
+      afterReadingBannerImageURL: after
+        ? campaignBanner(`campaigns/${id}_after.jpg`, name, "次のお話もお得に読もう", 110)
+        : null,
       afterReadingBannerTargetURL: after ? target : null,
     };
   }
@@ -637,10 +714,9 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
   const thumbnailColors = ["FFB3BA", "FFDFBA", "FFFFBA", "BAFFC9", "BAE1FF", "D7BAFF", "F2F2F2", "C9C9C9"];
   const thumbnailIcons = Array.from({ length: 8 }, (_, index) =>
     image(`icons/icon_${String(index + 1).padStart(2, "0")}.jpg`, {
+      kind: "icon",
       width: 200,
       height: 200,
-      label: String(index + 1),
-      caption: "ICON",
       hue: index * 45,
     }),
   );

@@ -188,6 +188,28 @@ describe("wait timer, rentals and reading", () => {
   });
 });
 
+describe("reading history", () => {
+  it("lists the comics read most recently first, and moves a comic up when it is read again", async () => {
+    const reader = await service.reader();
+    const history = async () =>
+      (
+        await reader.data<{ readingComics: Array<{ id: string }> }>("ReadingComics", { language: "ja" })
+      ).readingComics.map((comic) => comic.id);
+    let minutes = 0;
+    const later = () => service.control.clock({ offsetMs: ++minutes * 60_000 });
+
+    await reader.data("ReadEpisode", { episodeId: "c01-e01", progress: 0.3 });
+    await later();
+    await reader.data("ReadEpisode", { episodeId: "c02-e01", progress: 0.3 });
+    expect(await history()).toEqual(["c02", "c01"]);
+
+    // The same episode again, with no further progress: still the most recent reading.
+    await later();
+    await reader.data("ReadEpisode", { episodeId: "c01-e01", progress: 0.1 });
+    expect(await history()).toEqual(["c01", "c02"]);
+  });
+});
+
 describe("coins", () => {
   it("refuses a purchase with too few coins and never lets the balance go negative", async () => {
     const reader = await service.reader();

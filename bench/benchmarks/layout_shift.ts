@@ -67,7 +67,7 @@ export const layoutShift: Benchmark = {
       const { context, page } = await newPage();
       await recordLayoutShifts(page);
       await throttle(context, page);
-      await openDetail(page, baseUrl, "c01");
+      await openDetail(page, "c01");
       await settle(page);
       results.push(measurement("comic detail, cold start at its link", await layoutShifts(page)));
       const from = (await layoutShifts(page)).length;

@@ -52,7 +52,7 @@ export function benchContext(baseUrl: string, browser: Browser, hostArgs: readon
 }
 
 /** The tab frame's tab bar: once it is shown, start-up is over. */
-export const tabFrameSelector = 'nav[aria-label="tabs"]';
+export const tabFrameSelector = 'nav[aria-label="タブバー"]';
 
 /**
  * The splash's fixed hold, read from the start-up code (which imports browser-only modules and

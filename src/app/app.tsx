@@ -13,19 +13,22 @@ import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
 import { useCouponProvider } from "@/data/state/coupon/use_coupon.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
+import { StartupViewType } from "@/data/state/startup/startup_state.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { jaJP } from "@/l10n/app_locale.ts";
 import { NavigatorView } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
-import { CommentsSheetHost } from "@/ui/comments_sheet/comments_sheet_host.tsx";
+import { CommentsSheetHost, loadEpisodeCommentsModal } from "@/ui/comments_sheet/comments_sheet_host.tsx";
 import { renderDiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { NetworkImageProvider } from "@/ui/component/network_image.tsx";
 import { BarrierListener } from "@/ui/listener/barrier_listener.tsx";
 import { DialogListener } from "@/ui/listener/dialog_listener.tsx";
+import { appDialogViews } from "@/ui/listener/dialog_views.tsx";
 import { FlashBarListener } from "@/ui/listener/flash_bar_listener.tsx";
 import { delayedCall } from "@/util/delayed_call.ts";
-import { routerProvider } from "./router/app_router.tsx";
+import { onDemandPageLoaders, routerProvider } from "./router/app_router.tsx";
 import { cappedTextScale, textScaleFactorProvider } from "./text_scale.ts";
+import { warmUp } from "./warm_up.ts";
 
 /**
  * Keeps the long-lived state holders alive for the whole run and creates each of them at start, in
@@ -71,6 +74,15 @@ export function App(): ReactNode {
   const router = useWatch(routerProvider);
   const textScale = cappedTextScale(useWatch(textScaleFactorProvider));
   const scheduled = useRef(false);
+
+  const started = useWatch(startupProvider.select((state) => state.viewType === StartupViewType.main));
+  const warmedUp = useRef(false);
+  useEffect(() => {
+    // The first screen is up: fetch the other screens' scripts while the reader looks at it.
+    if (!started || warmedUp.current) return;
+    warmedUp.current = true;
+    void warmUp([...onDemandPageLoaders, () => appDialogViews.preload(), loadEpisodeCommentsModal]);
+  }, [started]);
 
   useEffect(() => {
     document.title = Env.appName;

@@ -8,6 +8,7 @@ import { listenForPopupDialogs, loadHomeDialogs } from "@/data/state/popups/home
 import type { ProviderContainer } from "@/platform/registry/index.ts";
 import { type ReadEpisodeTestHooks, readEpisodeTestHooks } from "./read_episode_test_hooks.ts";
 import { routerProvider } from "./router/app_router.tsx";
+import { setPageRenderFault } from "./router/page_render_faults.tsx";
 import { pushComicDetailPage, targetOfChain } from "./router/routes.ts";
 import { textScaleFactorProvider } from "./text_scale.ts";
 
@@ -44,6 +45,8 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
   openCommentsSheet(comicId: string, episodeId: string, autofocus?: boolean): Promise<void>;
   /** Hands the running app an app link, as the platform does for a link opened while it runs. */
   openAppLink(address: string): Promise<void>;
+  /** Makes the renders of a route's pages (by route name: "comicDetail") throw, or lets them render again. */
+  setPageRenderFault(route: string, on: boolean): void;
 }
 
 declare global {
@@ -89,6 +92,7 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
       container
         .read(externalNavigationServiceProvider)
         .handleDeepLinkUri(new URL(address, win.location.href)),
+    setPageRenderFault,
     setBarrier: (shown) => {
       const barrier = container.read(barrierProvider.notifier);
       if (shown) barrier.show();

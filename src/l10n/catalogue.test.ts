@@ -16,9 +16,32 @@ interface ArgumentMessage {
   select?: { cases: Record<string, string>; other: string };
 }
 
-const simpleMessages: Record<string, string> = expected.simpleMessages;
+/** Our own entries beside the catalogue's: the accessible names of controls that show no text. */
+const ownSimpleMessages: Record<string, string> = {
+  a11yBack: "戻る",
+  a11yClear: "クリア",
+  a11yEpisodeNavigation: "前後の話",
+  a11yTabBar: "タブバー",
+  a11yViewerMenu: "ビューアーメニュー",
+  a11yViewerProgress: "ページ位置",
+};
+const ownArgumentMessages: Record<string, ArgumentMessage> = {
+  a11yHomeBanner: {
+    arguments: [{ name: "number", kind: "plainInteger" }],
+    pieces: ["バナー", { arg: "number" }],
+  },
+  a11yLikeButton: {
+    arguments: [{ name: "count", kind: "groupedInteger" }],
+    pieces: ["いいね(", { arg: "count" }, ")"],
+  },
+};
+
+const simpleMessages: Record<string, string> = { ...expected.simpleMessages, ...ownSimpleMessages };
 const tableOnlySimple: Record<string, string> = expected.tableOnlySimpleMessages;
-const argumentMessages = expected.argumentMessages as Record<string, ArgumentMessage>;
+const argumentMessages = {
+  ...(expected.argumentMessages as Record<string, ArgumentMessage>),
+  ...ownArgumentMessages,
+};
 const tableOnlyArguments = expected.tableOnlyArgumentMessages as Record<
   string,
   { arity: number; pieces: Piece[] }
@@ -85,12 +108,12 @@ beforeAll(async () => {
 });
 
 describe("the accessors of S", () => {
-  it("are exactly the catalogue's keys: 197 simple getters and 40 methods with arguments", () => {
+  it("are exactly the catalogue's keys: 197 simple getters and 40 methods with arguments, and our own 6 and 2", () => {
     const { getters, methods } = accessorKinds();
     expect(getters.sort()).toEqual(Object.keys(simpleMessages).sort());
     expect(methods.sort()).toEqual(Object.keys(argumentMessages).sort());
-    expect(getters).toHaveLength(197);
-    expect(methods).toHaveLength(40);
+    expect(getters).toHaveLength(197 + 6);
+    expect(methods).toHaveLength(40 + 2);
   });
 
   it("give no accessor to the table-only messages", () => {
@@ -127,7 +150,7 @@ describe("the accessors of S", () => {
 describe("the message table", () => {
   const table = messages();
 
-  it("holds all 272 messages in ASCII order of their keys: 225 constant and 47 with arguments", () => {
+  it("holds all 272 messages and our own 8 in ASCII order of their keys: 225 + 6 constant and 47 + 2 with arguments", () => {
     const keys = [...table.messages.keys()];
     const all = [
       ...Object.keys(simpleMessages),
@@ -135,11 +158,11 @@ describe("the message table", () => {
       ...Object.keys(argumentMessages),
       ...Object.keys(tableOnlyArguments),
     ];
-    expect(keys).toHaveLength(272);
+    expect(keys).toHaveLength(272 + 8);
     expect(keys).toEqual([...all].sort());
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : 1)));
-    expect(Object.keys(simpleMessages).length + Object.keys(tableOnlySimple).length).toBe(225);
-    expect(Object.keys(argumentMessages).length + Object.keys(tableOnlyArguments).length).toBe(47);
+    expect(Object.keys(simpleMessages).length + Object.keys(tableOnlySimple).length).toBe(225 + 6);
+    expect(Object.keys(argumentMessages).length + Object.keys(tableOnlyArguments).length).toBe(47 + 2);
   });
 
   it("reads the same text as the fixture for every constant entry", () => {

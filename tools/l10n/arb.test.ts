@@ -82,12 +82,12 @@ describe("parseArb", () => {
 });
 
 describe("the catalogue generator", () => {
-  it("reads the project's catalogue: 272 messages, 197 simple and 40 argument accessors", () => {
+  it("reads the project's catalogue: 272 messages and our own 8, 197 + 6 simple and 40 + 2 argument accessors", () => {
     const catalogue = parseArb(readFileSync(new URL(`../../${arbPath}`, import.meta.url), "utf8"));
     const accessors = catalogue.messages.filter((m) => m.accessor);
-    expect(catalogue.messages).toHaveLength(272);
-    expect(accessors.filter((m) => m.placeholders.length === 0)).toHaveLength(197);
-    expect(accessors.filter((m) => m.placeholders.length > 0)).toHaveLength(40);
+    expect(catalogue.messages).toHaveLength(272 + 8);
+    expect(accessors.filter((m) => m.placeholders.length === 0)).toHaveLength(197 + 6);
+    expect(accessors.filter((m) => m.placeholders.length > 0)).toHaveLength(40 + 2);
   });
 
   it("writes the same files on every run", async () => {

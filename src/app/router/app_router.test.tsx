@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { UserInfo } from "@/data/entity/user_info.ts";
@@ -35,6 +35,7 @@ import { WithdrawalPage } from "@/ui/settings/withdrawal_page.tsx";
 import { SplashPage } from "@/ui/splash/splash_page.tsx";
 import { EpisodeViewerPage } from "@/ui/viewer/episode_viewer_page.tsx";
 import { AppInfo } from "@/util/app_info.ts";
+import { retryFailedLoads } from "@/util/chunk_loader.ts";
 import {
   appRoutes,
   comicListNavigatorKey,
@@ -43,10 +44,12 @@ import {
   lazyPage,
   mypageNavigatorKey,
   rootNavigatorKey,
+  routeArgs,
   routeObserver,
   routerProvider,
   searchComicNavigatorKey,
 } from "./app_router.tsx";
+import type { RouteName } from "./routes.ts";
 
 function router(initialLocation = "/home") {
   return createRouter({ routes: appRoutes, initialLocation, navigatorKey: rootNavigatorKey });
@@ -172,6 +175,17 @@ const table: Row[] = [
 
 beforeAll(() => AppInfo.init(new StandInAppInfoPlatform({ version: "1.4.0", buildNumber: "57" })));
 
+/** The page a route builds inside its error boundary (the boundary's last child builds it). */
+function pageOf(top: PageEntry): ReactElement {
+  const boundary = top.route.builder?.(top) as ReactElement<{ children: ReactElement[] }>;
+  const body = boundary.props.children.at(-1) as ReactElement<{
+    build: (args: unknown) => ReactElement;
+    route: RouteName;
+    entry: PageEntry;
+  }>;
+  return body.props.build(routeArgs(body.props.route, body.props.entry));
+}
+
 describe("the route table", () => {
   it.each(table)(
     "%s is shown by its navigator and builds its page with its argument",
@@ -181,7 +195,7 @@ describe("the route table", () => {
       const top = r.topPage as PageEntry;
       expect(top.location).toBe(location);
       expect(top.navigator).toBe(navigator);
-      const built = top.route.builder?.(top) as ReactElement<Record<string, unknown>>;
+      const built = pageOf(top) as ReactElement<Record<string, unknown>>;
       // Pages other than the splash, the frame and home are loaded on demand: what they load is the page.
       const type = built.type as Page | LazyPage<never>;
       const shown = "load" in type ? await type.load() : type;
@@ -195,7 +209,7 @@ describe("the route table", () => {
       const r = router();
       r.go(location, extra);
       const top = r.topPage as PageEntry;
-      const built = top.route.builder?.(top) as ReactElement;
+      const built = pageOf(top);
       return !("load" in (built.type as object));
     });
     expect(eager.map(([location]) => location)).toEqual(["/home", "/splash"]);
@@ -235,12 +249,15 @@ describe("the route table", () => {
     ["/mypage/edit_profile", { id: "u1" }],
     ["/mypage/settings/account_settings/account", "true"],
     ["/search_comic", 3],
-  ])("a page given the wrong kind of argument fails to build: %s with %j", (location, extra) => {
-    const r = router();
-    r.go(location, extra);
-    const top = r.topPage as PageEntry;
-    expect(() => top.route.builder?.(top)).toThrow(TypeError);
-  });
+  ])(
+    "a page given the wrong kind of argument fails to build (inside its boundary): %s with %j",
+    (location, extra) => {
+      const r = router();
+      r.go(location, extra);
+      const top = r.topPage as PageEntry;
+      expect(() => pageOf(top)).toThrow(TypeError);
+    },
+  );
 });
 
 describe("routerProvider", () => {
@@ -293,13 +310,19 @@ describe("a page loaded on demand", () => {
     expect(early.getByText("ready")).toBeInTheDocument();
     early.unmount();
 
-    const Later = lazyPage(async () => Shown);
-    const late = render(<Later label="later" />);
-    expect(late.queryByText("later")).toBeNull();
-    expect(await late.findByText("later")).toBeInTheDocument();
+    let arrive: () => void = () => {};
+    const Later = lazyPage(() => new Promise<typeof Shown>((resolve) => (arrive = () => resolve(Shown))));
+    let late: ReturnType<typeof render> | undefined;
+    await act(async () => {
+      late = render(<Later label="later" />);
+    });
+    expect(late?.queryByText("later")).toBeNull();
+    expect(late?.container.querySelector("[data-page-loading]")).not.toBeNull();
+    await act(async () => arrive());
+    expect(late?.getByText("later")).toBeInTheDocument();
   });
 
-  it("loads its code once, and asks again after a failed load", async () => {
+  it("loads its code once, and asks again after a failed load once retry is tapped", async () => {
     let calls = 0;
     const page = lazyPage(async () => {
       calls++;
@@ -307,6 +330,8 @@ describe("a page loaded on demand", () => {
       return Shown;
     });
     await expect(page.load()).rejects.toThrow("chunk gone");
+    await expect(page.load()).rejects.toThrow("chunk gone");
+    retryFailedLoads();
     await expect(page.load()).resolves.toBe(Shown);
     await page.load();
     expect(calls).toBe(2);

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { type ComponentType, type ReactNode, Suspense, use } from "react";
 import { UserInfo } from "@/data/entity/user_info.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupViewType } from "@/data/state/startup/startup_state.ts";
@@ -15,12 +15,15 @@ import {
   type Router,
 } from "@/platform/navigation/index.ts";
 import { provider } from "@/platform/registry/index.ts";
+import { ViewErrorBoundary } from "@/ui/component/view_error_boundary.tsx";
 import { HomePage } from "@/ui/home/home_page.tsx";
 import { SplashPage } from "@/ui/splash/splash_page.tsx";
 import { TabPage } from "@/ui/tab/tab_page.tsx";
 import { AppInfo } from "@/util/app_info.ts";
+import { chunkLoader } from "@/util/chunk_loader.ts";
 import { CrashReporterNavigatorObserver } from "./crash_reporter_navigator_observer.ts";
 import { PageFallback } from "./page_fallback.tsx";
+import { PageRenderFault } from "./page_render_faults.tsx";
 import { type RouteArgs, type RouteName, type RouteTarget, segmentOf, setPageLoader, to } from "./routes.ts";
 
 // The navigators live for the whole run, so a router built later shows its pages in the same ones.
@@ -36,45 +39,49 @@ export const routeObserver = new RouteObserver();
 // ---- pages loaded on demand ----------------------------------------------------------------------------
 // Only the splash, the tab frame and the home page are in the first chunk; every other page (and the
 // libraries only it uses) loads when it is first shown, the page background standing in meanwhile.
+// A failed download fails that page only (its error boundary offers a retry, which downloads again);
+// a download that failed because a new release replaced this one reloads the app.
 
 /** A page component loaded on demand, with its loader (which tests await to see what it loads). */
 export type LazyPage<P> = ComponentType<P> & { readonly load: () => Promise<ComponentType<P>> };
 
-/**
- * A page whose code loads when it is first shown, or earlier when something calls `load` (a screen
- * that will push it soon). A page whose code is already there renders at once: React would
- * otherwise suspend it once more and hold its reveal back behind the fallback. A failed load is
- * not kept, so the next showing asks again.
- */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const loadOnce = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
+interface PageChunk<P> {
+  /** The same promise while a download is under way; a new one after a failure. */
+  readonly download: () => Promise<ComponentType<P>>;
+  loaded: ComponentType<P> | null;
+}
+
+function LoadedPage<P extends object>({ chunk, props }: { chunk: PageChunk<P>; props: P }): ReactNode {
+  chunk.loaded ??= use(chunk.download());
+  const Page = chunk.loaded;
+  return <Page {...props} />;
+}
+
+/** The loaders of every page loaded on demand, for the warm-up once the first screen is up. */
+export const onDemandPageLoaders: (() => Promise<unknown>)[] = [];
+let earlyPages = 0;
+
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { background, early = false }: { background?: string; early?: boolean } = {},
+): LazyPage<P> {
+  const chunk: PageChunk<P> = {
+    // Kept as soon as it arrives (a warm-up fetched it ahead): the page then renders at once.
+    download: chunkLoader(() => load().then((component) => (chunk.loaded = component))),
+    loaded: null,
   };
-  const Lazy = lazy(() => loadOnce().then((component) => ({ default: component })));
+  // The pages a reader opens first from home (a comic, then an episode) are fetched ahead first.
+  if (early) onDemandPageLoaders.splice(earlyPages++, 0, chunk.download);
+  else onDemandPageLoaders.push(chunk.download);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never per render.
   function OnDemandPage(props: P): ReactNode {
-    // Chosen once per showing: a page mounted behind the fallback stays there, keeping its state.
-    // The boundary stays either way, for what the page itself loads on demand.
-    const [Ready] = useState(() => loaded);
     return (
-      <Suspense fallback={<PageFallback />}>
-        {Ready === null ? <Lazy {...props} /> : <Ready {...props} />}
+      <Suspense fallback={<PageFallback background={background} />}>
+        <LoadedPage chunk={chunk} props={props} />
       </Suspense>
     );
   }
-  return Object.assign(OnDemandPage, { load: loadOnce });
+  return Object.assign(OnDemandPage, { load: () => chunk.download() });
 }
 
 const ComicListPage = lazyPage(() =>
@@ -87,8 +94,9 @@ const SearchGenreComicPage = lazyPage(() =>
   import("@/ui/search/search_genre_comic_page.tsx").then((m) => m.SearchGenreComicPage),
 );
 const MypagePage = lazyPage(() => import("@/ui/mypage/mypage_page.tsx").then((m) => m.MypagePage));
-const ComicDetailPage = lazyPage(() =>
-  import("@/ui/comic_detail/comic_detail_page.tsx").then((m) => m.ComicDetailPage),
+const ComicDetailPage = lazyPage(
+  () => import("@/ui/comic_detail/comic_detail_page.tsx").then((m) => m.ComicDetailPage),
+  { early: true },
 );
 const EpisodeListPage = lazyPage(() =>
   import("@/ui/episode_list/episode_list_page.tsx").then((m) => m.EpisodeListPage),
@@ -112,8 +120,10 @@ const WithdrawalPage = lazyPage(() =>
 const AccountPage = lazyPage(() => import("@/ui/account/account_page.tsx").then((m) => m.AccountPage));
 const LicensePage = lazyPage(() => import("@/ui/licenses/license_page.tsx").then((m) => m.LicensePage));
 const CoinShopPage = lazyPage(() => import("@/ui/coin_shop/coin_shop_page.tsx").then((m) => m.CoinShopPage));
-const EpisodeViewerPage = lazyPage(() =>
-  import("@/ui/viewer/episode_viewer_page.tsx").then((m) => m.EpisodeViewerPage),
+// The viewer's ground is black from its first frame, its script arrived or not.
+const EpisodeViewerPage = lazyPage(
+  () => import("@/ui/viewer/episode_viewer_page.tsx").then((m) => m.EpisodeViewerPage),
+  { background: "#000000", early: true },
 );
 // The screens that open the viewer load its code while they are shown.
 setPageLoader("episodeViewer", EpisodeViewerPage.load);
@@ -167,6 +177,19 @@ export function routeArgs<N extends RouteName>(route: N, entry: PageEntry): Rout
 
 // ---- the route table ------------------------------------------------------------------------------------
 
+/** A page's content, built inside its error boundary (a wrong argument fails that page only). */
+function PageBody<N extends RouteName>({
+  route,
+  entry,
+  build,
+}: {
+  route: N;
+  entry: PageEntry;
+  build: (args: RouteArgs[N]) => ReactNode;
+}): ReactNode {
+  return build(routeArgs(route, entry));
+}
+
 /** The route of `route` (path from the route map), building its page from its typed argument. */
 function page<N extends RouteName>(
   route: N,
@@ -176,7 +199,13 @@ function page<N extends RouteName>(
   return {
     path: segmentOf(route),
     ...(navigator ? { parentNavigator: navigator } : {}),
-    builder: (entry) => build(routeArgs(route, entry)),
+    // Each page fails on its own: the tab bar and the other pages stay usable.
+    builder: (entry) => (
+      <ViewErrorBoundary>
+        <PageRenderFault route={route} />
+        <PageBody route={route} entry={entry} build={build} />
+      </ViewErrorBoundary>
+    ),
     ...(routes ? { routes } : {}),
   };
 }

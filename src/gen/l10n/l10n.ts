@@ -81,6 +81,47 @@ export class S {
     return use(L10nContext);
   }
 
+  /** "戻る" */
+  get a11yBack(): string {
+    return resolveMessage("戻る", "a11yBack", []);
+  }
+
+  /** "クリア" */
+  get a11yClear(): string {
+    return resolveMessage("クリア", "a11yClear", []);
+  }
+
+  /** "前後の話" */
+  get a11yEpisodeNavigation(): string {
+    return resolveMessage("前後の話", "a11yEpisodeNavigation", []);
+  }
+
+  /** "バナー{number}" */
+  a11yHomeBanner(number: number): string {
+    return resolveMessage("バナー" + formatPlainInteger(number), "a11yHomeBanner", [number]);
+  }
+
+  /** "いいね({count})" */
+  a11yLikeButton(count: number): string {
+    const countText = formatGroupedInteger(count);
+    return resolveMessage("いいね(" + countText + ")", "a11yLikeButton", [countText]);
+  }
+
+  /** "タブバー" */
+  get a11yTabBar(): string {
+    return resolveMessage("タブバー", "a11yTabBar", []);
+  }
+
+  /** "ビューアーメニュー" */
+  get a11yViewerMenu(): string {
+    return resolveMessage("ビューアーメニュー", "a11yViewerMenu", []);
+  }
+
+  /** "ページ位置" */
+  get a11yViewerProgress(): string {
+    return resolveMessage("ページ位置", "a11yViewerProgress", []);
+  }
+
   /** "運営会社" */
   get aboutCompany(): string {
     return resolveMessage("運営会社", "aboutCompany", []);

@@ -107,6 +107,11 @@ class Element implements ElementView {
   watching: { element: Element; sub: Subscription }[] = [];
   /** Pending `read(p.future)` calls; they keep an auto-dispose provider alive until it settles. */
   holds = 0;
+  /**
+   * Until when a render that read this provider, with nobody watching it yet, may still commit and
+   * start watching (see `ProviderContainer.readInRender`); 0 when no such render is pending.
+   */
+  renderHoldUntil = 0;
   private disposeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -304,10 +309,22 @@ class Element implements ElementView {
   scheduleDisposeCheck(): void {
     if (!this.autoDispose || !this.mounted || this.disposeTimer !== undefined) return;
     // Deferred to a later turn: a watcher that comes back in the meantime (a remount) keeps it.
+    // A render that read it and has not committed yet holds it until it commits or its hold ends.
+    const wait = Math.max(0, this.renderHoldUntil - Date.now());
     this.disposeTimer = setTimeout(() => {
       this.disposeTimer = undefined;
-      if (this.mounted && this.unused) this.dispose();
-    }, 0);
+      if (!this.mounted || !this.unused) return;
+      if (this.renderHoldUntil > Date.now()) this.scheduleDisposeCheck();
+      else this.dispose();
+    }, wait);
+  }
+
+  /** A watcher came: the render that read it committed (or another view took it over). */
+  watched(): void {
+    this.renderHoldUntil = 0;
+    // The check a render's read scheduled would wait out the hold; the last watcher to go schedules anew.
+    clearTimeout(this.disposeTimer);
+    this.disposeTimer = undefined;
   }
 
   dispose(): void {
@@ -427,8 +444,17 @@ class RefImpl implements Ref {
   }
 }
 
+/**
+ * How long a provider read by a render that has not committed stays alive without a watcher. Long
+ * enough for a render suspended on a page's script over a slow network to come back; a render
+ * thrown away for good lets its providers go after it.
+ */
+export const RENDER_HOLD_MS = 30_000;
+
 export interface ProviderContainerOptions {
   overrides?: readonly Override[];
+  /** How long a render's read holds an unwatched provider; `RENDER_HOLD_MS` when absent. */
+  renderHoldMs?: number;
 }
 
 /** Holds the live state of every provider used through it. Create one per app (or per test). */
@@ -441,8 +467,10 @@ export class ProviderContainer {
   /** @internal depth of builds and notifications in progress */
   batch = 0;
   private flushing = false;
+  private readonly renderHoldMs: number;
 
   constructor(options?: ProviderContainerOptions) {
+    this.renderHoldMs = options?.renderHoldMs ?? RENDER_HOLD_MS;
     for (const o of options?.overrides ?? []) this.overrides.set(o._target, o);
   }
 
@@ -464,6 +492,19 @@ export class ProviderContainer {
     } finally {
       if (element.unused) element.scheduleDisposeCheck();
     }
+  }
+
+  /**
+   * Reads a value for a render that may never commit: a view's render that suspends, or one that
+   * React throws away. An auto-dispose provider nobody watches yet is kept alive, as built, until
+   * a watcher comes (the render committed) or the render hold passes without one (it never will),
+   * so the render that commits later, or retries after suspending, finds the same build instead of
+   * building it, and sending its requests, again.
+   */
+  readInRender<T>(listenable: ProviderListenable<T>): T {
+    const element = this.elementFor(listenable._origin);
+    if (element.subscribers.size === 0) element.renderHoldUntil = Date.now() + this.renderHoldMs;
+    return this.read(listenable);
   }
 
   /** Calls `listener(previous, next)` on every change; returns the function that stops it. */
@@ -544,6 +585,7 @@ export class ProviderContainer {
   /** @internal */
   subscribe(element: Element, sub: Subscription): void {
     element.subscribers.add(sub);
+    element.watched();
   }
 
   /** @internal */

@@ -71,7 +71,9 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
     [container, origin, part],
   );
   const getSnapshot = (): T => {
-    const value = container.read(latest.current);
+    // Called during render, before the subscription exists: a render that suspends or is thrown
+    // away must not see the provider disposed and built again when it comes back.
+    const value = container.readInRender(latest.current);
     const last = cached.current;
     if (last && latest.current._part === "select" && valueEquals(last.value, value)) return last.value;
     cached.current = { value };

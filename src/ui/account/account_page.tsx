@@ -3,6 +3,7 @@ import { authProvider } from "@/data/state/account/auth.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { PageBody } from "@/ui/component/page_body.tsx";
 import styles from "./account_page.module.css";
 import { SignInBody, SignUpBody } from "./parts/address_body.tsx";
 import { CodeBody } from "./parts/code_body.tsx";
@@ -20,9 +21,9 @@ export function AccountPage({ isSignIn: initialMode }: { isSignIn: boolean }): R
   else if (isSignIn) body = <SignInBody key="sign-in" onSwitch={() => setIsSignIn(false)} />;
   else body = <SignUpBody key="sign-up" onSwitch={() => setIsSignIn(true)} />;
   return (
-    <section className={styles.page} data-page="AccountPage">
+    <div className={styles.page} data-page="AccountPage">
       <PageAppBar title={isSignIn ? s.login : s.signUp} />
-      {body}
-    </section>
+      <PageBody>{body}</PageBody>
+    </div>
   );
 }

@@ -5,6 +5,7 @@ import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { PageBody } from "@/ui/component/page_body.tsx";
 import styles from "./bonus_coin_page.module.css";
 import { allMissionsDone, missionDoneFlags } from "./parts/bonus_coin_missions.ts";
 import {
@@ -45,14 +46,16 @@ export function BonusCoinPage(): ReactNode {
   const container = useContainer();
   const userInfo = useWatch(appUserProvider.select((state) => state.userInfo));
   return (
-    <section className={styles.page} data-page="BonusCoinPage">
+    <div className={styles.page} data-page="BonusCoinPage">
       <PageAppBar title={S.of().bonusCoinPageTitle} />
-      <AsyncValueView
-        value={userInfo}
-        keepsDataWhileLoading={true}
-        onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
-        data={(info) => <BonusCoinBody userInfo={info} />}
-      />
-    </section>
+      <PageBody>
+        <AsyncValueView
+          value={userInfo}
+          keepsDataWhileLoading={true}
+          onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
+          data={(info) => <BonusCoinBody userInfo={info} />}
+        />
+      </PageBody>
+    </div>
   );
 }

@@ -53,11 +53,11 @@ export function CoinShopPage(): ReactNode {
     void container.read(analyticsProvider).logPageView(AnalyticsScreen.coin);
   }, [container]);
   return (
-    <section className={styles.page} data-page="CoinShopPage">
+    <div className={styles.page} data-page="CoinShopPage">
       <PageAppBar title={S.of().purchaseCoin} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <CoinShopBody />
-      </div>
-    </section>
+      </main>
+    </div>
   );
 }

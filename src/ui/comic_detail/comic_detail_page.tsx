@@ -4,6 +4,7 @@ import type { ComicState } from "@/data/state/comic/comic_state.ts";
 import { recommendedComicsProvider } from "@/data/state/comic_detail/recommended_comics.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
+import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
@@ -11,6 +12,7 @@ import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_ope
 import { EpisodesStateView } from "@/ui/component/episodes_state_view.tsx";
 import { ChevronLeftIcon } from "@/ui/component/icons.tsx";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
+import { PageBody } from "@/ui/component/page_body.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import styles from "./comic_detail_page.module.css";
@@ -119,6 +121,7 @@ function EpisodesGate({
 export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
   const container = useContainer();
   const router = useNavigator();
+  const s = S.of();
   const comic = useWatch(comicProvider(comicId));
   const [opacity, setOpacity] = useState(0);
 
@@ -130,27 +133,30 @@ export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
   const onScrollOffset = (offset: number) => setOpacity(appBarOpacity(offset));
   const title = comic.kind === "data" ? comic.value.comic.title : "";
   return (
-    <section className={styles.page} data-page="ComicDetailPage" data-comic-id={comicId}>
-      <CurrentViewerHolder comicId={comicId} />
-      <AsyncValueView
-        value={comic}
-        statusClassName={styles.status}
-        onRetry={() => container.invalidate(comicProvider(comicId))}
-        data={(comicState) => <EpisodesGate comicState={comicState} onScrollOffset={onScrollOffset} />}
-      />
+    <div className={styles.page} data-page="ComicDetailPage" data-comic-id={comicId}>
+      {/* First in reading order; drawn over the content that scrolls under it. */}
       <header
         className={styles.appBar}
         data-testid="comic-detail-app-bar"
         data-opacity={opacity}
         style={{ background: `rgb(255 255 255 / ${opacity})` }}
       >
-        <button type="button" className={styles.back} aria-label="back" onClick={() => router.pop()}>
+        <button type="button" className={styles.back} aria-label={s.a11yBack} onClick={() => router.pop()}>
           <ChevronLeftIcon size={20} color="#ffffff" />
         </button>
         <h1 className={styles.appBarTitle} style={{ opacity }}>
           {title}
         </h1>
       </header>
-    </section>
+      <PageBody>
+        <CurrentViewerHolder comicId={comicId} />
+        <AsyncValueView
+          value={comic}
+          statusClassName={styles.status}
+          onRetry={() => container.invalidate(comicProvider(comicId))}
+          data={(comicState) => <EpisodesGate comicState={comicState} onScrollOffset={onScrollOffset} />}
+        />
+      </PageBody>
+    </div>
   );
 }

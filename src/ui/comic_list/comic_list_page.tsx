@@ -66,7 +66,7 @@ export function ComicListPage(): ReactNode {
   const swipe = useHorizontalSwipe((direction) => select(index - direction));
 
   return (
-    <section className={styles.page} data-page="ComicListPage" data-sub-tab={selected.name}>
+    <main className={styles.page} data-page="ComicListPage" data-sub-tab={selected.name}>
       <div role="tablist" className={styles.tabBar}>
         {subTabs.map((entry, tabIndex) => (
           <button
@@ -97,6 +97,6 @@ export function ComicListPage(): ReactNode {
           </div>
         ))}
       </div>
-    </section>
+    </main>
   );
 }

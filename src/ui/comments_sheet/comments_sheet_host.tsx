@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect } from "react";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import {
   type CommentsSheetRequest,
   commentsSheetProvider,
@@ -7,8 +7,15 @@ import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts"
 import { showStatusBar } from "@/extension/build_context_ext.ts";
 import type { DialogEntry } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { ViewErrorBoundary } from "@/ui/component/view_error_boundary.tsx";
+import { chunkLoader, retryFailedLoads } from "@/util/chunk_loader.ts";
+import { reportError } from "@/util/error_reporter.ts";
+import type { EpisodeCommentsModalProps } from "./episode_comments_modal.tsx";
 
-const EpisodeCommentsModal = lazy(() => import("./episode_comments_modal.tsx"));
+/** The sheet's script, loaded on demand; fetched ahead when the app is idle (see the warm-up). */
+export const loadEpisodeCommentsModal = chunkLoader(() =>
+  import("./episode_comments_modal.tsx").then((m) => m.EpisodeCommentsModal),
+);
 
 /** The dimmed layer above the screen behind the sheet; a tap on it closes the sheet. */
 const scrim = "rgba(0, 0, 0, 0.5)";
@@ -32,22 +39,37 @@ export function CommentsSheetHost(): ReactNode {
     showStatusBar();
     let entry: DialogEntry | null = null;
     let open = true;
-    void context
-      .showDialog({
-        name: "comments_sheet",
-        barrierColor: scrim,
-        builder: (dialog) => {
-          entry = dialog;
-          return <SheetContent request={request} onClose={() => dialog.close()} />;
-        },
-      })
-      .then(() => {
+    // The sheet's script is there before its dialog opens: the screen behind takes taps until the
+    // sheet is on screen to take them instead.
+    void loadEpisodeCommentsModal().then(
+      (Modal) => {
+        if (!open) return;
+        void context
+          .showDialog({
+            name: "comments_sheet",
+            barrierColor: scrim,
+            builder: (dialog) => {
+              entry = dialog;
+              return <SheetContent Modal={Modal} request={request} onClose={() => dialog.close()} />;
+            },
+          })
+          .then(() => {
+            open = false;
+            if (container.read(commentsSheetProvider) === request) sheet.close();
+          });
+      },
+      (error: unknown) => {
+        // No connection for the script: the sheet does not open; the next tap downloads it again.
+        reportError(container, error);
+        retryFailedLoads();
         open = false;
         if (container.read(commentsSheetProvider) === request) sheet.close();
-      });
+      },
+    );
     return () => {
       // Asked to close (or replaced by another sheet): take this one away.
       if (open) (entry as DialogEntry | null)?.close();
+      open = false;
     };
   }, [container, request]);
 
@@ -55,20 +77,22 @@ export function CommentsSheetHost(): ReactNode {
 }
 
 function SheetContent({
+  Modal,
   request,
   onClose,
 }: {
+  Modal: ComponentType<EpisodeCommentsModalProps>;
   request: CommentsSheetRequest;
   onClose: () => void;
 }): ReactNode {
   return (
-    <Suspense fallback={null}>
-      <EpisodeCommentsModal
+    <ViewErrorBoundary>
+      <Modal
         comicId={request.comicId}
         episodeId={request.episodeId}
         autofocus={request.autofocus}
         onClose={onClose}
       />
-    </Suspense>
+    </ViewErrorBoundary>
   );
 }

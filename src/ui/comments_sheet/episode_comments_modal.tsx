@@ -3,6 +3,7 @@ import { CommentOrderField } from "@/data/enum/comment_order_field.ts";
 import { episodeInfoProvider } from "@/data/state/episode_info/episode_info.ts";
 import { usePadding, useScreenSize, useViewInsets } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
+import { useDialogTitleId } from "@/platform/navigation/index.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import { CloseIcon } from "@/ui/component/icons.tsx";
 import { KeepAliveTabBody } from "@/ui/component/nested_tab_scroll_view.tsx";
@@ -38,6 +39,8 @@ export function EpisodeCommentsModal({
   const screen = useScreenSize();
   const padding = usePadding();
   const keyboard = useViewInsets().bottom;
+  // The dialog that holds the sheet is named by this title.
+  const titleId = useDialogTitleId();
   const info = useWatch(episodeInfoProvider(episodeId));
   const commentCount = info.valueOrNull?.commentCount ?? 0;
   const [selected, setSelected] = useState(0);
@@ -86,15 +89,12 @@ export function EpisodeCommentsModal({
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       >
-        <button
-          type="button"
-          className={`app-icon-button ${styles.close}`}
-          aria-label={s.close}
-          onClick={onClose}
-        >
+        <button type="button" className={styles.close} aria-label={s.close} onClick={onClose}>
           <CloseIcon size={24} color="var(--color-icon-primary, #121212)" />
         </button>
-        <h2 className={styles.title}>{s.episodeTotalCommentCount(commentCount)}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {s.episodeTotalCommentCount(commentCount)}
+        </h2>
       </div>
       <div className={styles.tabs} role="tablist">
         {tabs.map((order, index) => (

@@ -28,11 +28,13 @@ export function CommentLikeButton({ comment }: { comment: Fragment$EpisodeCommen
   const readerId = useReaderId();
   const liked = EpisodeCommentExt.likesUserIds(comment).includes(readerId);
   const color = liked ? "var(--color-accent-blue, #0080ff)" : "var(--color-text-disabled, #cccccc)";
+  const s = S.of();
   return (
     <button
       type="button"
       className={liked ? `${styles.like} ${styles.liked}` : styles.like}
       aria-pressed={liked}
+      aria-label={s.a11yLikeButton(comment.likeCount)}
       data-comment-like={comment.id}
       onClick={() => {
         const update = container.read(updateCommentProvider.notifier);

@@ -9,10 +9,10 @@ export const debugMenuTitle = "デバッグメニュー";
 /** A plain page for testers: a title bar with a way back over a scrolling body. */
 export function DebugScaffold({ title, children }: { title: string; children?: ReactNode }): ReactNode {
   return (
-    <section className={styles.page}>
+    <div className={styles.page}>
       <PageAppBar title={title} />
       <main className={styles.body}>{children}</main>
-    </section>
+    </div>
   );
 }
 

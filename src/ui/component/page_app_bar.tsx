@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import text from "@/app/theme/text_styles.module.css";
+import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import styles from "./page_app_bar.module.css";
 
@@ -18,10 +19,11 @@ export function PageAppBar({
   actions?: ReactNode;
 }): ReactNode {
   const router = useNavigator();
+  const s = S.of();
   return (
     <header className={styles.bar}>
       {showsBack ? (
-        <button type="button" className={styles.back} aria-label="back" onClick={() => router.pop()}>
+        <button type="button" className={styles.back} aria-label={s.a11yBack} onClick={() => router.pop()}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
           </svg>

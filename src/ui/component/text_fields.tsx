@@ -161,7 +161,7 @@ export function SearchTextField({ text, onChanged, onClear, onSubmitted }: Searc
           type="button"
           className={styles.clear}
           // Only assistive technology reads this name; the button itself shows the clear icon.
-          aria-label="クリア"
+          aria-label={s.a11yClear}
           onClick={() => {
             setHasText(false);
             onClear();

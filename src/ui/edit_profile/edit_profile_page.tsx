@@ -52,7 +52,7 @@ export function EditProfilePage({ userInfo }: { userInfo: UserInfo }): ReactNode
     unfocus();
     const context = router.rootContext;
     if (context === null) return;
-    const date = await showDatePickerModalPopup(context, birthDate);
+    const date = await showDatePickerModalPopup(context, birthDate, s.birthDateTitle);
     if (date === undefined || !mounted.current) return;
     setBirthDate(date);
     setProfile((p) => p.copyWith({ birthYear: date.getFullYear(), birthMonth: date.getMonth() + 1 }));
@@ -74,10 +74,10 @@ export function EditProfilePage({ userInfo }: { userInfo: UserInfo }): ReactNode
   const bubble = Assets.svg.coinBonusBubble.svg({ className: styles.bubble, width: 96, height: 40 });
 
   return (
-    <section className={styles.page} data-page="EditProfilePage">
+    <div className={styles.page} data-page="EditProfilePage">
       <PageAppBar title={s.editProfile} />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside a field only hides the keyboard. */}
-      <div
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside a field only hides the keyboard. */}
+      <main
         className={styles.body}
         onClick={(event) => {
           if (!(event.target instanceof HTMLInputElement)) unfocus();
@@ -138,7 +138,7 @@ export function EditProfilePage({ userInfo }: { userInfo: UserInfo }): ReactNode
           <PelvantoButton.primary title={s.doSave} onPressed={save} />
         </div>
         <div className={styles.bottomInset} />
-      </div>
-    </section>
+      </main>
+    </div>
   );
 }

@@ -11,6 +11,7 @@ import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { ProfileThumbnailImage } from "@/ui/component/network_image.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { PageBody } from "@/ui/component/page_body.tsx";
 import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
 import { ElevatedButton } from "@/ui/component/theme_buttons.tsx";
 import styles from "./edit_thumbnail_page.module.css";
@@ -116,9 +117,9 @@ export function EditThumbnailPage({ userInfo }: { userInfo: UserInfo }): ReactNo
     body = <LoadingDisplay />;
   }
   return (
-    <section className={styles.page} data-page="EditThumbnailPage">
+    <div className={styles.page} data-page="EditThumbnailPage">
       <PageAppBar title={s.editThumbnail} />
-      {body}
-    </section>
+      <PageBody>{body}</PageBody>
+    </div>
   );
 }

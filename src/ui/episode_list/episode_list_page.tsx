@@ -8,6 +8,7 @@ import { EpisodeListTile } from "@/ui/component/episode_list_tile/episode_list_t
 import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
 import { EpisodesStateView } from "@/ui/component/episodes_state_view.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { PageBody } from "@/ui/component/page_body.tsx";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import styles from "./episode_list_page.module.css";
 
@@ -43,14 +44,16 @@ export function EpisodeListPage({ comicId }: { comicId: string }): ReactNode {
     void container.read(analyticsProvider).logPageView(AnalyticsScreen.episodeList);
   }, [container]);
   return (
-    <section className={styles.page} data-page="EpisodeListPage" data-comic-id={comicId}>
+    <div className={styles.page} data-page="EpisodeListPage" data-comic-id={comicId}>
       <PageAppBar title={comic.valueOrNull?.comic.title ?? ""} />
-      <AsyncValueView
-        value={comic}
-        statusClassName={styles.status}
-        onRetry={() => container.invalidate(comicProvider(comicId))}
-        data={(comicState) => <EpisodeSection comicState={comicState} />}
-      />
-    </section>
+      <PageBody>
+        <AsyncValueView
+          value={comic}
+          statusClassName={styles.status}
+          onRetry={() => container.invalidate(comicProvider(comicId))}
+          data={(comicState) => <EpisodeSection comicState={comicState} />}
+        />
+      </PageBody>
+    </div>
   );
 }

@@ -117,8 +117,8 @@ export function HomePage(): ReactNode {
   useEffect(() => logPageView(container, AnalyticsScreen.home), [container]);
   useHomeDialogs(() => startHomeServices(container));
   return (
-    <section className={styles.page} data-page="HomePage">
+    <main className={styles.page} data-page="HomePage">
       <HomeBody />
-    </section>
+    </main>
   );
 }

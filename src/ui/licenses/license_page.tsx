@@ -35,7 +35,7 @@ export function LicensePage({
 }): ReactNode {
   const s = S.of();
   return (
-    <section data-page="licenses" className={styles.page}>
+    <div data-page="licenses" className={styles.page}>
       <PageAppBar title={s.license} />
       <main>
         <div className={styles.heading}>
@@ -53,6 +53,6 @@ export function LicensePage({
           ))}
         </ul>
       </main>
-    </section>
+    </div>
   );
 }

@@ -1,7 +1,9 @@
 import type { ComponentType, ReactNode } from "react";
 import type { DialogDescriptor, DialogKind } from "@/data/state/dialog/dialog_descriptor.ts";
 import type { DialogPresentation, DialogPresenter } from "@/data/state/dialog/dialog_notifier.ts";
+import { ViewErrorBoundary } from "@/ui/component/view_error_boundary.tsx";
 import { DisposeListener } from "@/ui/dialog/dispose_listener.tsx";
+import { reloadForNewRelease } from "@/util/chunk_loader.ts";
 
 /** What a dialog view is given: its request's data, and how to close it (with a result for whoever asked). */
 export interface DialogViewProps<D> {
@@ -80,8 +82,10 @@ export class DialogViewRegistry implements DialogPresenter {
         registered.view = view;
         return view;
       },
-      (error: unknown) => {
-        // A failed load (the network went away) is tried again by the next dialog of the kind.
+      async (error: unknown) => {
+        // A script gone with a new release reloads the app; a failed load (the network went away)
+        // is tried again by the next dialog of the kind.
+        if (await reloadForNewRelease()) return new Promise<DialogView<unknown>>(() => {});
         registered.loading = null;
         throw error;
       },
@@ -102,7 +106,9 @@ export class DialogViewRegistry implements DialogPresenter {
       barrierColor: entry.barrierColor?.(),
       build: (dialog, onGone): ReactNode => (
         <DisposeListener onDispose={onGone}>
-          <View data={descriptor.data} close={(result) => dialog.close(result)} />
+          <ViewErrorBoundary>
+            <View data={descriptor.data} close={(result) => dialog.close(result)} />
+          </ViewErrorBoundary>
         </DisposeListener>
       ),
     };

@@ -26,7 +26,7 @@ export function MypagePage(): ReactNode {
   const userInfo = useWatch(appUserProvider.select((state) => state.userInfo));
   useScrollToTopOnRetap(MainTab.mypage, scrollRef);
   return (
-    <section className={styles.page} data-page="MypagePage">
+    <div className={styles.page} data-page="MypagePage">
       <PageAppBar
         title={s.mypage}
         showsBack={false}
@@ -38,7 +38,7 @@ export function MypagePage(): ReactNode {
           />
         }
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <AsyncValueView
           value={userInfo}
           keepsDataWhileLoading={true}
@@ -54,7 +54,7 @@ export function MypagePage(): ReactNode {
             />
           )}
         />
-      </div>
-    </section>
+      </main>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { searchGenreComicProvider } from "@/data/state/search/search_genre_comic.ts";
+import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
@@ -17,6 +18,7 @@ import styles from "./search_page.module.css";
 export function SearchGenreComicPage({ genreName }: { genreName: string }): ReactNode {
   const container = useContainer();
   const router = useNavigator();
+  const s = S.of();
   const pageKey = usePageKey();
   const { keyword, apply } = useSearchKeyword(genreName, pageKey, (k) =>
     container.invalidate(searchGenreComicProvider({ keyword: k, pageKey })),
@@ -28,7 +30,7 @@ export function SearchGenreComicPage({ genreName }: { genreName: string }): Reac
       keyword={keyword}
       apply={apply}
       leading={
-        <button type="button" className={styles.back} aria-label="back" onClick={() => router.pop()}>
+        <button type="button" className={styles.back} aria-label={s.a11yBack} onClick={() => router.pop()}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
           </svg>

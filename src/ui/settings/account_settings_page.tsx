@@ -9,6 +9,7 @@ import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { PageBody } from "@/ui/component/page_body.tsx";
 import { ElevatedButton, OutlinedButton } from "@/ui/component/theme_buttons.tsx";
 import { usePageViewOnce } from "@/ui/component/use_page_view_once.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
@@ -86,13 +87,15 @@ export function AccountSettingsPage(): ReactNode {
   const userInfo = useWatch(appUserProvider.select(plainUserInfo));
   usePageViewOnce(AnalyticsScreen.accountSettings);
   return (
-    <section className={styles.page} data-page="AccountSettingsPage">
+    <div className={styles.page} data-page="AccountSettingsPage">
       <PageAppBar title={S.of().accountSettings} />
-      {userInfo === null || userInfo.isAnonymous ? (
-        <RegistrationPrompt />
-      ) : (
-        <AccountBody userInfo={userInfo} />
-      )}
-    </section>
+      <PageBody>
+        {userInfo === null || userInfo.isAnonymous ? (
+          <RegistrationPrompt />
+        ) : (
+          <AccountBody userInfo={userInfo} />
+        )}
+      </PageBody>
+    </div>
   );
 }

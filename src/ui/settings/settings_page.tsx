@@ -16,6 +16,7 @@ import {
   SupportAgentIcon,
 } from "@/ui/component/icons.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { PageBody } from "@/ui/component/page_body.tsx";
 import { usePageViewOnce } from "@/ui/component/use_page_view_once.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { AppInfo } from "@/util/app_info.ts";
@@ -115,14 +116,16 @@ export function SettingsPage(): ReactNode {
   const userInfo = useWatch(appUserProvider.select((state) => state.userInfo));
   usePageViewOnce(AnalyticsScreen.settings);
   return (
-    <section className={styles.page} data-page="SettingsPage">
+    <div className={styles.page} data-page="SettingsPage">
       <PageAppBar title={S.of().settings} />
-      <AsyncValueView
-        value={userInfo}
-        keepsDataWhileLoading={true}
-        onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
-        data={(info) => <SettingsBody userInfo={info} />}
-      />
-    </section>
+      <PageBody>
+        <AsyncValueView
+          value={userInfo}
+          keepsDataWhileLoading={true}
+          onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
+          data={(info) => <SettingsBody userInfo={info} />}
+        />
+      </PageBody>
+    </div>
   );
 }

@@ -9,6 +9,7 @@ import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
 import { useContainer } from "@/platform/registry/index.ts";
 import { ErrorIcon } from "@/ui/component/icons.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
+import { PageBody } from "@/ui/component/page_body.tsx";
 import { usePageViewOnce } from "@/ui/component/use_page_view_once.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./withdrawal_page.module.css";
@@ -55,9 +56,9 @@ export function WithdrawalPage(): ReactNode {
   };
 
   return (
-    <section className={styles.page} data-page="WithdrawalPage">
+    <div className={styles.page} data-page="WithdrawalPage">
       <PageAppBar title={s.withdrawal} />
-      <div className={styles.content}>
+      <PageBody className={styles.content}>
         <div className={styles.card}>
           <ErrorIcon size={48} color="var(--color-accent-red)" />
           <h2 className={`${text.normal16Bold} ${styles.headline}`}>{s.withdrawalPageHeadline}</h2>
@@ -84,7 +85,7 @@ export function WithdrawalPage(): ReactNode {
             {s.doWithdrawal}
           </button>
         </div>
-      </div>
-    </section>
+      </PageBody>
+    </div>
   );
 }

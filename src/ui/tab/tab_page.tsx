@@ -83,7 +83,7 @@ export function TabPage({ frame }: { frame: AppShellFrame }): ReactNode {
   return (
     <div data-page="tab" className={styles.frame}>
       <div className={styles.body}>{frame.body}</div>
-      <nav aria-label="tabs" className={styles.bar}>
+      <nav aria-label={s.a11yTabBar} className={styles.bar}>
         {MainTab.values.map((tab) => {
           const selected = tab.index === frame.currentIndex;
           const icons = tabIcons[tab.index] ?? tabIcons[0];

@@ -238,7 +238,7 @@ export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
     <div className={styles.page} data-page="EpisodeViewerPage">
       {episode === null ? null : <ClaimReadCampaignRewardBox episodeId={episode.id} />}
       {Assets.png.viewerCover.image({ fit: "cover", className: styles.cover })}
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
       {comic !== null && episode !== null ? (
         <ReadingHint comic={comic} dir={episode.dir} visible={hint} onListShown={onListShown} />
       ) : null}

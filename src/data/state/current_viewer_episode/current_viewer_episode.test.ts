@@ -15,7 +15,7 @@ import { prepareAnalytics } from "@/test/analytics.ts";
 import { type Deferred, deferred } from "@/test/deferred.ts";
 import { episode, userInfo } from "@/test/records.ts";
 import { testSession, testSessionOverride } from "@/test/session.ts";
-import { currentViewerEpisodeProvider } from "./current_viewer_episode.ts";
+import { currentViewerEpisodeProvider, firstReadProgress } from "./current_viewer_episode.ts";
 
 /** Five episodes; the stored progress of each is given per test. */
 function setup(progress: (number | null)[] = [null, null, 0.5, null, null]) {
@@ -162,16 +162,38 @@ describe("CurrentViewerEpisode progress", () => {
     expect(t.state().readProgress).toBe(0.7);
   });
 
-  it("does not carry a late answer into the episode opened meanwhile", async () => {
-    const t = setup([null, null, 0.5, null, null]);
-    await t.open(0);
-    t.manualAnswers();
-    const first = t.viewer().markReadIfNeeded();
-    t.viewer().setCurrent(t.list[2] as Fragment$EpisodeFragment);
-    t.reads[0]?.answer.resolve(true);
-    await first;
-    expect(t.state()).toMatchObject({ index: 2, readProgress: 0.5 });
-  });
+  it.each([
+    // An unread neighbour: the late answer must not mark it started, or its own first read is never sent.
+    { neighbour: 1, stored: null, expected: 0 },
+    { neighbour: 2, stored: 0.5, expected: 0.5 },
+  ])(
+    "does not carry a late answer into the episode opened meanwhile (stored $stored)",
+    async ({ neighbour, stored, expected }) => {
+      const progress: (number | null)[] = [null, null, null, null, null];
+      progress[neighbour] = stored;
+      const t = setup(progress);
+      await t.open(0);
+      t.manualAnswers();
+      const first = t.viewer().markReadIfNeeded();
+      t.viewer().setCurrent(t.list[neighbour] as Fragment$EpisodeFragment);
+      t.reads[0]?.answer.resolve(true);
+      await first;
+      expect(t.state()).toMatchObject({ index: neighbour, readProgress: expected });
+
+      // The neighbour's own first read still goes out when it is unread.
+      const second = t.viewer().markReadIfNeeded();
+      t.reads[1]?.answer.resolve(true);
+      await second;
+      expect(t.reads.map((r) => [r.id, r.progress])).toEqual(
+        stored === null
+          ? [
+              ["e1", firstReadProgress],
+              [`e${neighbour + 1}`, firstReadProgress],
+            ]
+          : [["e1", firstReadProgress]],
+      );
+    },
+  );
 
   it("reports a failed upload without a message, keeps the progress, and sends it again next time", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});

@@ -17,6 +17,14 @@ const weekdaySymbolCases: Readonly<Record<string, string>> = Object.freeze({
 
 function notInlinedMessages(): Map<string, MessageFunction> {
   return new Map<string, MessageFunction>([
+    ["a11yBack", () => "戻る"],
+    ["a11yClear", () => "クリア"],
+    ["a11yEpisodeNavigation", () => "前後の話"],
+    ["a11yHomeBanner", (number) => "バナー" + textOf(number)],
+    ["a11yLikeButton", (count) => "いいね(" + textOf(count) + ")"],
+    ["a11yTabBar", () => "タブバー"],
+    ["a11yViewerMenu", () => "ビューアーメニュー"],
+    ["a11yViewerProgress", () => "ページ位置"],
     ["aboutCompany", () => "運営会社"],
     ["account", () => "アカウント"],
     ["accountSettings", () => "アカウント管理"],

@@ -59,20 +59,21 @@ function ReadBonusBox({ comic }: { comic: Comic }): ReactNode {
 function CashBackBanners({ comic }: { comic: Comic }): ReactNode {
   const campaigns = useWatch(cashBackCampaignsProvider).valueOrNull ?? [];
   const entries = campaigns.flatMap((campaign) =>
-    CampaignExt.toTargetComics(campaign, comic.id).filter((entry) =>
-      CampaignComicExt.hasComicTopBannerData(entry),
-    ),
+    CampaignExt.toTargetComics(campaign, comic.id)
+      .filter((entry) => CampaignComicExt.hasComicTopBannerData(entry))
+      .map((entry) => ({ entry, name: campaign.name })),
   );
   if (entries.length === 0) return null;
   return (
     <div className={styles.banners}>
-      {entries.map((entry) => (
+      {entries.map(({ entry, name }) => (
         <CampaignBanner
           key={entry.id}
           imageUrl={entry.topBannerImageURL ?? ""}
           targetUrl={entry.topBannerTargetURL ?? ""}
           screen={AnalyticsScreen.comicDetail}
           comicId={comic.id}
+          label={name}
         />
       ))}
     </div>

@@ -32,6 +32,7 @@ function setUp({
       imageUrl="https://img.example/banner.jpg"
       targetUrl="https://campaign.example/spring"
       screen={AnalyticsScreen.comicDetail}
+      label="春のキャンペーン"
       {...props}
     />,
     {
@@ -120,6 +121,19 @@ describe("CampaignBanner", () => {
     expect(app.attribution.eventTokens).toEqual(tokens);
     const [event] = app.analytics.events;
     expect(event?.parameters).not.toHaveProperty("comic_id");
+  });
+
+  it.each([
+    ["its campaign's name", { label: "春のキャンペーン", searchKeyword: "春" }, "春のキャンペーン"],
+    ["its search word, without a name", { label: "", searchKeyword: "春の読み放題" }, "春の読み放題"],
+    [
+      "its address, without a name or a search word",
+      { label: "", searchKeyword: "" },
+      "https://campaign.example/spring",
+    ],
+  ])("is a button named by %s", (_, props, name) => {
+    setUp(props);
+    expect(screen.getByRole("button", { name })).toBe(screen.getByTestId("campaign-banner"));
   });
 
   it("is 16 in from both sides, as wide as the screen leaves", () => {

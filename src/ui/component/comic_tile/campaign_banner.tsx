@@ -19,8 +19,11 @@ export interface CampaignBannerProps {
   comicId?: string | null;
   /** When given and not empty, a tap searches for it instead of opening the target address. */
   searchKeyword?: string | null;
-  /** What assistive technology announces for the banner: the campaign's name. */
-  label?: string;
+  /**
+   * What assistive technology announces for the banner: the campaign's name. Without one, the
+   * banner is named by where it leads (its search word or its address), so it is never nameless.
+   */
+  label: string;
 }
 
 /** Where the tap of a banner leads. */
@@ -36,7 +39,7 @@ export interface CampaignBannerTapTarget {
 export async function tapCampaignBanner(
   container: ProviderContainer,
   router: CampaignBannerTapTarget,
-  { targetUrl, screen, comicId, searchKeyword }: Omit<CampaignBannerProps, "imageUrl">,
+  { targetUrl, screen, comicId, searchKeyword }: Omit<CampaignBannerProps, "imageUrl" | "label">,
 ): Promise<void> {
   if (searchKeyword !== undefined && searchKeyword !== null && searchKeyword !== "") {
     router.go(to("searchComic", { keyword: searchKeyword }));
@@ -49,6 +52,13 @@ export async function tapCampaignBanner(
     trackAttributionEvent(container, AttributionEvent.campaignBannerTapComicDetail);
   else if (screen === AnalyticsScreen.viewer)
     trackAttributionEvent(container, AttributionEvent.campaignBannerTapViewer);
+}
+
+/** The campaign's name, else the search word or the address the banner leads to. */
+function bannerName({ label, searchKeyword, targetUrl }: CampaignBannerProps): string {
+  if (label !== "") return label;
+  if (searchKeyword !== undefined && searchKeyword !== null && searchKeyword !== "") return searchKeyword;
+  return targetUrl;
 }
 
 /**
@@ -67,7 +77,7 @@ export function CampaignBanner(props: CampaignBannerProps): ReactNode {
   return (
     <TapArea
       testId="campaign-banner"
-      label={props.label}
+      label={bannerName(props)}
       onTap={() => void tapCampaignBanner(container, router, props)}
       className={styles.banner}
     >

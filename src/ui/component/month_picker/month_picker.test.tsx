@@ -5,13 +5,13 @@ import { renderInApp } from "@/ui/component/comic_tile/test_harness.tsx";
 import { showDatePickerModalPopup, startingDate } from "./month_picker.tsx";
 
 /** Opens the picker over a rendered app and hands back its pending answer. */
-function openPicker(initialDate?: Date | null): Promise<Date | undefined> {
+function openPicker(initialDate?: Date | null, title?: string): Promise<Date | undefined> {
   const { router } = renderInApp(<p>page</p>);
   const context = router.rootContext;
   if (context === null) throw new Error("no root context");
   let answer: Promise<Date | undefined> | undefined;
   act(() => {
-    answer = showDatePickerModalPopup(context, initialDate);
+    answer = showDatePickerModalPopup(context, initialDate, title);
   });
   return answer as Promise<Date | undefined>;
 }
@@ -40,6 +40,13 @@ describe("showDatePickerModalPopup", () => {
     expect(selectedOf("月")).toBe("1月");
     await userEvent.click(screen.getByRole("button", { name: "決定" }));
     expect(localDate(await answer)).toEqual([1991, 1, 1, 0]);
+  });
+
+  it("is a dialog named by what the month is for", () => {
+    void openPicker(null, "誕生年月");
+    expect(screen.getByRole("dialog", { name: "誕生年月" })).toContainElement(
+      screen.getByTestId("month-picker-sheet"),
+    );
   });
 
   it("answers the month the wheels were turned to", async () => {

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import text from "@/app/theme/text_styles.module.css";
 import { usePadding } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import type { RootContext } from "@/platform/navigation/index.ts";
+import { type RootContext, useDialogTitleId } from "@/platform/navigation/index.ts";
 import styles from "./month_picker.module.css";
 import { Wheel, type WheelItem } from "./month_wheel.tsx";
 
@@ -65,11 +65,23 @@ export interface MonthPickerSheetProps {
   now: Date;
   onDone(date: Date): void;
   onCancel(): void;
+  /**
+   * What the month is for (the field it fills). The sheet shows no title of its own, so this names
+   * its dialog for assistive technology only.
+   */
+  title?: string;
 }
 
 /** The sheet: a bar with cancel and done over a year wheel and a month wheel. */
-export function MonthPickerSheet({ initialDate, now, onDone, onCancel }: MonthPickerSheetProps): ReactNode {
+export function MonthPickerSheet({
+  initialDate,
+  now,
+  onDone,
+  onCancel,
+  title,
+}: MonthPickerSheetProps): ReactNode {
   const s = S.of();
+  const titleId = useDialogTitleId();
   const { bottom } = usePadding();
   const [selected, setSelected] = useState(() => startingDate(initialDate, now));
   const [shown, setShown] = useState(false);
@@ -96,6 +108,11 @@ export function MonthPickerSheet({ initialDate, now, onDone, onCancel }: MonthPi
       className={shown ? `${styles.sheet} ${styles.shown}` : styles.sheet}
     >
       <div className={styles.bar}>
+        {title === undefined ? null : (
+          <h2 id={titleId} className={styles.title}>
+            {title}
+          </h2>
+        )}
         <button type="button" onClick={onCancel} className={action}>
           {s.cancel}
         </button>
@@ -128,11 +145,13 @@ export function MonthPickerSheet({ initialDate, now, onDone, onCancel }: MonthPi
 
 /**
  * Opens the month picker from the bottom of the screen over the root navigator. Answers the chosen
- * month, or undefined when the reader cancels or taps outside the sheet.
+ * month, or undefined when the reader cancels or taps outside the sheet. `title` (what the month is
+ * for) names the sheet's dialog.
  */
 export function showDatePickerModalPopup(
   context: Pick<RootContext, "showDialog">,
   initialDate?: Date | null,
+  title?: string,
 ): Promise<Date | undefined> {
   // The latest month offered is the one the sheet opens in, not whatever month a later render sees.
   const now = new Date();
@@ -146,6 +165,7 @@ export function showDatePickerModalPopup(
         now={now}
         onDone={(date) => dialog.close(date)}
         onCancel={() => dialog.close()}
+        title={title}
       />
     ),
   });

@@ -80,7 +80,7 @@ export function FeatureComicsColumn(): ReactNode {
   );
 }
 
-function HomeBanner({ banner }: { banner: Fragment$HomeBannerFragment }): ReactNode {
+function HomeBanner({ banner, number }: { banner: Fragment$HomeBannerFragment; number: number }): ReactNode {
   const container = useContainer();
   const ratio = useScreenWidthRatio();
   return (
@@ -88,8 +88,8 @@ function HomeBanner({ banner }: { banner: Fragment$HomeBannerFragment }): ReactN
       type="button"
       className={styles.banner}
       data-testid="home-banner"
-      // The banner record carries no title; its address is what the tap opens.
-      aria-label={banner.url}
+      // The banner record carries no title: it is named by its place in the column.
+      aria-label={S.of().a11yHomeBanner(number)}
       onClick={() => void UrlLauncher.openInAppBrowser(container, banner.url)}
     >
       <DiskCachedNetworkImage
@@ -112,8 +112,8 @@ export function BannersColumn(): ReactNode {
     <HomeSection value={value} onRetry={() => void container.read(homeProvider.notifier).loadBanners()}>
       {(banners) => (
         <div className={styles.banners} data-testid="home-banners">
-          {banners.map((banner) => (
-            <HomeBanner key={banner.id} banner={banner} />
+          {banners.map((banner, index) => (
+            <HomeBanner key={banner.id} banner={banner} number={index + 1} />
           ))}
         </div>
       )}

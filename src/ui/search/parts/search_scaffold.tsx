@@ -22,7 +22,7 @@ export function SearchScaffold({
   results: () => ReactNode;
 }): ReactNode {
   return (
-    <section className={styles.page} data-page={pageName} data-keyword={keyword}>
+    <div className={styles.page} data-page={pageName} data-keyword={keyword}>
       <header className={styles.appBar}>
         {leading}
         <div className={styles.field}>
@@ -34,13 +34,13 @@ export function SearchScaffold({
           />
         </div>
       </header>
-      <div className={styles.body}>
+      <main className={styles.body}>
         {keyword === "" ? (
           <SearchComicTopDisplay onGenre={(name) => apply({ kind: "genre", name })} />
         ) : (
           results()
         )}
-      </div>
-    </section>
+      </main>
+    </div>
   );
 }

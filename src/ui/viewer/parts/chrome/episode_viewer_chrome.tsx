@@ -57,9 +57,10 @@ export function EpisodeViewerAnimatedOpacityBox({
 /** The viewer's app bar: the back button, which leaves the viewer, and the episode's title. */
 export function EpisodeDetailAppBar({ title }: { title: string }): ReactNode {
   const router = useNavigator();
+  const s = S.of();
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="back" onClick={() => router.maybePop()}>
+      <button type="button" className={styles.back} aria-label={s.a11yBack} onClick={() => router.maybePop()}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
           <path fill="currentColor" d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
         </svg>
@@ -158,7 +159,7 @@ function LikeButton({ episodeId, info }: { episodeId: string; info: EpisodeInfoS
       type="button"
       className={`${styles.bottomButton} ${styles.white}`}
       aria-pressed={info.isLiked}
-      aria-label={s.likeCount(info.likeCount)}
+      aria-label={s.a11yLikeButton(info.likeCount)}
       onClick={() => void container.read(episodeInfoProvider(episodeId).notifier).toggle()}
     >
       <HeartIcon
@@ -187,10 +188,11 @@ export function EpisodeViewerBottomBar({ comic, episode, vertical }: EpisodeView
   // Loading after a like keeps the figures shown: only a value that is not there hides the buttons.
   const info = useWatch(episodeInfoProvider(episode.id)).valueOrNull ?? null;
   const oneShot = comic.status === Enum$ComicComicSerialStatus.ONE_SHOT;
+  const s = S.of();
   return (
     <nav
       className={styles.bottomBar}
-      aria-label="viewer menu"
+      aria-label={s.a11yViewerMenu}
       style={{ height: padding.bottom + 56, paddingBottom: padding.bottom }}
     >
       <AllChildExpandedRow>

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef } from "react";
+import { S } from "@/gen/l10n/l10n.ts";
 import styles from "./viewer_chrome.module.css";
 
 export interface EpisodeViewerSliderProps {
@@ -59,7 +60,7 @@ function ViewerSlider({
       className={`${styles.slider} ${axis === "vertical" ? styles.verticalSlider : styles.horizontalSlider}`}
       role="slider"
       tabIndex={0}
-      aria-label="progress"
+      aria-label={S.of().a11yViewerProgress}
       aria-orientation={axis === "vertical" ? "vertical" : "horizontal"}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -40,7 +40,11 @@ export function EpisodeViewerBackOrForwardView({ comic }: EpisodeViewerBackOrFor
   if (forward === null && !back) return null;
   const viewer = () => container.read(provider.notifier);
   return (
-    <nav className={styles.backOrForward} data-testid="viewer-back-or-forward">
+    <nav
+      className={styles.backOrForward}
+      data-testid="viewer-back-or-forward"
+      aria-label={s.a11yEpisodeNavigation}
+    >
       {forward === null ? null : (
         <button
           type="button"

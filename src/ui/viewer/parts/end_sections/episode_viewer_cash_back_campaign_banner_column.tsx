@@ -14,11 +14,16 @@ import { CampaignBanner } from "@/ui/component/comic_tile/campaign_banner.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./end_sections.module.css";
 
-/** This comic's entries of the given campaigns, in order, that carry both after-reading banner addresses. */
+/**
+ * This comic's entries of the given campaigns, in order, that carry both after-reading banner
+ * addresses, each with its campaign's name (what the banner is announced by).
+ */
 export function afterReadingBannerEntries(campaigns: readonly Fragment$CampaignFragment[], comicId: string) {
-  return campaigns
-    .flatMap((campaign) => CampaignExt.toTargetComics(campaign, comicId))
-    .filter((entry) => CampaignComicExt.hasAfterReadingBannerData(entry));
+  return campaigns.flatMap((campaign) =>
+    CampaignExt.toTargetComics(campaign, comicId)
+      .filter((entry) => CampaignComicExt.hasAfterReadingBannerData(entry))
+      .map((entry) => ({ ...entry, campaignName: campaign.name })),
+  );
 }
 
 /** The after-reading banner entries of the comic in the running cash-back campaigns; re-renders only when they change. */
@@ -48,6 +53,7 @@ export function EpisodeViewerCashBackCampaignBannerColumn({
           targetUrl={entry.afterReadingBannerTargetURL ?? ""}
           screen={AnalyticsScreen.viewer}
           comicId={comicId}
+          label={entry.campaignName}
         />
       ))}
     </div>

@@ -4,7 +4,7 @@
  *
  * The number of comments loaded, the first three (without their like buttons) or the empty text,
  * and a button that opens the comments sheet: "もっと見る" when three are shown, else
- * "コメントを書く" with the sheet's input focused.
+ * "コメントを書く" with the sheet's input focused. A list that is reading more keeps its comments.
  */
 import type { ReactNode } from "react";
 import text from "@/app/theme/text_styles.module.css";
@@ -14,9 +14,9 @@ import { episodeCommentsProvider } from "@/data/state/episode_comments/episode_c
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { CommentTile } from "@/ui/component/comment_tile.tsx";
 import { PelvantoButton } from "@/ui/component/pelvanto_button.tsx";
-import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
 import styles from "./end_sections.module.css";
 
 /** How many of the most liked comments the section shows. */
@@ -35,38 +35,43 @@ export function EpisodeViewerCommentView({ comicId, episode }: EpisodeViewerComm
     orderField: CommentOrderField.likeCount,
   });
   const comments = useWatch(provider);
-  return comments.when<ReactNode>({
-    loading: () => <LoadingDisplay />,
-    error: () => <ErrorDisplay isLoading={false} onRetry={() => container.invalidate(provider)} />,
-    data: (state) => {
-      const shown = state.comments.slice(0, topCommentCount);
-      const full = shown.length === topCommentCount;
-      return (
-        <section className={styles.commentView} data-testid="viewer-comment-view">
-          <h2 className={`${text.normal18Bold} ${styles.commentHeader}`}>
-            {s.viewerCommentSectionCommentCount(state.comments.length)}
-          </h2>
-          {shown.length === 0 ? (
-            <p className={`${text.normal14} ${styles.commentEmpty}`}>{s.viewerCommentSectionEmpty}</p>
-          ) : (
-            <ul className={styles.commentList}>
-              {shown.map((comment) => (
-                <li key={comment.id}>
-                  <CommentTile comment={comment} showLikeButton={false} />
-                </li>
-              ))}
-            </ul>
-          )}
-          <PelvantoButton.secondary
-            title={full ? s.viewerCommentSectionMore : s.viewerCommentSectionWriteComment}
-            onPressed={async () => {
-              void container
-                .read(commentsSheetProvider.notifier)
-                .open({ comicId, episodeId: episode.id, autofocus: !full });
-            }}
-          />
-        </section>
-      );
-    },
-  });
+  // The comments sheet reads further pages into the same list: the section keeps what it shows
+  // meanwhile, so the strip's height and the reader's place in it hold.
+  return (
+    <AsyncValueView
+      value={comments}
+      keepsDataWhileLoading
+      onRetry={() => container.invalidate(provider)}
+      data={(state) => {
+        const shown = state.comments.slice(0, topCommentCount);
+        const full = shown.length === topCommentCount;
+        return (
+          <section className={styles.commentView} data-testid="viewer-comment-view">
+            <h2 className={`${text.normal18Bold} ${styles.commentHeader}`}>
+              {s.viewerCommentSectionCommentCount(state.comments.length)}
+            </h2>
+            {shown.length === 0 ? (
+              <p className={`${text.normal14} ${styles.commentEmpty}`}>{s.viewerCommentSectionEmpty}</p>
+            ) : (
+              <ul className={styles.commentList}>
+                {shown.map((comment) => (
+                  <li key={comment.id}>
+                    <CommentTile comment={comment} showLikeButton={false} />
+                  </li>
+                ))}
+              </ul>
+            )}
+            <PelvantoButton.secondary
+              title={full ? s.viewerCommentSectionMore : s.viewerCommentSectionWriteComment}
+              onPressed={async () => {
+                void container
+                  .read(commentsSheetProvider.notifier)
+                  .open({ comicId, episodeId: episode.id, autofocus: !full });
+              }}
+            />
+          </section>
+        );
+      }}
+    />
+  );
 }

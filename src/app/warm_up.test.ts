@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { type WarmUpClock, warmUp } from "./warm_up.ts";
+
+/** A clock whose resources finish at the given times; sleeping moves it on. */
+function clockWith(resourceEnds: number[]): WarmUpClock & { started: number[] } {
+  let now = 0;
+  const started: number[] = [];
+  return {
+    started,
+    now: () => now,
+    lastResourceEnd: () => Math.max(0, ...resourceEnds.filter((end) => end <= now)),
+    sleep: async (ms) => {
+      now += ms;
+    },
+    idle: async () => {
+      started.push(now);
+    },
+  };
+}
+
+describe("warmUp", () => {
+  it.each([
+    ["a first screen whose last image arrived at 2 s", [300, 900, 2_000], 3_000],
+    ["a first screen that never stops loading", Array.from({ length: 100 }, (_, i) => i * 200), 15_000],
+  ])("waits for the network to go quiet: %s", async (_, ends, from) => {
+    const clock = clockWith(ends);
+    await warmUp([async () => {}], clock);
+    expect(clock.started[0]).toBeGreaterThanOrEqual(from);
+    expect(clock.started[0]).toBeLessThan(from + 300);
+  });
+
+  it("loads one script at a time, and a failed one does not stop the others", async () => {
+    const clock = clockWith([]);
+    const order: string[] = [];
+    let running = 0;
+    const loader =
+      (name: string, fails = false) =>
+      async () => {
+        running++;
+        expect(running).toBe(1);
+        await Promise.resolve();
+        order.push(name);
+        running--;
+        if (fails) throw new TypeError("Failed to fetch dynamically imported module");
+      };
+    await warmUp([loader("viewer"), loader("detail", true), loader("dialogs")], clock);
+    expect(order).toEqual(["viewer", "detail", "dialogs"]);
+  });
+});

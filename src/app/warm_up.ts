@@ -1,0 +1,58 @@
+/**
+ * Fetches the scripts loaded on demand (the other pages, the dialog views, the comments sheet) once
+ * the first screen is up and the network has gone quiet, one at a time when the browser is idle, so
+ * that opening any of them later shows its content or its loading view at once, with no blank frame
+ * while its script arrives. A script that fails here is simply downloaded again when it is opened.
+ */
+
+import { retryFailedLoads } from "@/util/chunk_loader.ts";
+
+/** How long no resource may have finished for the network to count as quiet. */
+const quietMs = 1_000;
+/** The first screen's trickle of images may never stop: start after this long whatever it does. */
+const longestWaitMs = 15_000;
+const pollMs = 250;
+
+export interface WarmUpClock {
+  now(): number;
+  /** Finish times (ms since navigation start) of the resources loaded so far. */
+  lastResourceEnd(): number;
+  sleep(ms: number): Promise<void>;
+  idle(): Promise<void>;
+}
+
+const browserClock: WarmUpClock = {
+  now: () => performance.now(),
+  lastResourceEnd: () => {
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    return entries.reduce((last, entry) => Math.max(last, entry.responseEnd), 0);
+  },
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  idle: () =>
+    new Promise((resolve) => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 2_000 });
+      else setTimeout(resolve, 50);
+    }),
+};
+
+/** Waits until no resource has finished for `quietMs` (or `longestWaitMs` have passed). */
+export async function networkQuiet(clock: WarmUpClock = browserClock): Promise<void> {
+  const start = clock.now();
+  while (clock.now() - start < longestWaitMs) {
+    if (clock.now() - clock.lastResourceEnd() >= quietMs) return;
+    await clock.sleep(pollMs);
+  }
+}
+
+/** Runs the loaders one after another, each when the browser is idle; failures are left for later. */
+export async function warmUp(
+  loaders: readonly (() => Promise<unknown>)[],
+  clock: WarmUpClock = browserClock,
+): Promise<void> {
+  await networkQuiet(clock);
+  for (const load of loaders) {
+    await clock.idle();
+    // Left for the page to download again when it opens (and not reported: nobody is waiting).
+    await load().catch(() => retryFailedLoads());
+  }
+}
