@@ -190,7 +190,7 @@ test.describe("the vertical viewer", () => {
     await expect(page.getByTestId("viewer-hint")).toHaveCount(0, { timeout: 5_000 });
     await page.mouse.click(195, 420);
     await expect(viewer(page)).toHaveAttribute("data-menu-visible", "true");
-    const bar = page.getByRole("navigation", { name: "viewer menu" });
+    const bar = page.getByRole("navigation", { name: "ビューアーメニュー" });
     const buttons = bar.getByRole("button");
     await expect(buttons).toHaveCount(2);
     await expect(bar.getByRole("button", { name: "次の話", exact: true })).toHaveCount(0);
