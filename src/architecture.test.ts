@@ -93,7 +93,7 @@ const cycleExceptions: readonly { readonly from: string; readonly to: string; re
   },
   {
     from: "data/state/current_viewer_episode/current_viewer_episode.ts",
-    to: "data/state/read_episode/read_episode.ts",
+    to: "data/state/read_episode_dialog/read_episode.ts",
     reason:
       "an opened episode becomes the viewer's, and the viewer's next and previous controls open episodes",
   },

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { coinsProvider } from "@/data/state/coins/coins.ts";
+import { coinsProvider } from "@/data/state/coin_shop/coins.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { CoinBalanceHeader } from "@/ui/component/coin_balance_header.tsx";

@@ -33,7 +33,7 @@ import { RouteAwareType, useRouteAware } from "@/data/hook/use_route_aware.ts";
 import { claimReadCampaignRewardProvider } from "@/data/state/campaign/claim_read_campaign_reward.ts";
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
-import { episodeImagesProvider } from "@/data/state/episode_images/episode_images.ts";
+import { episodeImagesProvider } from "@/data/state/viewer/episode_images.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { showStatusBar } from "@/extension/build_context_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import type { CoinPurchaseUnit } from "@/data/state/coins/coin_purchase_unit.ts";
-import { coinsProvider } from "@/data/state/coins/coins.ts";
+import type { CoinPurchaseUnit } from "@/data/state/coin_shop/coin_purchase_unit.ts";
+import { coinsProvider } from "@/data/state/coin_shop/coins.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";

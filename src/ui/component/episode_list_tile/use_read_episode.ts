@@ -1,4 +1,4 @@
-import { readEpisodeProvider } from "@/data/state/read_episode/read_episode.ts";
+import { readEpisodeProvider } from "@/data/state/read_episode_dialog/read_episode.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import { useContainer } from "@/platform/registry/index.ts";
 import type { AnalyticsScreen } from "@/util/analytics.ts";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { to } from "@/app/router/routes.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import { readingComicsProvider } from "@/data/state/reading_history/reading_comics.ts";
+import { readingComicsProvider } from "@/data/state/mypage/reading_comics.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
