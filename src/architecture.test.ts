@@ -16,9 +16,10 @@
  * (`data/state/dialog/`), never by importing its view. The shared folders import no feature
  * either, except that the dialog-view table (`ui/listener/dialog_views.tsx`) loads features'
  * dialog and sheet views lazily, by kind. The app layer (the route table) may import any feature.
- * State folders under data/state/ that no single screen owns (app_user, dialog, flash_bar, barrier,
- * startup, campaign) are shared state; data/state/placeholder/ holds the stand-ins of holders that
- * their features replace.
+ * One feature, one name: a state folder under data/state/ carries the name of the ui folder of the
+ * screen that owns it. A state folder that no single screen owns is listed in `sharedStateFolders`
+ * below with the screens that use it; any other name fails the test, and so does a listed folder
+ * that is gone.
  *
  * Providers live beside their holder: a state holder's provider is declared in the holder's own
  * file (`export const xProvider = notifierProvider("xProvider", () => new X())` under `class X`), a
@@ -98,6 +99,25 @@ const cycleExceptions: readonly { readonly from: string; readonly to: string; re
       "an opened episode becomes the viewer's, and the viewer's next and previous controls open episodes",
   },
 ];
+
+/** State folders that no single screen owns, and the screens that use them. */
+const sharedStateFolders: Readonly<Record<string, string>> = {
+  app_user: "the signed-in user's session, profile and purchases: every screen",
+  barrier: "the app-wide input barrier over any screen's work",
+  campaign: "bonus_coin, comic_detail, home, read_episode_dialog, search, viewer",
+  comic: "comic_detail, episode_list, read_episode_dialog, viewer",
+  comic_imp: "comic_detail, comic_list, home, search (impressions of comic tiles)",
+  comic_notification: "comic_detail, viewer (the comic's action buttons)",
+  comment: "comments_sheet, viewer (posting and editing a comment)",
+  coupon: "the app's deep links, on any screen",
+  current_viewer_episode: "viewer, comic_detail",
+  dialog: "the app-wide dialog queue",
+  episode_comments: "comments_sheet, viewer",
+  episode_info: "comments_sheet, viewer",
+  episodes: "comic_detail, episode_list, viewer",
+  flash_bar: "the app-wide flash bar",
+  startup: "the app's start, before any screen",
+};
 
 function rankOf(path: string): number {
   let best: { prefix: string; rank: number } | undefined;
@@ -517,6 +537,24 @@ describe("the application's sources", () => {
       (e) => !wrongImports.some(({ from, to }) => matches(e.from, from) && matches(e.to, to)),
     );
     expect(stale).toEqual([]);
+  });
+
+  it("name each state folder after the screen that owns it, or list it as shared", () => {
+    const stateFolders = readdirSync(join(src, "data/state"), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    const screens = readdirSync(join(src, "ui"), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && !sharedUiFolders.includes(entry.name))
+      .map((entry) => entry.name);
+    expect(stateFolders.filter((name) => !screens.includes(name) && !(name in sharedStateFolders))).toEqual(
+      [],
+    );
+    // An entry goes once its folder is gone or a screen of its name owns it.
+    expect(
+      Object.keys(sharedStateFolders).filter(
+        (name) => !stateFolders.includes(name) || screens.includes(name),
+      ),
+    ).toEqual([]);
   });
 
   it("import each other in no circle while they load", () => {
