@@ -21,6 +21,11 @@
  * below with the screens that use it; any other name fails the test, and so does a listed folder
  * that is gone.
  *
+ * Views and the registry. A view uses its feature through hooks that the feature's state module
+ * exports (built on the registry's React bindings): values to show and the holder's own methods for
+ * its handlers. Only the views that wire the app (`registryWiringViews`) take the container or read
+ * from it; `registryViewsToConvert` lists the views not yet moved onto hooks.
+ *
  * Providers live beside their holder: a state holder's provider is declared in the holder's own
  * file (`export const xProvider = notifierProvider("xProvider", () => new X())` under `class X`), a
  * service's or repository's in its file or in a `<name>_provider.ts` next to it (when importing the
@@ -118,6 +123,75 @@ const sharedStateFolders: Readonly<Record<string, string>> = {
   flash_bar: "the app-wide flash bar",
   startup: "the app's start, before any screen",
 };
+
+/**
+ * The views that wire the app and so reach the registry itself: the layers that show what the
+ * app-wide queues hold. Every other view uses its feature through the hooks of the feature's state
+ * module (`useReadEpisode(comicId)`, `useCoins()`), whose handlers call the holder's own methods.
+ */
+const registryWiringViews: readonly string[] = [
+  "ui/listener/dialog_listener.tsx",
+  "ui/listener/flash_bar_listener.tsx",
+];
+
+/** Views that still reach the registry until their features have hooks; each must still need it. */
+const registryViewsToConvert: readonly string[] = [
+  "ui/account/parts/address_body.tsx",
+  "ui/account/parts/code_body.tsx",
+  "ui/account/parts/notes_on_account_registration.tsx",
+  "ui/bonus_coin/bonus_coin_page.tsx",
+  "ui/bonus_coin/parts/bonus_coin_sections.tsx",
+  "ui/coin_history/parts/coin_history_list.tsx",
+  "ui/comic_detail/comic_detail_page.tsx",
+  "ui/comic_detail/parts/comic_detail_header.tsx",
+  "ui/comic_list/comic_list_page.tsx",
+  "ui/comic_list/parts/comic_lists.tsx",
+  "ui/comments_sheet/comments_sheet_host.tsx",
+  "ui/comments_sheet/parts/comment_input_field.tsx",
+  "ui/comments_sheet/parts/comment_list.tsx",
+  "ui/component/campaign_banner_column.tsx",
+  "ui/component/comic_action_buttons.tsx",
+  "ui/component/comic_tile/campaign_banner.tsx",
+  "ui/component/comic_tile/line_account_link_box.tsx",
+  "ui/component/comment_tile.tsx",
+  "ui/component/episode_list_tile/use_open_viewer.ts",
+  "ui/component/episodes_state_view.tsx",
+  "ui/component/impression/comic_impressions.tsx",
+  "ui/component/tab_retap/tab_retap.ts",
+  "ui/component/use_page_view_once.ts",
+  "ui/component/view_error_boundary.tsx",
+  "ui/debug/debug_menu_page.tsx",
+  "ui/dialog/force_update_dialog.tsx",
+  "ui/edit_profile/edit_profile_page.tsx",
+  "ui/edit_profile/edit_thumbnail_page.tsx",
+  "ui/episode_list/episode_list_page.tsx",
+  "ui/home/home_page.tsx",
+  "ui/home/parts/home_sections.tsx",
+  "ui/home/parts/ranking_sections.tsx",
+  "ui/mypage/mypage_page.tsx",
+  "ui/mypage/parts/mypage_comic_lists.tsx",
+  "ui/popups/popup_dialog_view.tsx",
+  "ui/search/parts/search_comic_top_display.tsx",
+  "ui/search/parts/use_search_keyword.ts",
+  "ui/search/search_comic_page.tsx",
+  "ui/search/search_genre_comic_page.tsx",
+  "ui/settings/settings_page.tsx",
+  "ui/settings/withdrawal_page.tsx",
+  "ui/tab/tab_page.tsx",
+  "ui/viewer/episode_viewer_page.tsx",
+  "ui/viewer/parts/chrome/episode_viewer_chrome.tsx",
+  "ui/viewer/parts/chrome/use_viewer_reading.ts",
+  "ui/viewer/parts/end_sections/episode_detail_one_shot_comic_questionnaire_view.tsx",
+  "ui/viewer/parts/end_sections/episode_viewer_back_or_forward_view.tsx",
+  "ui/viewer/parts/end_sections/episode_viewer_comic_info_view.tsx",
+  "ui/viewer/parts/end_sections/episode_viewer_comment_view.tsx",
+  "ui/viewer/parts/end_sections/episode_viewer_like_view.tsx",
+  "ui/viewer/parts/horizontal/horizontal_episode_viewer.tsx",
+  "ui/viewer/parts/vertical/vertical_episode_viewer.tsx",
+];
+
+/** Whether a source reaches the registry itself: takes the container or reads from it. */
+const reachesRegistry = (text: string) => /\buseContainer\b|\bcontainer\.read\(/.test(text);
 
 function rankOf(path: string): number {
   let best: { prefix: string; rank: number } | undefined;
@@ -555,6 +629,16 @@ describe("the application's sources", () => {
         (name) => !stateFolders.includes(name) || screens.includes(name),
       ),
     ).toEqual([]);
+  });
+
+  it("reach the registry from views only where they wire the app", () => {
+    const reaching = sources
+      .filter((path) => path.startsWith("ui/") && !isTestSupport(path))
+      .filter((path) => reachesRegistry(readFileSync(join(src, path), "utf8")));
+    const listed = [...registryWiringViews, ...registryViewsToConvert];
+    expect(reaching.filter((path) => !listed.includes(path))).toEqual([]);
+    // An entry goes once its view no longer needs it.
+    expect(listed.filter((path) => !reaching.includes(path))).toEqual([]);
   });
 
   it("import each other in no circle while they load", () => {

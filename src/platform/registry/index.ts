@@ -86,6 +86,8 @@ export {
   type ProviderScopeProps,
   useContainer,
   useListen,
+  useNotifier,
   useProvider,
+  useReader,
   useWatch,
 } from "./react.tsx";

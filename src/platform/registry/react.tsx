@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -48,6 +49,37 @@ export function useContainer(): ProviderContainer {
   const container = useContext(ContainerContext);
   if (!container) throw new Error("useContainer: no ProviderScope above this view");
   return container;
+}
+
+/**
+ * The notifier behind `listenable` (a provider's `.notifier`, or a service's provider) for a view's
+ * handlers. The holder is read when one of its members is used, not while the view renders: a
+ * handler reaches the holder that lives at the moment of the tap, as reading the container there
+ * would, and rendering creates no holder the view does not watch. Feature hooks in data/state/ are
+ * built on it.
+ */
+export function useNotifier<N extends object>(listenable: ProviderListenable<N>): N {
+  const container = useContainer();
+  return useMemo(
+    () =>
+      new Proxy({} as N, {
+        get(_target, key) {
+          const notifier = container.read(listenable) as Record<PropertyKey, unknown>;
+          const member = notifier[key];
+          return typeof member === "function" ? member.bind(notifier) : member;
+        },
+      }),
+    [container, listenable],
+  );
+}
+
+/**
+ * A reader of providers for a view's handlers and for helpers that take one (`UrlLauncher`,
+ * `reportError`): each read happens when it is called, as reading the container there would.
+ */
+export function useReader(): Pick<ProviderContainer, "read"> {
+  const container = useContainer();
+  return useMemo(() => ({ read: (listenable) => container.read(listenable) }), [container]);
 }
 
 /**
