@@ -1,5 +1,4 @@
-import { useMemo } from "react";
-import { provider, type Ref, useReader } from "@/platform/registry/index.ts";
+import { provider, type Ref } from "@/platform/registry/index.ts";
 import type { UrlLaunchMode } from "@/platform/url_opener/url_opener.ts";
 import { urlOpenerProvider } from "@/platform/url_opener/url_opener_provider.ts";
 import { reportError, stackOf } from "@/util/error_reporter.ts";
@@ -62,18 +61,3 @@ export const UrlLauncher = {
     return launch(ref, address, "externalApplication");
   },
 };
-
-/** `UrlLauncher` for a view's handlers, reading the opener when an address is opened. */
-export function useUrlLauncher(): {
-  openInAppBrowser(address: string | URL): Promise<void>;
-  openExternalWeb(address: string | URL): Promise<void>;
-} {
-  const reader = useReader();
-  return useMemo(
-    () => ({
-      openInAppBrowser: (address) => UrlLauncher.openInAppBrowser(reader, address),
-      openExternalWeb: (address) => UrlLauncher.openExternalWeb(reader, address),
-    }),
-    [reader],
-  );
-}

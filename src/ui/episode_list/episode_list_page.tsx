@@ -9,7 +9,7 @@ import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_ope
 import { EpisodesStateView } from "@/ui/component/episodes_state_view.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { PageBody } from "@/ui/component/page_body.tsx";
-import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { AnalyticsScreen, useAnalytics } from "@/util/analytics.ts";
 import styles from "./episode_list_page.module.css";
 
 function EpisodeSection({ comicState }: { comicState: ComicState }): ReactNode {
@@ -38,11 +38,12 @@ function EpisodeSection({ comicState }: { comicState: ComicState }): ReactNode {
 /** Every episode of one comic; a tapped row opens its episode, and this page then pushes the viewer. */
 export function EpisodeListPage({ comicId }: { comicId: string }): ReactNode {
   const container = useContainer();
+  const analytics = useAnalytics();
   const comic = useWatch(comicProvider(comicId));
   useOpenViewerOnEpisode(comicId, "episodeList");
   useEffect(() => {
-    void container.read(analyticsProvider).logPageView(AnalyticsScreen.episodeList);
-  }, [container]);
+    void analytics.logPageView(AnalyticsScreen.episodeList);
+  }, [analytics]);
   return (
     <div className={styles.page} data-page="EpisodeListPage" data-comic-id={comicId}>
       <PageAppBar title={comic.valueOrNull?.comic.title ?? ""} />

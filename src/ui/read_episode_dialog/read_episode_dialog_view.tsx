@@ -12,7 +12,7 @@ import {
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
-import { useUrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import { type ReadEpisodeDialogActions, ReadEpisodeDialogCard } from "./read_episode_dialog_card.tsx";
 import {
   cashBackCampaignFor,

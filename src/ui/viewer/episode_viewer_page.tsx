@@ -45,7 +45,7 @@ import { screenshotEventsProvider } from "@/platform/screenshot/screenshot_event
 import { CircularProgressIndicator } from "@/ui/component/circular_progress_indicator.tsx";
 import { ErrorDisplay } from "@/ui/component/status_display.tsx";
 import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
-import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { AnalyticsScreen, useAnalytics } from "@/util/analytics.ts";
 import { logFailure } from "@/util/error_reporter.ts";
 import styles from "./episode_viewer_page.module.css";
 import { EpisodeViewerAnimatedOpacityBox } from "./parts/chrome/episode_viewer_chrome.tsx";
@@ -170,6 +170,7 @@ function sendFirstEpisodeReadIfNeeded(container: ReturnType<typeof useContainer>
 
 export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
   const container = useContainer();
+  const analytics = useAnalytics();
   const episode = useWatch(currentViewerEpisodeProvider(comicId).select((state) => state.currentEpisode));
   const comicState = useWatch(comicProvider(comicId));
   const [hint, setHint] = useState(true);
@@ -189,7 +190,7 @@ export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
   useEffect(() => {
     if (!opened.current) {
       opened.current = true;
-      void container.read(analyticsProvider).logPageView(AnalyticsScreen.viewer);
+      void analytics.logPageView(AnalyticsScreen.viewer);
       sendFirstEpisodeReadIfNeeded(container);
     }
     const screenshots = container.read(screenshotEventsProvider);
@@ -201,7 +202,7 @@ export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
       unsubscribe();
       showStatusBar();
     };
-  }, [container, comicId]);
+  }, [container, analytics, comicId]);
 
   useEffect(
     () => () => {

@@ -16,7 +16,7 @@ import { TapArea } from "@/ui/component/comic_tile/tap_area.tsx";
 import { ChevronRightIcon } from "@/ui/component/icons.tsx";
 import { LoadingDisplay } from "@/ui/component/status_display.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import { type MissionDoneFlags, missionCoins } from "./bonus_coin_missions.ts";
 import styles from "./bonus_coin_sections.module.css";
 
@@ -152,7 +152,7 @@ export function MissionListColumn({
   done: MissionDoneFlags;
 }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const urlLauncher = useUrlLauncher();
   const router = useNavigator();
   const bonusCoin = below(to("mypage"), "bonusCoin");
   const editProfile = () => router.go(below(bonusCoin, "editProfile", { userInfo }));
@@ -163,7 +163,7 @@ export function MissionListColumn({
         text={s.bonusCoinPageMissionLineFriendText}
         coins={missionCoins.lineFriend}
         done={done.lineFriend}
-        onTap={() => void UrlLauncher.openExternalWeb(container, Env.lineFriendUrl)}
+        onTap={() => void urlLauncher.openExternalWeb(Env.lineFriendUrl)}
       />
       <MissionTile
         text={s.bonusCoinPageMissionProfileGenderText}

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Env } from "@/app/env/env.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useUrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import styles from "./coin_shop_footer.module.css";
 
 /** The notes on coins and the two legal pages of the product site. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { to } from "@/app/router/routes.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import { readingComicsProvider } from "@/data/state/mypage/reading_comics.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
@@ -47,14 +48,14 @@ function EmptyList({ title, body }: { title: string; body: string }): ReactNode 
 /** The reader's favourite comics, as the user's information brings them. */
 export function FavoriteComicsListView(): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const appUser = useAppUser();
   const userInfo = useWatch(appUserProvider.select((state) => state.userInfo));
   return (
     <AsyncValueView
       value={userInfo}
       keepsDataWhileLoading={true}
       // A retry asks the server again even when an earlier answer is kept.
-      onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo({ force: true })}
+      onRetry={() => void appUser.fetchUserInfo({ force: true })}
       data={(info) =>
         (info.favoriteComics ?? []).length === 0 ? (
           <EmptyList title={s.favoriteComicsEmptyDisplayTitle} body={s.favoriteComicsEmptyDisplayBody} />
