@@ -85,6 +85,7 @@ export {
   ProviderScope,
   type ProviderScopeProps,
   useContainer,
+  useInvalidate,
   useListen,
   useNotifier,
   useProvider,

@@ -11,7 +11,7 @@ import {
 } from "react";
 import { type Listener, type ListenOptions, ProviderContainer } from "./container.ts";
 import { valueEquals } from "./equality.ts";
-import type { Override, ProviderListenable } from "./providers.ts";
+import type { AnyFamily, AnyProvider, Override, ProviderListenable } from "./providers.ts";
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -80,6 +80,15 @@ export function useNotifier<N extends object>(listenable: ProviderListenable<N>)
 export function useReader(): Pick<ProviderContainer, "read"> {
   const container = useContainer();
   return useMemo(() => ({ read: (listenable) => container.read(listenable) }), [container]);
+}
+
+/**
+ * Asks for a fresh load of a provider from a view's handler (a retry button, a pull to refresh):
+ * the provider is built again the next time it is read or watched.
+ */
+export function useInvalidate(): (target: AnyProvider | AnyFamily) => void {
+  const container = useContainer();
+  return useCallback((target) => container.invalidate(target), [container]);
 }
 
 /**

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import type { ComicState } from "@/data/state/comic/comic_state.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { EpisodeListTile } from "@/ui/component/episode_list_tile/episode_list_tile.tsx";
 import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
@@ -37,7 +37,7 @@ function EpisodeSection({ comicState }: { comicState: ComicState }): ReactNode {
 
 /** Every episode of one comic; a tapped row opens its episode, and this page then pushes the viewer. */
 export function EpisodeListPage({ comicId }: { comicId: string }): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const analytics = useAnalytics();
   const comic = useWatch(comicProvider(comicId));
   useOpenViewerOnEpisode(comicId, "episodeList");
@@ -51,7 +51,7 @@ export function EpisodeListPage({ comicId }: { comicId: string }): ReactNode {
         <AsyncValueView
           value={comic}
           statusClassName={styles.status}
-          onRetry={() => container.invalidate(comicProvider(comicId))}
+          onRetry={() => invalidate(comicProvider(comicId))}
           data={(comicState) => <EpisodeSection comicState={comicState} />}
         />
       </PageBody>

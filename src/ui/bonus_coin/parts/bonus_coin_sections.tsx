@@ -9,7 +9,7 @@ import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_cam
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch, valueEquals } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch, valueEquals } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { CampaignBanner, TitleAndComicsColumn } from "@/ui/component/comic_tile/index.ts";
 import { TapArea } from "@/ui/component/comic_tile/tap_area.tsx";
@@ -31,13 +31,13 @@ export function SectionHeader({ title }: { title: string }): ReactNode {
 
 /** The banners of the running read-bonus campaigns that have one; nothing while they load. */
 export function ReadBonusCampaignBannerColumn(): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const campaigns = useWatch(readBonusCampaignsProvider);
   return (
     <AsyncValueView
       value={campaigns}
       keepsDataWhileLoading={true}
-      onRetry={() => container.invalidate(readBonusCampaignsProvider)}
+      onRetry={() => invalidate(readBonusCampaignsProvider)}
       loading={() => null}
       data={(list) => {
         const shown = list.filter((campaign) => CampaignExt.hasData(campaign));
@@ -66,13 +66,13 @@ export function ReadBonusCampaignBannerColumn(): ReactNode {
 /** The comics that earn coins when read, or a note that the next campaign is coming. */
 export function ReadBonusCampaignComicsList(): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const comics = useWatch(readBonusCampaignComicsProvider);
   return (
     <AsyncValueView
       value={comics}
       keepsDataWhileLoading={true}
-      onRetry={() => container.invalidate(readBonusCampaignComicsProvider)}
+      onRetry={() => invalidate(readBonusCampaignComicsProvider)}
       loading={() => (
         <div className={styles.comicsLoading}>
           <LoadingDisplay />

@@ -6,7 +6,7 @@ import { readingComicsProvider } from "@/data/state/mypage/reading_comics.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { ComicTile } from "@/ui/component/comic_tile/index.ts";
 import { EmptyDisplay } from "@/ui/component/status_display.tsx";
@@ -70,13 +70,13 @@ export function FavoriteComicsListView(): ReactNode {
 /** The comics the reader has read, most recent first. */
 export function ReadingComicsListView(): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const comics = useWatch(readingComicsProvider);
   return (
     <AsyncValueView
       value={comics}
       keepsDataWhileLoading={true}
-      onRetry={() => container.invalidate(readingComicsProvider)}
+      onRetry={() => invalidate(readingComicsProvider)}
       data={(list) =>
         list.length === 0 ? (
           <EmptyList title={s.readingComicsEmptyDisplayTitle} body={s.readingComicsEmptyDisplayBody} />
