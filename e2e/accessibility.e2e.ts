@@ -125,7 +125,7 @@ test.describe("accessibility", () => {
 
     await tapEpisodeRow(page, "c02-e01");
     const viewer = page.getByTestId("vertical-viewer");
-    await expect(viewer.locator('[data-episode-image="001"] img')).toBeVisible({ timeout: 15_000 });
+    await expect(viewer.locator("[data-episode-image] img").first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId("viewer-hint")).toHaveCount(0, { timeout: 5_000 });
     await page.mouse.click(195, 420);
     await expect(viewer).toHaveAttribute("data-menu-visible", "true");
@@ -149,9 +149,12 @@ test.describe("accessibility", () => {
     await openComic(page, "c03");
     await tapEpisodeRow(page, "c03-e01");
     const viewer = shownPage(page, "EpisodeViewerPage");
-    await expectSeen(viewer.getByTestId("horizontal-pager").locator('[data-episode-image="001"]'), {
-      timeout: 15_000,
-    });
+    await expectSeen(
+      viewer.getByTestId("horizontal-pager").locator('[data-page-index="0"] [data-episode-image]'),
+      {
+        timeout: 15_000,
+      },
+    );
     await expectAccessible(page, "right-to-left-episode");
   });
 });

@@ -81,6 +81,8 @@ test.describe("e-mail account", () => {
     baseURL,
     control,
   }) => {
+    // Two phones, each through start-up, the e-mail steps and the account pages: a long walk.
+    test.slow();
     const email = "yomu.hito@example.com";
     await startAtHome(page);
     const favourite = await favouriteButton(page, "c04");

@@ -17,7 +17,7 @@ async function openEpisode(page: Page, comicId: string, episodeId: string): Prom
   const row = detail(page).locator(`[data-episode-id="${episodeId}"]`);
   await expect(row).toBeVisible({ timeout: 15_000 });
   await row.click();
-  await expect(page.getByTestId("vertical-viewer").locator('[data-episode-image="001"] img')).toBeVisible({
+  await expect(page.getByTestId("vertical-viewer").locator("[data-episode-image] img").first()).toBeVisible({
     timeout: 15_000,
   });
 }
@@ -113,7 +113,7 @@ test.describe("holding still", () => {
     expect(onDetail[0]).not.toBe("auto");
 
     await detail(page).locator('[data-episode-id="c01-e01"]').click();
-    await expectSeen(page.getByTestId("vertical-viewer").locator('[data-episode-image="001"] img'), {
+    await expectSeen(page.getByTestId("vertical-viewer").locator("[data-episode-image] img").first(), {
       timeout: 15_000,
     });
     const onStrip = await chainAt({ x: 195, y: 420 });

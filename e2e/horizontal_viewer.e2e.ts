@@ -86,19 +86,19 @@ test.describe("the right-to-left viewer", () => {
     await openEpisode(page, "c13", "c13-e01");
     const finger = await Finger.of(page);
     expect(await currentPage(page)).toBe(0);
-    await expectSeen(pager(page).locator('[data-episode-image="001"]'));
+    await expectSeen(pager(page).locator('[data-page-index="0"] [data-episode-image]'));
     await expectAccessible(page, "horizontal_viewer");
 
     await finger.drag({ x: 60, y: 400 }, { x: 330, y: 400 });
     await settledOn(page, 1);
-    await expectSeen(pager(page).locator('[data-episode-image="002"]'));
+    await expectSeen(pager(page).locator('[data-page-index="1"] [data-episode-image]'));
     // The first page now lies off the screen, to the right.
     const first = await pager(page).locator('[data-page-index="0"]').boundingBox();
     expect(Math.round(first?.x ?? 0)).toBe(390);
 
     await finger.drag({ x: 330, y: 400 }, { x: 60, y: 400 });
     await settledOn(page, 0);
-    await expectSeen(pager(page).locator('[data-episode-image="001"]'));
+    await expectSeen(pager(page).locator('[data-page-index="0"] [data-episode-image]'));
   });
 
   test("builds only the pages around the current one", async ({ page }) => {
@@ -118,7 +118,7 @@ test.describe("the right-to-left viewer", () => {
     await openEpisode(page, "c13", "c13-e01");
     const finger = await Finger.of(page);
     const zoomable = pager(page).locator('[data-page-index="0"] [data-zoomed]');
-    const image = pager(page).locator('[data-page-index="0"] [data-episode-image="001"] img').first();
+    const image = pager(page).locator('[data-page-index="0"] [data-episode-image] img').first();
     const before = await image.boundingBox();
     await finger.pinch(middle, 80, 260);
     await expect(zoomable).toHaveAttribute("data-zoomed", "true");
@@ -156,7 +156,7 @@ test.describe("the right-to-left viewer", () => {
     await page.mouse.move(to, y, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => currentPage(page)).toBe(5);
-    await expectSeen(pager(page).locator('[data-episode-image="006"]'));
+    await expectSeen(pager(page).locator('[data-page-index="5"] [data-episode-image]'));
     await expect(viewer(page).getByTestId("horizontal-viewer")).toHaveAttribute("data-menu-visible", "true");
     await page.waitForTimeout(500);
 
@@ -205,7 +205,9 @@ test.describe("the right-to-left viewer", () => {
 
     await comic.getByRole("button", { name: "次の話に進む" }).click();
     await expect(
-      viewer(page).getByText("C13 E2 P1").or(pager(page).locator('[data-episode-image="001"]')),
+      viewer(page)
+        .getByText("C13 E2 P1")
+        .or(pager(page).locator('[data-page-index="0"] [data-episode-image]')),
     ).toBeVisible({
       timeout: 15_000,
     });
@@ -228,7 +230,7 @@ test.describe("the right-to-left viewer", () => {
     await expect(viewer(page).getByTestId("horizontal-viewer")).toBeVisible({ timeout: 15_000 });
     // trunc(9 × 5/9) = 5.
     await expect.poll(() => currentPage(page), { timeout: 5_000 }).toBe(5);
-    await expectSeen(pager(page).locator('[data-episode-image="006"]'));
+    await expectSeen(pager(page).locator('[data-page-index="5"] [data-episode-image]'));
   });
 });
 

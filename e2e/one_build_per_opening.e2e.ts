@@ -55,9 +55,11 @@ test.describe("one request per opening", () => {
 
     await control.clearRequests();
     await detail(page).locator('[data-episode-id="c01-e01"]').click();
-    await expect(page.getByTestId("vertical-viewer").locator('[data-episode-image="001"] img')).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByTestId("vertical-viewer").locator("[data-episode-image] img").first()).toBeVisible(
+      {
+        timeout: 15_000,
+      },
+    );
     await settled(page);
     const viewer = await sent(control);
     expect(viewer).toMatchObject({ EpisodeImages: 1, EpisodeInfo: 1, EpisodeComments: 1, ReadEpisode: 1 });

@@ -114,4 +114,22 @@ test.describe("start-up", () => {
     expect((await control.requests({ path: "/app_status" })).length).toBe(2);
     expect(await signUps(control)).toBe(1);
   });
+
+  test("a status document that does not answer ends in the launch-failed alert after the client's ten seconds", async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(60_000);
+    // Two minutes of silence: far longer than the client waits.
+    await control.addFault({ operationName: "app_status", delayMs: 120_000, times: 1 });
+    const started = Date.now();
+    await page.goto("/");
+    const dialog = page.getByRole("dialog", { name: "アプリ起動に失敗しました" });
+    await expectSeen(dialog, { timeout: 20_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
+    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    await dialog.getByRole("button", { name: "再試行" }).click();
+    await expectSeen(page.locator('[data-page="HomePage"]'), { timeout: 10_000 });
+    expect(await signUps(control)).toBe(1);
+  });
 });

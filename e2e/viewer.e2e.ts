@@ -32,7 +32,7 @@ async function openEpisode(page: Page, episodeId: string): Promise<void> {
   await row.click();
   await expect(viewer(page)).toBeVisible({ timeout: 15_000 });
   // The first image is drawn.
-  await expect(viewer(page).locator('[data-episode-image="001"] img')).toBeVisible();
+  await expect(viewer(page).locator("[data-episode-image] img").first()).toBeVisible();
 }
 
 /** Scrolls the strip as a reader would, and waits for the scroll to be handled. */
@@ -65,7 +65,7 @@ test.describe("the vertical viewer", () => {
       .locator("[data-episode-image]")
       .evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().height));
     expect(boxes.length).toBeGreaterThan(4);
-    const image = viewer(page).locator('[data-episode-image="001"] img');
+    const image = viewer(page).locator("[data-episode-image] img").first();
     const natural = await image.evaluate(
       (i) => (i as HTMLImageElement).naturalHeight / (i as HTMLImageElement).naturalWidth,
     );
@@ -112,7 +112,7 @@ test.describe("the vertical viewer", () => {
 
     await viewer(page).getByRole("button", { name: "次の話に進む" }).click();
     await expect.poll(() => opening(page, "c01").then((o) => o?.current)).toBe("c01-e02");
-    await expect(viewer(page).locator('[data-episode-image="001"] img')).toBeVisible({ timeout: 15_000 });
+    await expect(viewer(page).locator("[data-episode-image] img").first()).toBeVisible({ timeout: 15_000 });
     // A fresh strip, at the top, with the episode's own title and the way back.
     expect(await scroller(page).evaluate((e) => e.scrollTop)).toBe(0);
     await page.mouse.click(195, 420);
@@ -190,7 +190,7 @@ test.describe("the vertical viewer", () => {
     await expect(page.getByTestId("viewer-hint")).toHaveCount(0, { timeout: 5_000 });
     await page.mouse.click(195, 420);
     await expect(viewer(page)).toHaveAttribute("data-menu-visible", "true");
-    const bar = page.getByRole("navigation", { name: "viewer menu" });
+    const bar = page.getByRole("navigation", { name: "ビューアーメニュー" });
     const buttons = bar.getByRole("button");
     await expect(buttons).toHaveCount(2);
     await expect(bar.getByRole("button", { name: "次の話", exact: true })).toHaveCount(0);

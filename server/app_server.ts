@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
-import { GraphQLError, type GraphQLSchema, parse } from "graphql";
+import { type DocumentNode, GraphQLError, type GraphQLSchema, parse } from "graphql";
 import { createHandler } from "graphql-http";
 import { ServiceClock } from "./clock.ts";
 import {
@@ -13,9 +13,10 @@ import {
   redactHeaders,
 } from "./control.ts";
 import { answerDevelopmentStore, developmentStorePath } from "./dev_store.ts";
+import { graphql } from "./graphql_cjs.ts";
 import { buildExecutableSchema, type RequestContext } from "./graphql_schema.ts";
 import { ImageStore } from "./images.ts";
-import { queryDepthRule } from "./query_depth.ts";
+import { requestLimitErrors } from "./request_limits.ts";
 import { ServiceError } from "./service_error.ts";
 import { ServiceState } from "./service_state.ts";
 import { type ServiceSettings, settingsFromEnv } from "./settings.ts";
@@ -173,8 +174,33 @@ export function createLocalService(
   const control = new ControlState();
   const handler = createHandler<IncomingMessage, RequestContext, RequestContext>({
     schema,
-    context: (req) => req.context,
-    validationRules: [queryDepthRule()],
+    // The depth and cost limits come first, straight from the parsed document, so a hostile request
+    // is refused before graphql's own validation (whose work grows with the square of a selection's
+    // fields) and before any resolver; then graphql's rules; then the operation runs.
+    onSubscribe: (req, params) => {
+      const context = req.context;
+      let document: DocumentNode;
+      try {
+        document = graphql.parse(params.query);
+      } catch (error) {
+        if (error instanceof graphql.GraphQLError) return [error];
+        throw error;
+      }
+      const refused = requestLimitErrors(schema, document, {
+        listSize: context.state.listSizes(context.viewer),
+        variables: params.variables,
+      });
+      if (refused.length > 0) return refused;
+      const invalid = graphql.validate(schema, document);
+      if (invalid.length > 0) return invalid;
+      return {
+        schema,
+        document,
+        operationName: params.operationName,
+        variableValues: params.variables,
+        contextValue: context,
+      };
+    },
     formatError,
   });
   return { clock, state, control, handler, schema };

@@ -2,11 +2,16 @@ import jpeg from "jpeg-js";
 import { describe, expect, it } from "vitest";
 import { drawImage } from "./comic_art.ts";
 import { renderImage } from "./images.ts";
+import { pageFileName } from "./page_names.ts";
 import { buildSampleData, type ImageSpec } from "./sample_data.ts";
 
-const data = buildSampleData(Date.UTC(2026, 0, 1));
+const pageNameKey = "comic-art-test";
+const data = buildSampleData(Date.UTC(2026, 0, 1), { pageNameKey });
+/** An image by its path; a page is named here by its number ("…/e01/001.jpg"), as it is drawn. */
 const spec = (path: string): ImageSpec => {
-  const found = data.images.get(path);
+  const page = /^(episodes\/c\d+\/e\d+)\/(\d{3})\.jpg$/.exec(path);
+  const stored = page ? `${page[1]}/${pageFileName(pageNameKey, page[1] ?? "", Number(page[2]))}.jpg` : path;
+  const found = data.images.get(stored);
   if (found === undefined) throw new Error(`no image ${path}`);
   return found;
 };

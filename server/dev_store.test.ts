@@ -1,12 +1,21 @@
 import { createHmac } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { answerDevelopmentStore, type DevelopmentStoreLedger, mayUseDevelopmentStore } from "./dev_store.ts";
+import {
+  answerDevelopmentStore,
+  type DevelopmentStoreLedger,
+  developmentStorePath,
+  maxCoinBalance,
+  mayUseDevelopmentStore,
+} from "./dev_store.ts";
+import { serviceForThisFile } from "./test_hooks.ts";
 
 const key = "test-signing-key";
 
 function ledger(totalCoins: number): DevelopmentStoreLedger {
   return {
     balance: () => ({ totalCoins }),
+    signedUncreditedCoins: () => 0,
+    noteSignedOrder: () => {},
     coinStoreItems: () => [{ storeItemID: "brindale_coin_1000", coinAmount: 1000, bonusCoinAmount: 200 }],
   };
 }
@@ -65,5 +74,36 @@ describe("the development store's signing endpoint", () => {
   it("answers the app's own origin", () => {
     expect(mayUseDevelopmentStore({ ...local, origin: "http://localhost:8080" })).toBe(true);
     expect(mayUseDevelopmentStore({ ...local, origin: "http://localhost:9999" })).toBe(false);
+  });
+});
+
+describe("the coin cap across receipts signed at once", () => {
+  const current = serviceForThisFile();
+
+  it("signs no more than the cap allows, and the service credits every receipt it signed", async () => {
+    const service = current();
+    const reader = await service.reader();
+    const buy = async (productId: string) => {
+      const response = await fetch(`${service.url}${developmentStorePath}`, {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${reader.token}` },
+        body: JSON.stringify({ productId, accountId: reader.userId }),
+      });
+      return { status: response.status, body: (await response.json()) as Record<string, string> };
+    };
+    // Twenty packs of 3,000 + 800 coins at once: 76,000 coins if each were checked alone.
+    const answers = await Promise.all(Array.from({ length: 20 }, () => buy("brindale_coin_3000")));
+    const signed = answers.filter((answer) => answer.status === 200);
+    expect(signed).toHaveLength(Math.floor(maxCoinBalance / 3800));
+    expect(answers.filter((answer) => answer.status === 409)).toHaveLength(20 - signed.length);
+
+    for (const { body } of signed) {
+      await reader.data("PurchaseCoinWithGoogle", { receipt: body.receipt, signature: body.signature });
+    }
+    const { balance } = await reader.data<{ balance: { totalCoins: number } }>("Balance");
+    expect(balance.totalCoins).toBe(signed.length * 3800);
+    // Credited receipts count once: what is left under the cap can still be bought.
+    expect((await buy("brindale_coin_3000")).status).toBe(409);
+    expect((await buy("brindale_coin_100")).status).toBe(200);
   });
 });

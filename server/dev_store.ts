@@ -6,7 +6,9 @@
  * It answers only a peer on this machine that addressed it by a loopback name, from no web page or
  * from the app's own origin, for the signed-in reader named in the purchase, and it refuses a pack
  * that would take the reader's balance over the cap: a purchase the service would not credit is
- * never signed, so it is never paid for.
+ * never signed, so it is never paid for. The receipts it signed that the service has not credited
+ * yet count toward the cap too, so many purchases signed at once cannot pass it between them; the
+ * service still credits every valid receipt it is sent.
  */
 import { randomUUID } from "node:crypto";
 import { isLoopbackAddress, isLoopbackHost } from "./control.ts";
@@ -20,6 +22,10 @@ export const maxCoinBalance = 50_000;
 /** What the endpoint reads of the service's coin data. */
 export interface DevelopmentStoreLedger {
   balance(userId: string): { totalCoins: number };
+  /** The coins of the receipts signed for the reader that the service has not credited yet. */
+  signedUncreditedCoins(userId: string): number;
+  /** Notes a receipt about to be signed, so that the next purchase counts its coins. */
+  noteSignedOrder(orderId: string, userId: string, coins: number): void;
   coinStoreItems(
     platform: string,
   ): readonly { storeItemID: string; coinAmount: number; bonusCoinAmount: number }[];
@@ -76,10 +82,13 @@ export async function answerDevelopmentStore(
   const productId = input.productId;
   const item = ledger.coinStoreItems("google").find((row) => row.storeItemID === productId);
   if (item === undefined) return refuse(404, "unknown store item");
-  const after = ledger.balance(request.viewerId).totalCoins + item.coinAmount + item.bonusCoinAmount;
-  if (after > maxCoinBalance) return refuse(409, `the balance would pass ${maxCoinBalance} coins`);
+  const coins = item.coinAmount + item.bonusCoinAmount;
+  const held = ledger.balance(request.viewerId).totalCoins + ledger.signedUncreditedCoins(request.viewerId);
+  if (held + coins > maxCoinBalance) return refuse(409, `the balance would pass ${maxCoinBalance} coins`);
   const purchaseTime = Date.now();
   const orderId = `GPA.dev-${randomUUID()}`;
+  // Noted before the first wait, so a purchase signed meanwhile already counts this one.
+  ledger.noteSignedOrder(orderId, request.viewerId, coins);
   const signed = await signDevelopmentReceipt(
     { orderId, productId, purchaseTime, obfuscatedAccountId: request.viewerId },
     signingKey,

@@ -141,7 +141,8 @@ function buildResolvers() {
       remainingWaitSeconds: (_: unknown, args: Args, c: RequestContext) =>
         c.state.episodes.remainingWaitSeconds(requireViewer(c), args.comicId as string),
       episodes: (_: unknown, args: Args, c: RequestContext) => {
-        const found = c.state.filter("EpisodeWhereInput", c.state.data.episodes, args.where, c.viewer);
+        const visible = c.state.access.visibleEpisodes(c.state.data.episodes);
+        const found = c.state.filter("EpisodeWhereInput", visible, args.where, c.viewer);
         const order = args.orderBy as { direction?: string } | null | undefined;
         const sign = order?.direction === "DESC" ? -1 : 1;
         const sorted = [...found].sort(
@@ -151,11 +152,13 @@ function buildResolvers() {
       },
       rentingEpisodes: (_: unknown, args: Args, c: RequestContext) =>
         c.state.episodes.rentingEpisodes(requireViewer(c), args.comicId as string),
-      episode: (_: unknown, args: Args, c: RequestContext) => c.state.catalogue.episode(args.id as string),
+      episode: (_: unknown, args: Args, c: RequestContext) =>
+        c.state.access.visibleEpisode(args.id as string),
       episodeImages: (_: unknown, args: Args, c: RequestContext) => {
+        // Only the pages of episodes the reader may read, whatever the where-input asks for.
         const found = c.state.filter(
           "EpisodeImageWhereInput",
-          c.state.data.episodeImages,
+          c.state.access.readableImages(c.viewer),
           args.where,
           c.viewer,
         );
@@ -275,7 +278,7 @@ function buildResolvers() {
         connection(c.state.catalogue.genresOf(row.id), (genre) => genre.id),
       episodes: (row: ComicRow, _args: Args, c: RequestContext) =>
         connection(
-          c.state.catalogue.episodesOf(row.id).filter((episode) => c.state.catalogue.isPublished(episode)),
+          c.state.access.visibleEpisodes(c.state.catalogue.episodesOf(row.id)),
           (episode) => episode.id,
         ),
       campaignComics: (row: ComicRow, _args: Args, c: RequestContext) =>

@@ -1,14 +1,15 @@
 /**
- * A validation rule that refuses a document whose selections nest deeper than a limit, fragments
- * followed. It runs before execution, so a hostile query of self-nesting relations (comic → episodes
- * → comic → …) is refused before it can multiply the answer.
+ * The depth limit: a document whose selections nest deeper than a limit, fragments followed, is
+ * refused before it is validated or run (request_limits.ts), so a hostile query of self-nesting
+ * relations (comic → episodes → comic → …) is refused before it can multiply the answer.
  */
-import { createRequire } from "node:module";
-import { type FragmentDefinitionNode, Kind, type SelectionSetNode, type ValidationRule } from "graphql";
-
-// graphql-http is CommonJS and knows a refusal by graphql's CommonJS GraphQLError class; the ES
-// module build's class is another one, so the refusal is made with the class the handler checks.
-const { GraphQLError } = createRequire(import.meta.url)("graphql") as typeof import("graphql");
+import {
+  type FragmentDefinitionNode,
+  Kind,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from "graphql";
+import { HandlerGraphQLError } from "./graphql_cjs.ts";
 
 /**
  * The deepest nesting a request may have. The app's deepest document (EpisodeComments, down to the
@@ -52,23 +53,15 @@ export function selectionDepth(
   return depthOf(selectionSet, new Set());
 }
 
-export function queryDepthRule(limit: number = maxQueryDepth): ValidationRule {
-  return (context) => {
-    const fragments = new Map<string, FragmentDefinitionNode>();
-    for (const definition of context.getDocument().definitions) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
-    }
-    return {
-      OperationDefinition(node) {
-        const depth = selectionDepth(node.selectionSet, fragments);
-        if (depth > limit) {
-          context.reportError(
-            new GraphQLError(`query nests ${depth} levels deep; at most ${limit} are allowed`, {
-              nodes: [node],
-            }),
-          );
-        }
-      },
-    };
-  };
+/** The refusal of an operation that nests deeper than `limit`, or null. */
+export function depthError(
+  operation: OperationDefinitionNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  limit: number = maxQueryDepth,
+): InstanceType<typeof HandlerGraphQLError> | null {
+  const depth = selectionDepth(operation.selectionSet, fragments);
+  if (depth <= limit) return null;
+  return new HandlerGraphQLError(`query nests ${depth} levels deep; at most ${limit} are allowed`, {
+    nodes: [operation],
+  });
 }

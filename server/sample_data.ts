@@ -20,6 +20,7 @@ import type {
   PopupRow,
   UserRow,
 } from "./model.ts";
+import { newPageNameKey, pageFileName } from "./page_names.ts";
 
 /**
  * Image addresses are kept in the form they have on the image storage host; answers replace this
@@ -277,6 +278,8 @@ export interface SampleData {
 export interface SampleDataOptions {
   /** Gives `longEpisode` its 150 pages (the benchmark's scrolling run). */
   readonly longEpisode?: boolean;
+  /** The key the page file names are made under (page_names.ts); a fresh one when absent. */
+  readonly pageNameKey?: string;
 }
 
 export function buildSampleData(t0: number, options: SampleDataOptions = {}): SampleData {
@@ -291,6 +294,7 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
   const comicGenreRows: ComicGenreRow[] = [];
   const episodes: EpisodeRow[] = [];
   const episodeImages: EpisodeImageRow[] = [];
+  const pageNameKey = options.pageNameKey ?? newPageNameKey();
 
   for (let n = 1; n <= 40; n++) {
     const id = comicId(n);
@@ -330,7 +334,7 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
         dir,
       });
       pageSizes(n, volume, options.longEpisode === true).forEach((size, index) => {
-        const name = String(index + 1).padStart(3, "0");
+        const name = pageFileName(pageNameKey, dir, index + 1);
         image(`${dir}/${name}.jpg`, {
           kind: "page",
           ...size,
@@ -340,7 +344,7 @@ export function buildSampleData(t0: number, options: SampleDataOptions = {}): Sa
           hue: (hue + index * 25) % 360,
         });
         episodeImages.push({
-          id: `${eid}-p${name}`,
+          id: `${eid}-p${String(index + 1).padStart(3, "0")}`,
           createdAt: at(publishedAt - 2 * day),
           updatedAt: at(publishedAt - 2 * day),
           dir,

@@ -5,6 +5,7 @@
  */
 import type { ServiceClock } from "./clock.ts";
 import type { MailboxMessage, UserRow } from "./model.ts";
+import type { ListSize } from "./query_cost.ts";
 import type { SampleData } from "./sample_data.ts";
 import type { ServiceSettings } from "./settings.ts";
 import { EpisodeAccess } from "./state/access.ts";
@@ -15,6 +16,7 @@ import { Coins } from "./state/coins.ts";
 import { Comments } from "./state/comments.ts";
 import { Episodes } from "./state/episodes.ts";
 import { Favourites } from "./state/favourites.ts";
+import { listSizes } from "./state/list_sizes.ts";
 import { ServiceStore } from "./state/store.ts";
 import { whereLookup } from "./state/where_lookup.ts";
 import { filterWhere, type WhereLookup } from "./where_evaluator.ts";
@@ -33,6 +35,8 @@ export class ServiceState {
   readonly episodes: Episodes;
   readonly comments: Comments;
   readonly favourites: Favourites;
+  /** Who may see and read an episode; every path that shows an episode's content asks it. */
+  readonly access: EpisodeAccess;
 
   constructor(
     readonly clock: ServiceClock,
@@ -43,9 +47,10 @@ export class ServiceState {
     this.coins = new Coins(this.store);
     this.accounts = new Accounts(this.store, this.coins);
     const access = new EpisodeAccess(this.store, this.catalogue);
-    this.campaigns = new Campaigns(this.store, this.catalogue, this.coins, access);
+    this.access = access;
+    this.campaigns = new Campaigns(this.store, this.coins, access);
     this.episodes = new Episodes(this.store, this.catalogue, this.coins, this.campaigns, access);
-    this.comments = new Comments(this.store, this.catalogue);
+    this.comments = new Comments(this.store, this.catalogue, access);
     this.favourites = new Favourites(this.store, this.catalogue);
   }
 
@@ -69,6 +74,11 @@ export class ServiceState {
   /** The evaluator's view of the data for one reader. */
   lookup(viewer: UserRow | null): WhereLookup {
     return whereLookup(this, viewer);
+  }
+
+  /** How many rows each list can answer now, as the cost limit counts them for this reader. */
+  listSizes(viewer: UserRow | null): ListSize {
+    return listSizes(this.store, viewer);
   }
 
   filter<T extends object>(

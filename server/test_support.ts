@@ -58,6 +58,18 @@ export function documentOf(operationName: string): string {
   return [text, ...used.map((name) => fragments.get(name)?.text ?? "")].join("\n");
 }
 
+/**
+ * `count` aliases of the whole image list in one request: the request the cost limit must refuse
+ * before it runs (the service's tests and the benchmark send it).
+ */
+export function imageListAliases(count: number): string {
+  const aliases = Array.from(
+    { length: count },
+    (_, index) => `a${index}: episodeImages(where: {}) { edges { node { id dir name width height order } } }`,
+  );
+  return `query Aliases { ${aliases.join(" ")} }`;
+}
+
 export interface GraphQLAnswer {
   status: number;
   data?: Record<string, unknown> | null;

@@ -4,8 +4,10 @@
  * repository. Three places under app/ are leaves that lower layers may use: the flavour settings
  * (app/env/, which the platform's client and crash reporter read), the theme (app/theme/, which
  * every view draws with) and the route map (app/router/routes.ts, at data's rank: data's link
- * targets and every view navigate through it, and its argument types may name data's entities).
- * A leaf imports nothing above its own rank, so it cannot pull app code in.
+ * services and every view navigate through it, and its argument types may name data's entities).
+ * A leaf imports nothing above its own rank, so it cannot pull app code in. Within data, the
+ * entities (data/entity/) are the bottom: plain values that import no holder, service, repository,
+ * provider or app module, so every layer can use them without pulling those in.
  *
  * Feature folders. A screen and what only it uses live in `ui/<feature>/` (the page, `parts/` for
  * pieces of that screen alone), its state holders in `data/state/<feature>/` under the same name.
@@ -182,12 +184,26 @@ function rankOf(path: string): number {
   return best.rank;
 }
 
+/**
+ * What an entity may not import although it shares data's rank: the layers that build on entities
+ * (holders, services, repositories, providers) and app/ above the flavour settings, the route map
+ * included. The flavour settings are the lowest leaf, which anything may read.
+ */
+const entityMayNotReach = ["data/state/", "data/service/", "data/repository/", "data/provider/", "app/"];
+
 /** Why an import goes the wrong way, or null when it is allowed. */
 function wrongWay(from: string, to: string): string | null {
   const fromRank = rankOf(from);
   const toRank = rankOf(to);
   if (toRank > fromRank) return `rank ${fromRank} imports rank ${toRank}`;
   if (from.startsWith("ui/") && to.startsWith("data/repository/")) return "a view calls a repository";
+  if (
+    from.startsWith("data/entity/") &&
+    !to.startsWith("app/env/") &&
+    entityMayNotReach.some((prefix) => to.startsWith(prefix))
+  ) {
+    return "an entity reaches above the entities";
+  }
   return null;
 }
 
@@ -433,6 +449,15 @@ describe("the import rules", () => {
     ["util/logger.ts", "data/storage/shared_pref.ts", false],
     ["ui/tab/tab_page.tsx", "app/router/app_router.tsx", false],
     ["ui/tab/tab_page.tsx", "data/repository/comic_repository.ts", false],
+    ["data/entity/external_navigation.ts", "data/state/startup/startup.ts", false],
+    ["data/entity/external_navigation.ts", "data/service/coupon_redemption_service.ts", false],
+    ["data/entity/comic.ts", "data/repository/comic_repository.ts", false],
+    ["data/entity/comic.ts", "data/provider/graph_ql_api_client_provider.ts", false],
+    ["data/entity/external_navigation.ts", "app/router/routes.ts", false],
+    ["data/entity/comic.ts", "app/theme/app_colors.ts", false],
+    ["data/entity/comic.ts", "app/env/env.ts", true],
+    ["data/entity/comic.ts", "data/entity/episode.ts", true],
+    ["data/entity/comic.ts", "util/logger.ts", true],
     ["app/env/env.ts", "platform/clock/clock.ts", false],
     ["app/theme/app_colors.ts", "ui/component/icons.tsx", false],
     ["ui/tab/tab_page.tsx", "data/state/home/home.ts", true],

@@ -1,4 +1,5 @@
 import type { Benchmark } from "../lib/benchmark.ts";
+import { aliasRequest } from "./alias_request.ts";
 import { coldStart } from "./cold_start.ts";
 import { firstScreenBytes } from "./first_screen_bytes.ts";
 import { fontBytesBenchmark } from "./font_bytes.ts";
@@ -18,4 +19,5 @@ export const benchmarks: readonly Benchmark[] = [
   viewerScroll,
   viewerReopen,
   lighthouseFirstScreen,
+  aliasRequest,
 ];

@@ -92,6 +92,10 @@ async function runLighthouse(url: string): Promise<Scores> {
         // What moved and what the largest paint was, to see what to mend.
         layoutShifts: lhr.audits["layout-shifts"]?.details,
         largestPaintElement: lhr.audits["largest-contentful-paint-element"]?.details,
+        // Where the largest paint's time goes, and the chain of requests it waited on.
+        lcpBreakdown: lhr.audits["lcp-breakdown-insight"]?.details,
+        requestChain: lhr.audits["network-dependency-tree-insight"]?.details,
+        mainThreadWork: lhr.audits["bootup-time"]?.details,
       },
     };
   } finally {

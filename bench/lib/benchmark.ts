@@ -32,3 +32,9 @@ export interface Benchmark {
   name: string;
   run(context: BenchContext): Promise<Measurement[]>;
 }
+
+/** The middle value (the upper of the two middle ones for an even count); NaN for none. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}

@@ -6,6 +6,7 @@ import { createHash, randomBytes, randomInt } from "node:crypto";
 import type { UserDeviceRow, UserRow } from "../model.ts";
 import { storageOrigin } from "../sample_data.ts";
 import { errorTexts, ServiceError } from "../service_error.ts";
+import { CodeLimits } from "./code_limits.ts";
 import type { Coins } from "./coins.ts";
 import { key, type PendingCode, type ServiceStore } from "./store.ts";
 
@@ -36,10 +37,14 @@ function normalisedEmail(email: string): string {
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export class Accounts {
+  private readonly codeLimits: CodeLimits;
+
   constructor(
     private readonly store: ServiceStore,
     private readonly coins: Coins,
-  ) {}
+  ) {
+    this.codeLimits = new CodeLimits(store);
+  }
 
   private issueToken(userId: string): string {
     const token = randomBytes(32).toString("base64url");
@@ -90,8 +95,9 @@ export class Accounts {
   }
 
   private sendCode(email: string, pending: Omit<PendingCode, "code" | "expiresAt" | "attemptsLeft">): void {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     const address = normalisedEmail(email);
+    this.codeLimits.takeSend(address);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     this.store.pendingCodes.set(address, {
       ...pending,
       code,
@@ -144,9 +150,11 @@ export class Accounts {
   verifyEmail(viewer: UserRow | null, email: string, code: string): { token: string; user: UserRow } {
     const address = normalisedEmail(email);
     const pendingCodes = this.store.pendingCodes;
+    this.codeLimits.checkMayVerify(address);
     const pending = pendingCodes.get(address);
     if (!pending || pending.expiresAt < this.store.nowMs()) {
       pendingCodes.delete(address);
+      this.codeLimits.recordWrongCode(address);
       throw new ServiceError(errorTexts.wrongCode);
     }
     // A registration code belongs to the reader who asked for it: a try with anyone else's token
@@ -155,6 +163,7 @@ export class Accounts {
       throw new ServiceError(errorTexts.wrongCode);
     }
     if (pending.code !== code.trim()) {
+      this.codeLimits.recordWrongCode(address);
       pending.attemptsLeft -= 1;
       if (pending.attemptsLeft <= 0) pendingCodes.delete(address);
       throw new ServiceError(errorTexts.wrongCode);

@@ -1,14 +1,12 @@
 /** Campaigns: the running read-bonus and cash-back campaigns, the comics they target and their payouts. */
 import type { CampaignRow, UserRow } from "../model.ts";
 import type { EpisodeAccess } from "./access.ts";
-import type { Catalogue } from "./catalogue.ts";
 import type { Coins } from "./coins.ts";
 import { key, type ServiceStore } from "./store.ts";
 
 export class Campaigns {
   constructor(
     private readonly store: ServiceStore,
-    private readonly catalogue: Catalogue,
     private readonly coins: Coins,
     private readonly access: EpisodeAccess,
   ) {}
@@ -41,7 +39,7 @@ export class Campaigns {
    * pays its coins once per reader, for a readable episode. Nothing to pay answers 0.
    */
   claimReadCampaignReward(viewer: UserRow, episodeId: string): number {
-    const episode = this.catalogue.episode(episodeId);
+    const episode = this.access.visibleEpisode(episodeId);
     if (!this.access.isReadable(viewer.id, episode)) return 0;
     let total = 0;
     for (const campaign of this.runningCampaigns("READ_BONUS")) {

@@ -82,6 +82,16 @@ export class Coins {
     return this.store.consumptions.filter((row) => row.userID === viewer.id).reverse();
   }
 
+  signedUncreditedCoins(userId: string): number {
+    let coins = 0;
+    for (const order of this.store.signedOrders.values()) if (order.userId === userId) coins += order.coins;
+    return coins;
+  }
+
+  noteSignedOrder(orderId: string, userId: string, coins: number): void {
+    this.store.signedOrders.set(orderId, { userId, coins });
+  }
+
   coinStoreItems(platform: string) {
     return this.store.data.coinStoreItems.filter((item) => item.platform === platform && item.isActive);
   }
@@ -114,6 +124,7 @@ export class Coins {
       return viewer;
     }
     this.store.creditedOrders.set(parsed.orderId, viewer.id);
+    this.store.signedOrders.delete(parsed.orderId);
     this.credit(viewer.id, "paid", item.coinAmount, `コイン購入（${item.coinAmount}コイン）`);
     this.credit(viewer.id, "bonus", item.bonusCoinAmount, `購入ボーナス（${item.bonusCoinAmount}コイン）`);
     return viewer;

@@ -1,6 +1,7 @@
 /** Episode comments: writing, liking, counting and paging them. */
 import type { ComicRow, EpisodeCommentRow, LikeEpisodeCommentRow, UserRow } from "../model.ts";
 import { ServiceError } from "../service_error.ts";
+import type { EpisodeAccess } from "./access.ts";
 import type { Catalogue } from "./catalogue.ts";
 import type { ServiceStore } from "./store.ts";
 
@@ -26,6 +27,7 @@ export class Comments {
   constructor(
     private readonly store: ServiceStore,
     private readonly catalogue: Catalogue,
+    private readonly access: EpisodeAccess,
   ) {}
 
   /** The episode's comments that are not deleted, in the order they were written. */
@@ -44,7 +46,9 @@ export class Comments {
 
   private commentRow(id: string): EpisodeCommentRow {
     const comment = this.store.comments.find((row) => row.id === id && !row.isDeleted);
-    if (!comment) throw new ServiceError("episode comment not found");
+    const episode = this.store.data.episodes.find((row) => row.id === comment?.episodeID);
+    if (!comment || !episode || !this.access.isVisible(episode))
+      throw new ServiceError("episode comment not found");
     return comment;
   }
 
@@ -53,7 +57,7 @@ export class Comments {
   }
 
   createEpisodeComment(viewer: UserRow, episodeId: string, text: string): EpisodeCommentRow {
-    const episode = this.catalogue.episode(episodeId);
+    const episode = this.access.visibleEpisode(episodeId);
     const trimmed = text.trim();
     if (trimmed.length === 0) throw new ServiceError("comment text is empty");
     if ([...trimmed].length > 1000) throw new ServiceError("comment text is longer than 1000 characters");

@@ -47,7 +47,7 @@ export class Episodes {
   }
 
   isReadableEpisode(viewer: UserRow, episodeId: string): boolean {
-    return this.access.isReadable(viewer.id, this.catalogue.episode(episodeId));
+    return this.access.isReadable(viewer.id, this.access.visibleEpisode(episodeId));
   }
 
   /** Sample likes (a fixed number per episode) plus the readers' likes. */
@@ -83,8 +83,8 @@ export class Episodes {
    * recharging. An episode that is already readable is answered true without using the timer.
    */
   rentEpisode(viewer: UserRow, episodeId: string): boolean {
-    const episode = this.catalogue.episode(episodeId);
-    if (!this.catalogue.isPublished(episode) || !episode.rentable || episode.price === 0) return false;
+    const episode = this.access.visibleEpisode(episodeId);
+    if (!episode.rentable || episode.price === 0) return false;
     if (this.access.isReadable(viewer.id, episode)) return true;
     if (this.remainingWaitSeconds(viewer, episode.comicID) > 0) return false;
     const now = this.store.now();
@@ -108,8 +108,7 @@ export class Episodes {
    * changes nothing. A running cash-back campaign for the comic refunds part of the price.
    */
   purchaseEpisode(viewer: UserRow, episodeId: string): boolean {
-    const episode = this.catalogue.episode(episodeId);
-    if (!this.catalogue.isPublished(episode)) return false;
+    const episode = this.access.visibleEpisode(episodeId);
     if (episode.price === 0) return true;
     if (this.access.isBought(viewer.id, episode.id)) return true;
     const comic = this.catalogue.comic(episode.comicID);
@@ -134,7 +133,7 @@ export class Episodes {
     if (!Number.isFinite(progress) || progress < 0 || progress > 1) {
       throw new ServiceError("progress must be between 0 and 1");
     }
-    const episode = this.catalogue.episode(episodeId);
+    const episode = this.access.visibleEpisode(episodeId);
     if (!this.access.isReadable(viewer.id, episode)) return false;
     const now = this.store.now();
     const existing = this.store.reads.find((row) => row.userID === viewer.id && row.episodeID === episode.id);
@@ -173,7 +172,7 @@ export class Episodes {
 
   /** True when the like was added; false when the reader had liked the episode already. */
   createLikeEpisode(viewer: UserRow, episodeId: string): boolean {
-    const episode = this.catalogue.episode(episodeId);
+    const episode = this.access.visibleEpisode(episodeId);
     if (this.likesOf(viewer, episode.id).length > 0) return false;
     const now = this.store.now();
     this.store.likes.push({
@@ -188,7 +187,7 @@ export class Episodes {
 
   /** True when a like was taken back; false when there was none. */
   deleteLikeEpisode(viewer: UserRow, episodeId: string): boolean {
-    const episode = this.catalogue.episode(episodeId);
+    const episode = this.access.visibleEpisode(episodeId);
     const before = this.store.likes.length;
     this.store.likes = this.store.likes.filter(
       (row) => !(row.userID === viewer.id && row.episodeID === episode.id),

@@ -17,6 +17,7 @@ import type {
   UserEpisodeRow,
   UserRow,
 } from "../model.ts";
+import { newPageNameKey } from "../page_names.ts";
 import { buildSampleData, type SampleData } from "../sample_data.ts";
 import type { ServiceSettings } from "../settings.ts";
 
@@ -41,6 +42,9 @@ export class ServiceStore {
   tokens = new Map<string, string>();
   emails = new Map<string, string>();
   pendingCodes = new Map<string, PendingCode>();
+  /** Per address: when codes were sent, and when wrong codes were tried (state/code_limits.ts). */
+  codeSends = new Map<string, number[]>();
+  codeFailures = new Map<string, number[]>();
   mailbox: MailboxMessage[] = [];
   favorites = new Map<string, Map<string, Date>>();
   reads: ReadEpisodeRow[] = [];
@@ -56,10 +60,14 @@ export class ServiceStore {
   consumptions: CoinHistoryRow[] = [];
   usedCoupons = new Set<string>();
   creditedOrders = new Map<string, string>();
+  /** Development-store orders signed and not credited yet: order id → the reader and the coins. */
+  signedOrders = new Map<string, { userId: string; coins: number }>();
   claimedBonuses = new Set<string>();
   waitStarts = new Map<string, number>();
   missions = new Set<string>();
   private serial = 0;
+  /** Page file names stay the same across resets, so an open viewer's addresses keep working. */
+  private readonly pageNameKey = newPageNameKey();
 
   constructor(
     readonly clock: ServiceClock,
@@ -69,11 +77,16 @@ export class ServiceStore {
   }
 
   reset(): void {
-    this.data = buildSampleData(this.clock.nowMs(), { longEpisode: this.settings.longEpisode === true });
+    this.data = buildSampleData(this.clock.nowMs(), {
+      longEpisode: this.settings.longEpisode === true,
+      pageNameKey: this.pageNameKey,
+    });
     this.users = new Map(this.data.sampleUsers.map((user) => [user.id, { ...user }]));
     this.tokens = new Map();
     this.emails = new Map();
     this.pendingCodes = new Map();
+    this.codeSends = new Map();
+    this.codeFailures = new Map();
     this.mailbox = [];
     this.favorites = new Map();
     this.reads = [];
@@ -89,6 +102,7 @@ export class ServiceStore {
     this.consumptions = [];
     this.usedCoupons = new Set();
     this.creditedOrders = new Map();
+    this.signedOrders = new Map();
     this.claimedBonuses = new Set();
     this.waitStarts = new Map();
     this.missions = new Set();

@@ -1,6 +1,7 @@
 /** The where-evaluator's view of the store for one reader; per-reader rows are only ever the reader's own. */
 import type { ComicRow, EpisodeRow, NotificationNewEpisodeRow, UserRow } from "../model.ts";
 import type { WhereLookup } from "../where_evaluator.ts";
+import type { EpisodeAccess } from "./access.ts";
 import type { Campaigns } from "./campaigns.ts";
 import type { Catalogue } from "./catalogue.ts";
 import type { Comments } from "./comments.ts";
@@ -15,10 +16,11 @@ export interface LookupSources {
   episodes: Episodes;
   campaigns: Campaigns;
   favourites: Favourites;
+  access: EpisodeAccess;
 }
 
 export function whereLookup(sources: LookupSources, viewer: UserRow | null): WhereLookup {
-  const { store, catalogue, comments, episodes, campaigns, favourites } = sources;
+  const { store, catalogue, comments, episodes, campaigns, favourites, access } = sources;
   const own = <T extends { userID: string }>(rows: readonly T[]) =>
     viewer === null ? [] : rows.filter((row) => row.userID === viewer.id);
   const episodeIdsOf = (comicId: string) =>
@@ -53,7 +55,7 @@ export function whereLookup(sources: LookupSources, viewer: UserRow | null): Whe
         case "ComicWhereInput.favoriteUser":
           return viewer !== null && favourites.isFavourite(viewer, id) ? [viewer] : [];
         case "ComicWhereInput.episodes":
-          return catalogue.episodesOf(id);
+          return access.visibleEpisodes(catalogue.episodesOf(id));
         case "ComicWhereInput.genres":
           return catalogue.genresOf(id);
         case "ComicWhereInput.notificationNewEpisode":

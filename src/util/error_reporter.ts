@@ -8,9 +8,10 @@ export function stackOf(error: unknown): string | undefined {
 }
 
 /**
- * Logs a caught failure at error level and sends it with its stack trace to crash reporting. Both
- * the logger and the crash reporter replace the registered secrets before anything leaves the app.
- * Never throws and never waits: a failure to report is not the caller's failure.
+ * The one way a caught failure is told: logged at error level and sent with its stack trace to
+ * crash reporting. Both the logger and the crash reporter replace the registered secrets before
+ * anything leaves the app. Never throws and never waits: a failure to report is not the caller's
+ * failure.
  *
  * `logLine`, when given, is logged in place of the error itself (the report still carries the
  * error).
@@ -21,14 +22,14 @@ export function reportError(
   options: { stackTrace?: string; logLine?: string } = {},
 ): void {
   const stackTrace = options.stackTrace ?? stackOf(error);
-  if (options.logLine === undefined) logger.error(error, stackTrace);
+  if (options.logLine === undefined) logFailure(error, stackTrace);
   else logger.error(options.logLine);
   sendToCrashReporting(ref, error, stackTrace);
 }
 
-/** Logs a caught failure at error level with its stack trace, for failures that are not reported. */
-export function logFailure(error: unknown): void {
-  logger.error(error, stackOf(error));
+/** The log half of `reportError` alone: for failures that are logged but not sent to crash reporting. */
+export function logFailure(error: unknown, stackTrace: string | undefined = stackOf(error)): void {
+  logger.error(error, stackTrace);
 }
 
 /**

@@ -1,14 +1,8 @@
-import { pushComicDetailPage, to } from "@/app/router/routes.ts";
-import { couponRedemptionProvider } from "@/data/service/coupon_redemption_service.ts";
-import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
-import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
-import { startupProvider } from "@/data/state/startup/startup.ts";
-import type { Router } from "@/platform/navigation/index.ts";
-import type { Ref } from "@/platform/registry/index.ts";
-
-/** A provider ref or a container: anything that reads providers. */
-export type ProviderReader = Pick<Ref, "read">;
-
+/**
+ * The places a link from outside the app can lead to, read from the link alone. Which hosts are
+ * accepted, and what following a place does to the app's screens and holders, is the deep-link
+ * service's business (data/service/): a link's reading stays free of the app's state.
+ */
 /**
  * The path segments of a link, empty segments removed and each one percent-decoded (a segment
  * that is not valid percent-encoding is kept as it came).
@@ -49,9 +43,8 @@ export function parseLink(text: string): URL | null {
 }
 
 /**
- * Where a link from outside the app leads. `ExternalNavigation.uri` reads a link; `navigate` goes
- * there. Only the path and the query count, never the host: which hosts are accepted is the deep-link
- * service's decision.
+ * Where a link from outside the app leads. `ExternalNavigation.uri` reads a link; the deep-link
+ * service's `navigate` goes there. Only the path and the query count, never the host.
  */
 export abstract class ExternalNavigation {
   static uri(uri: URL): ExternalNavigation {
@@ -82,16 +75,12 @@ export abstract class ExternalNavigation {
     }
   }
 
-  abstract navigate(ref: ProviderReader, router: Router): Promise<void>;
-
   /** Same kind and same data. */
   abstract equals(other: unknown): boolean;
 }
 
 /** A link that leads nowhere in the app. */
 export class NoneExternalNavigation extends ExternalNavigation {
-  async navigate(_ref: ProviderReader, _router: Router): Promise<void> {}
-
   equals(other: unknown): boolean {
     return other instanceof NoneExternalNavigation;
   }
@@ -103,10 +92,6 @@ export class NoneExternalNavigation extends ExternalNavigation {
 
 /** The comics: the home tab. */
 export class ComicsExternalNavigation extends ExternalNavigation {
-  async navigate(_ref: ProviderReader, router: Router): Promise<void> {
-    router.go(to("home"));
-  }
-
   equals(other: unknown): boolean {
     return other instanceof ComicsExternalNavigation;
   }
@@ -120,12 +105,6 @@ export class ComicsExternalNavigation extends ExternalNavigation {
 export class ComicDetailExternalNavigation extends ExternalNavigation {
   constructor(readonly comicId: string) {
     super();
-  }
-
-  async navigate(_ref: ProviderReader, router: Router): Promise<void> {
-    router.go(to("home"));
-    // Settles only when the page goes; nothing waits for that.
-    void pushComicDetailPage(router, this.comicId);
   }
 
   equals(other: unknown): boolean {
@@ -143,12 +122,6 @@ export class SearchExternalNavigation extends ExternalNavigation {
     super();
   }
 
-  async navigate(ref: ProviderReader, router: Router): Promise<void> {
-    router.go(to("searchComic", { keyword: this.keyword }));
-    // The search screen may already be open with another keyword; this hands it the new one.
-    ref.read(resetSearchKeywordProvider.notifier).set(this.keyword);
-  }
-
   equals(other: unknown): boolean {
     return other instanceof SearchExternalNavigation && other.keyword === this.keyword;
   }
@@ -158,14 +131,10 @@ export class SearchExternalNavigation extends ExternalNavigation {
   }
 }
 
-/** A coupon code to redeem; the redemption reports its own outcome. */
+/** A coupon code to redeem. */
 export class LineBonusCoinExternalNavigation extends ExternalNavigation {
   constructor(readonly code: string) {
     super();
-  }
-
-  async navigate(ref: ProviderReader, _router: Router): Promise<void> {
-    await ref.read(couponRedemptionProvider).redeem(this.code);
   }
 
   equals(other: unknown): boolean {
@@ -178,20 +147,10 @@ export class LineBonusCoinExternalNavigation extends ExternalNavigation {
   }
 }
 
-/**
- * The comic dialog of one comic. Before start-up has finished the id is only kept: the home screen
- * asks the comic dialog to show it once the tab frame is up.
- */
+/** The comic dialog of one comic. */
 export class ComicDialogExternalNavigation extends ExternalNavigation {
   constructor(readonly comicId: string) {
     super();
-  }
-
-  async navigate(ref: ProviderReader, router: Router): Promise<void> {
-    if (ref.read(startupProvider).isCompleted) router.go(to("home"));
-    const comicDialog = ref.read(comicDialogProvider.notifier);
-    comicDialog.pendingComicId = this.comicId;
-    await comicDialog.loadComicAndShowDialogIfPossible();
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,6 @@
 import { SemVer } from "semver";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { requestTimeoutMs } from "@/platform/graphql/client/link.ts";
 import { AppStatusRepository } from "./app_status_repository.ts";
 
 const versionContext = { appVersion: () => new SemVer("1.0.0"), reportError: () => {} };
@@ -48,5 +49,40 @@ describe("AppStatusRepository.getStatus", () => {
       versionContext,
     });
     await expect(repository.getStatus()).rejects.toThrow("Failed to fetch");
+  });
+
+  describe("within the client's time limit", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** A fetch whose answer (or, with `headersOnly`, whose body) never comes; it records the signal. */
+    function stalled(headersOnly: boolean) {
+      const signals: AbortSignal[] = [];
+      const fetch = async (_input: string, init?: RequestInit) => {
+        if (init?.signal) signals.push(init.signal);
+        if (!headersOnly) return new Promise<Response>(() => {});
+        return { status: 200, text: () => new Promise<string>(() => {}) } as unknown as Response;
+      };
+      return {
+        signals,
+        repository: new AppStatusRepository({ baseUrl: "https://api.example", fetch, versionContext }),
+      };
+    }
+
+    it.each([
+      ["no answer", false],
+      ["an answer whose body never ends", true],
+    ])("fails on %s after ten seconds and aborts the request", async (_name, headersOnly) => {
+      vi.useFakeTimers();
+      const { signals, repository } = stalled(headersOnly);
+      const status = repository.getStatus();
+      const failed = expect(status).rejects.toThrow("no answer within 10 seconds");
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+      expect(signals[0]?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(signals[0]?.aborted).toBe(true);
+    });
   });
 });

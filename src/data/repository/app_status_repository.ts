@@ -1,6 +1,8 @@
 import { Env } from "@/app/env/env.ts";
 import { AppStatus, type AppVersionContext } from "@/data/entity/app_status.ts";
 import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
+import { requestTimeoutMs } from "@/platform/graphql/client/link.ts";
+import { withinTimeLimit } from "@/platform/graphql/client/time_limit.ts";
 import { provider } from "@/platform/registry/index.ts";
 import { AppInfo } from "@/util/app_info.ts";
 import { logger } from "@/util/logger.ts";
@@ -26,17 +28,28 @@ export class AppStatusRepository {
     this.versionContext = options.versionContext;
   }
 
-  /** Fetches and reads the status; fails on a transport error, a status other than 200 or a bad body. */
+  /**
+   * Fetches and reads the status; fails on a transport error, a status other than 200, a bad body,
+   * or no whole answer within the client's time limit (so start-up never waits on it for good).
+   */
   async getStatus(): Promise<AppStatus> {
     const url = `${this.baseUrl}/app_status`;
-    const response = await this.fetch(url, {
-      method: "GET",
-      headers: { "content-type": "application/json; charset=UTF-8" },
-    });
-    logger.debug(`request : ${url}`);
-    logger.debug(`response : ${response.status}`);
-    if (response.status !== 200) throw new Error("bad status code");
-    const json: unknown = JSON.parse(await response.text());
+    const text = await withinTimeLimit(
+      requestTimeoutMs,
+      () => new Error(`no answer within ${requestTimeoutMs / 1000} seconds`),
+      async (signal) => {
+        const response = await this.fetch(url, {
+          method: "GET",
+          headers: { "content-type": "application/json; charset=UTF-8" },
+          signal,
+        });
+        logger.debug(`request : ${url}`);
+        logger.debug(`response : ${response.status}`);
+        if (response.status !== 200) throw new Error("bad status code");
+        return response.text();
+      },
+    );
+    const json: unknown = JSON.parse(text);
     return AppStatus.fromJson(json, this.versionContext);
   }
 }

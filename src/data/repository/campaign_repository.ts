@@ -1,10 +1,6 @@
 import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
 import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import { Enum$CampaignCampaignType, Input$CampaignWhereInput } from "@/graphql/gen/schema.graphql.ts";
-import {
-  Options$Mutation$ClaimReadCampaignReward,
-  Variables$Mutation$ClaimReadCampaignReward,
-} from "@/graphql/mutation/gen/claim_read_campaign_reward.graphql.ts";
 import { Options$Query$Campaigns, Variables$Query$Campaigns } from "@/graphql/query/gen/campaigns.graphql.ts";
 import { clockProvider } from "@/platform/clock/clock_provider.ts";
 import { DateTime } from "@/platform/graphql/date_time.ts";
@@ -33,8 +29,13 @@ export class CampaignRepository {
     return this.campaigns(Enum$CampaignCampaignType.CASH_BACK);
   }
 
-  /** Claims the read bonus of an episode; the answer is the coins granted (0 when none are due). */
+  /**
+   * Claims the read bonus of an episode; the answer is the coins granted (0 when none are due). Only
+   * the viewer claims, so the operation's generated code is fetched with the first claim.
+   */
   async claimReadCampaignReward(episodeId: string): Promise<number> {
+    const { Options$Mutation$ClaimReadCampaignReward, Variables$Mutation$ClaimReadCampaignReward } =
+      await import("@/graphql/mutation/gen/claim_read_campaign_reward.graphql.ts");
     const options = new Options$Mutation$ClaimReadCampaignReward({
       variables: new Variables$Mutation$ClaimReadCampaignReward({ episodeId }),
     });

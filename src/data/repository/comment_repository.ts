@@ -2,27 +2,15 @@ import { type CommentOrderField, commentOrderSchemaField } from "@/data/enum/com
 import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
 import type { Fragment$EpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
 import { Input$EpisodeCommentOrder } from "@/graphql/gen/schema.graphql.ts";
-import {
-  Options$Mutation$CreateEpisodeComment,
-  Variables$Mutation$CreateEpisodeComment,
-} from "@/graphql/mutation/gen/create_episode_comment.graphql.ts";
-import {
-  Options$Mutation$CreateLikeEpisodeComment,
-  Variables$Mutation$CreateLikeEpisodeComment,
-} from "@/graphql/mutation/gen/create_episode_comment_like.graphql.ts";
-import {
-  Options$Mutation$DeleteLikeEpisodeComment,
-  Variables$Mutation$DeleteLikeEpisodeComment,
-} from "@/graphql/mutation/gen/delete_episode_comment_like.graphql.ts";
-import {
-  Options$Query$EpisodeComments,
-  type Query$EpisodeComments$episode,
-  Variables$Query$EpisodeComments,
-} from "@/graphql/query/gen/episode_comments.graphql.ts";
+import type { Query$EpisodeComments$episode } from "@/graphql/query/gen/episode_comments.graphql.ts";
 import { provider, type Ref } from "@/platform/registry/index.ts";
 import { MutationNoDataError } from "./mutation_no_data_error.ts";
 
-/** The server's comments: pages of an episode's comments, posting, liking. Nothing is caught here. */
+/**
+ * The server's comments: pages of an episode's comments, posting, liking. Nothing is caught here.
+ * Only the viewer's comment screens send these, so each operation's generated code is fetched with
+ * its first call (`import()`) and stays out of the first screen's script.
+ */
 export class CommentRepository {
   constructor(private readonly ref: Pick<Ref, "read">) {}
 
@@ -32,6 +20,9 @@ export class CommentRepository {
     orderField: CommentOrderField,
     after?: string | null,
   ): Promise<Query$EpisodeComments$episode> {
+    const { Options$Query$EpisodeComments, Variables$Query$EpisodeComments } = await import(
+      "@/graphql/query/gen/episode_comments.graphql.ts"
+    );
     const result = await this.ref.read(graphQLApiClientProvider).query(
       new Options$Query$EpisodeComments({
         variables: new Variables$Query$EpisodeComments({
@@ -49,6 +40,9 @@ export class CommentRepository {
     episodeId: string,
     text: string,
   ): Promise<Fragment$EpisodeCommentFragment | null> {
+    const { Options$Mutation$CreateEpisodeComment, Variables$Mutation$CreateEpisodeComment } = await import(
+      "@/graphql/mutation/gen/create_episode_comment.graphql.ts"
+    );
     const result = await this.ref.read(graphQLApiClientProvider).mutate(
       new Options$Mutation$CreateEpisodeComment({
         variables: new Variables$Mutation$CreateEpisodeComment({ episodeID: episodeId, text }),
@@ -59,6 +53,8 @@ export class CommentRepository {
   }
 
   async likeEpisodeComment(commentId: string): Promise<boolean> {
+    const { Options$Mutation$CreateLikeEpisodeComment, Variables$Mutation$CreateLikeEpisodeComment } =
+      await import("@/graphql/mutation/gen/create_episode_comment_like.graphql.ts");
     const result = await this.ref.read(graphQLApiClientProvider).mutate(
       new Options$Mutation$CreateLikeEpisodeComment({
         variables: new Variables$Mutation$CreateLikeEpisodeComment({ episodeCommentId: commentId }),
@@ -69,6 +65,8 @@ export class CommentRepository {
   }
 
   async unlikeEpisodeComment(commentId: string): Promise<boolean> {
+    const { Options$Mutation$DeleteLikeEpisodeComment, Variables$Mutation$DeleteLikeEpisodeComment } =
+      await import("@/graphql/mutation/gen/delete_episode_comment_like.graphql.ts");
     const result = await this.ref.read(graphQLApiClientProvider).mutate(
       new Options$Mutation$DeleteLikeEpisodeComment({
         variables: new Variables$Mutation$DeleteLikeEpisodeComment({ episodeCommentId: commentId }),

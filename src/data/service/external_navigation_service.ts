@@ -1,16 +1,17 @@
 import { Env } from "@/app/env/env.ts";
 import {
   ExternalNavigation,
-  type ProviderReader,
   parseLink,
   pathSegmentsOf,
   queryParametersOf,
 } from "@/data/entity/external_navigation.ts";
+import { navigate, type ProviderReader } from "@/data/service/external_navigation_actions.ts";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
 import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
 import { Router } from "@/platform/navigation/index.ts";
 import { provider } from "@/platform/registry/index.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 
 /**
@@ -50,7 +51,7 @@ function describeQuery(uri: URL): string {
  * Follows links from outside the app: app links on the accepted hosts, and the deferred deep link
  * the attribution service hands over after an install (whatever its host). Every link first goes
  * through the attribution service's link resolution, may carry its real target in the query
- * "adj_deep_link", and then navigates as `ExternalNavigation` reads it.
+ * "adj_deep_link", and then goes where `ExternalNavigation` reads that it leads.
  */
 export class ExternalNavigationService {
   constructor(
@@ -111,10 +112,10 @@ export class ExternalNavigationService {
         logger.debug("no router to follow the link with");
         return;
       }
-      await ExternalNavigation.uri(target).navigate(this.ref, router);
+      await navigate(ExternalNavigation.uri(target), this.ref, router);
     } catch (error) {
       // Nobody waits for a link: a failure to follow it ends here.
-      logger.error(error, error instanceof Error ? error.stack : undefined);
+      logFailure(error);
     }
   }
 }

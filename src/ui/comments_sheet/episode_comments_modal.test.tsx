@@ -122,7 +122,7 @@ describe("EpisodeCommentsModal", () => {
     const list = t.panel().querySelector<HTMLElement>("div[style*='overflow-y']") as HTMLElement;
     fireEvent.scroll(list);
     fireEvent.scroll(list);
-    expect(t.pagesAsked()).toHaveLength(2);
+    await vi.waitFor(() => expect(t.pagesAsked()).toHaveLength(2));
     await act(async () => page2.resolve(commentsPage([...ids(1, 21), commentJson("c1")], "cur22", false)));
     // A comment that a later page returns again is listed twice without breaking the list.
     expect(tiles()).toHaveLength(22);

@@ -11,7 +11,7 @@ import { clipboardProvider } from "@/platform/clipboard/clipboard.ts";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/registry/index.ts";
 import { shareSheetProvider } from "@/platform/share/share_sheet_provider.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
-import { logger } from "@/util/logger.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 import styles from "./comic_action_buttons.module.css";
 import { BellIcon, ShareIcon, StarIcon } from "./icons.tsx";
 
@@ -122,7 +122,7 @@ export async function shareComic(container: ProviderContainer, comic: Comic): Pr
     await container.read(clipboardProvider).writeText(url);
     void container.read(flashBarNotifierProvider.notifier).showMessage(FlashBarMessageType.copiedShareUrl);
   } catch (error) {
-    logger.error(error, error instanceof Error ? error.stack : undefined);
+    logFailure(error);
   }
 }
 

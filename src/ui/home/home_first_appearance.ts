@@ -2,8 +2,7 @@ import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
 import type { Ref } from "@/platform/registry/index.ts";
-import { stackOf } from "@/util/error_reporter.ts";
-import { logger } from "@/util/logger.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 
 /**
  * What the home screen starts before its dialogs, on the turn after it first appears: the home
@@ -16,7 +15,7 @@ export async function startHomeServices(ref: Pick<Ref, "read">): Promise<void> {
   try {
     await ref.read(attributionClientProvider).requestTrackingAuthorization();
   } catch (error) {
-    logger.error(error, stackOf(error));
+    logFailure(error);
   }
   void ref.read(appUserProvider.notifier).sendFcmToken();
 }

@@ -14,7 +14,7 @@ import {
   transparentImageDataUrl,
 } from "@/ui/component/disk_cached_network_image.tsx";
 import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
-import { logger } from "@/util/logger.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 import styles from "./popup_dialog_view.module.css";
 
 /** The card's width at most, and the width the pop-up image is shown and decoded at. */
@@ -85,7 +85,7 @@ export function PopupDialogView({
         const prefs = container.read(sharedPrefProvider);
         await prefs.setIgnorePopupIds([...(prefs.ignorePopupIds ?? []), popup.id]);
       } catch (error) {
-        logger.error(error, error instanceof Error ? error.stack : undefined);
+        logFailure(error);
       }
     }
     onClose();

@@ -1,6 +1,6 @@
 import { authRepositoryProvider } from "@/data/repository/auth_repository_provider.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { behindBarrier } from "@/data/state/barrier/barrier.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
@@ -49,7 +49,7 @@ export class Auth extends Notifier<AuthState, boolean> {
   /** Step 1 of registering: the address must be free; the code goes out with `EmailSignup`. */
   async signUpWithEmail(email: string): Promise<void> {
     if (!this.passesValidation(email)) return;
-    await this.behindBarrier(async () => {
+    await behindBarrier(this.ref, async () => {
       try {
         const repository = this.ref.read(authRepositoryProvider);
         if (await repository.isEmailExist(email)) {
@@ -63,7 +63,7 @@ export class Auth extends Notifier<AuthState, boolean> {
         }
         this.codeSent();
       } catch (error) {
-        this.report(error);
+        reportError(this.ref, error);
         this.showNetworkError();
       }
     });
@@ -72,7 +72,7 @@ export class Auth extends Notifier<AuthState, boolean> {
   /** Step 1 of signing in: the code goes out with `EmailSignin`; an unknown address only flashes. */
   async signInWithEmail(email: string): Promise<void> {
     if (!this.passesValidation(email)) return;
-    await this.behindBarrier(async () => {
+    await behindBarrier(this.ref, async () => {
       try {
         this.state = this.state.copyWith({ email, isSentVerificationCode: false });
         if (!(await this.ref.read(authRepositoryProvider).signInWithEmail(email))) {
@@ -86,7 +86,7 @@ export class Auth extends Notifier<AuthState, boolean> {
           this.flash(FlashBarMessageType.accountNotFound);
           return;
         }
-        this.report(error);
+        reportError(this.ref, error);
         this.showNetworkError();
       }
     });
@@ -97,7 +97,7 @@ export class Auth extends Notifier<AuthState, boolean> {
    * answers it for an address being registered with a new registration code.
    */
   async resentVerificationCode(): Promise<void> {
-    await this.behindBarrier(async () => {
+    await behindBarrier(this.ref, async () => {
       try {
         const email = this.state.email;
         if (email === null) throw new Error("no address to send the code to again");
@@ -105,7 +105,7 @@ export class Auth extends Notifier<AuthState, boolean> {
         if (sent) this.flash(FlashBarMessageType.sendVerificationCode);
         else this.showNetworkError();
       } catch (error) {
-        this.report(error);
+        reportError(this.ref, error);
         this.showNetworkError();
       }
     });
@@ -114,7 +114,7 @@ export class Auth extends Notifier<AuthState, boolean> {
   /** Step 2: the code as typed; the answer's token becomes the session token. */
   async verifyCode(code: string): Promise<void> {
     keepOutOfReports(code);
-    await this.behindBarrier(async () => {
+    await behindBarrier(this.ref, async () => {
       try {
         const email = this.state.email;
         if (email === null) throw new Error("no address to verify the code for");
@@ -133,7 +133,7 @@ export class Auth extends Notifier<AuthState, boolean> {
         );
       } catch (error) {
         // A wrong code is reported too: many of them in a row are worth knowing about.
-        this.report(error);
+        reportError(this.ref, error);
         if (serverSaid(error, wrongCodePhrase)) this.flash(FlashBarMessageType.verificationCodeError);
         else this.showNetworkError();
       }
@@ -152,27 +152,12 @@ export class Auth extends Notifier<AuthState, boolean> {
     this.flash(FlashBarMessageType.sendVerificationCode);
   }
 
-  private async behindBarrier(step: () => Promise<void>): Promise<void> {
-    const barrier = this.ref.read(barrierProvider.notifier);
-    barrier.show();
-    try {
-      await step();
-    } finally {
-      barrier.hide();
-    }
-  }
-
   private flash(type: FlashBarMessageType): void {
     void this.ref.read(flashBarNotifierProvider.notifier).showMessage(type);
   }
 
   private showNetworkError(): void {
     this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
-  }
-
-  /** Logs the failure at error level and sends it with its stack trace to crash reporting. */
-  private report(error: unknown): void {
-    reportError(this.ref, error);
   }
 }
 

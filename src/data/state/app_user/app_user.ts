@@ -1,70 +1,38 @@
+/**
+ * The session holder, the one place that changes the account as a whole. What has rules of its
+ * own lives beside it (the user's information as loaded, the anonymous sign-up, purchase
+ * verification); the holder keeps the state and decides when each runs.
+ */
 import { Env } from "@/app/env/env.ts";
 import { nodesOf } from "@/data/entity/connection.ts";
-import { UserInfo } from "@/data/entity/user_info.ts";
-import { UserNotFoundException } from "@/data/entity/user_not_found_exception.ts";
+import type { UserInfo } from "@/data/entity/user_info.ts";
 import { graphQLApiClientProvider } from "@/data/provider/graph_ql_api_client_provider.ts";
-import { authRepositoryProvider } from "@/data/repository/auth_repository_provider.ts";
 import type { UserRepository } from "@/data/repository/user_repository.ts";
 import { userRepositoryProvider } from "@/data/repository/user_repository_provider.ts";
+import { withBarrier } from "@/data/state/barrier/barrier.ts";
 import { readLegacyToken } from "@/data/storage/legacy_token.ts";
 import { secureStorageProvider } from "@/data/storage/secure_storage_provider.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { Fragment$UserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
-import { OperationException } from "@/platform/graphql/client/operation_result.ts";
 import { legacyFileProvider } from "@/platform/legacy_file/legacy_file_provider.ts";
 import { AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
-import { reportError } from "@/util/error_reporter.ts";
+import { reportError, stackOf } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
-import { appUserServicesProvider } from "./app_user_services.ts";
-import { languageCodeProvider, regionCodeProvider } from "./locale_code_providers.ts";
-import {
-  type PendingPurchaseStore,
-  pendingPurchaseStoreProvider,
-  receiptFields,
-} from "./pending_purchases.ts";
+import { requestAnonymousToken } from "./anonymous_sign_up.ts";
+import { type AppUserServices, appUserServicesProvider } from "./app_user_services.ts";
+import { loadUserInfo, userInfoFailure } from "./load_user_info.ts";
+import { PurchaseVerification, type VerifiablePurchase } from "./purchase_verification.ts";
 import { pushTokenSourceProvider } from "./push_token_source.ts";
 import { UserState } from "./user_state.ts";
 
-/** The server's phrase for a token whose user it no longer knows. */
-const userNotFoundPhrase = "user not found";
+export type { VerifiablePurchase } from "./purchase_verification.ts";
 
-/** A store purchase as the store billing client reports it, as far as verification needs it. */
-export interface VerifiablePurchase {
-  /** The purchase record's JSON text as the store issued it: the receipt. */
-  readonly localVerificationData: string;
-  /** The store's signature of the purchase. */
-  readonly signature: string;
-}
-
-function isUserNotFound(error: unknown): boolean {
-  return (
-    error instanceof OperationException &&
-    (error.serverErrors[0]?.message.includes(userNotFoundPhrase) ?? false)
-  );
-}
-
-/**
- * The server's refusals of a receipt that no retry can change: a bad signature, an order another
- * reader was credited with, a product it does not sell. Anything else may pass on a later try.
- */
-const refusedReceiptPhrases = [
-  "receipt signature is invalid",
-  "receipt is malformed",
-  "receipt was already used",
-  "unknown store item",
-];
-
-function isRefusedForGood(error: unknown): boolean {
-  if (!(error instanceof OperationException) || error.transportFailure !== null) return false;
-  const message = error.serverErrors[0]?.message ?? "";
-  return refusedReceiptPhrases.some((phrase) => message.includes(phrase));
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
+/** The busy barrier as the session's services show it. */
+function barrierOf(services: AppUserServices): { show(): void; hide(): void } {
+  return { show: () => services.showBarrier(), hide: () => services.hideBarrier() };
 }
 
 /**
@@ -77,8 +45,13 @@ export class AppUser extends Notifier<UserState> {
   private lastUserId: string | null = null;
   /** Whether that user was a guest, whose account nobody can sign in to again once it is left. */
   private lastUserAnonymous = false;
-  /** Receipts whose verification is under way. */
-  private readonly verifying = new Set<string>();
+  /** Verification of store purchases, which keeps the receipts it has under way. */
+  private readonly purchases = new PurchaseVerification({
+    ref: { read: (p) => this.ref.read(p) },
+    fetchUserInfo: (options) => this.fetchUserInfo(options),
+    currentUserId: () => this.state.userInfo.valueOrNull?.id ?? null,
+    report: (error) => this.logAndReport(error),
+  });
 
   build(): UserState {
     return UserState.initial();
@@ -107,7 +80,7 @@ export class AppUser extends Notifier<UserState> {
   /** Creates a new anonymous account and makes its token the session token. Throws on failure. */
   async signUpAnonymously(): Promise<void> {
     try {
-      const token = await this.requestAnonymousToken();
+      const token = await requestAnonymousToken(this.ref);
       await this.setSessionToken(token);
     } catch (error) {
       this.logAndReport(error);
@@ -133,33 +106,14 @@ export class AppUser extends Notifier<UserState> {
     const token = this.state.token;
     this.update(this.state.copyWith({ userInfo: toLoading(this.state.userInfo) }));
     try {
-      const repository = this.ref.read(userRepositoryProvider);
-      const profile = await repository.getMyProfile();
-      const balance = await repository.getMyCoinBalance();
-      const email = profile.isAnonymous ? "" : ((await repository.getMyEmail()) ?? "");
-      const info = new UserInfo({
-        id: profile.id,
-        email,
-        name: profile.name,
-        isAnonymous: profile.isAnonymous,
-        hasLineUser: profile.lineUser !== null,
-        profileThumbnailURL: profile.profileThumbnailURL,
-        profileThumbnailColorHex: profile.profileThumbnailColorHex,
-        totalCoins: balance.totalCoins,
-        paidCoins: balance.paidCoins,
-        bonusCoins: balance.bonusCoins,
-        birthYear: profile.birthYear,
-        birthMonth: profile.birthMonth,
-        gender: profile.gender,
-        favoriteComics: nodesOf(profile.favoriteComics),
-      });
+      const info = await loadUserInfo(this.ref.read(userRepositoryProvider));
       // An answer for an account this device has since left must not become the new account's.
       if (this.state.token !== token) return;
       this.update(this.state.copyWith({ userInfo: AsyncValue.data(info) }));
     } catch (error) {
       logger.error(error);
       if (this.state.token !== token) return;
-      const failure = isUserNotFound(error) ? new UserNotFoundException() : error;
+      const failure = userInfoFailure(error);
       this.update(this.state.copyWith({ userInfo: AsyncValue.error(failure, stackOf(error)) }));
     }
   }
@@ -297,90 +251,13 @@ export class AppUser extends Notifier<UserState> {
    * receipt the server refuses for good leaves storage with the coin-purchase error alert, so it
    * does not raise an alert at every start.
    */
-  async verifyPurchase(purchase: VerifiablePurchase): Promise<void> {
-    const services = this.services();
-    const receipt = purchase.localVerificationData;
-    const signature = purchase.signature;
-    // Neither may appear in a log line or a crash report.
-    registerSecret(receipt);
-    registerSecret(signature);
-    // One verification of a purchase at a time: a second request for it (a retry, the start-up
-    // resend) would only send the same receipt again.
-    if (this.verifying.has(receipt)) return;
-    this.verifying.add(receipt);
-    const pending = this.ref.read(pendingPurchaseStoreProvider);
-    const { orderId, accountId } = receiptFields(receipt);
-    try {
-      try {
-        await pending.add({ receipt, signature });
-      } catch (error) {
-        // Keeping a copy is a safeguard; the verification itself still goes out.
-        this.logAndReport(error);
-      }
-      await this.fetchUserInfo();
-      const userId = this.state.userInfo.valueOrNull?.id ?? null;
-      if (userId === null) throw new Error("No user info.");
-      if (accountId !== null && accountId !== userId && !(await this.isLeftForGood(pending, accountId))) {
-        logger.debug("a purchase of another account waits until that account is signed in");
-        return;
-      }
-      await services.purchaseCoinWithGoogle(receipt, signature);
-      await this.forget(pending, receipt);
-      services.trackVerifiedPurchase();
-      await this.fetchUserInfo({ force: true });
-    } catch (error) {
-      this.logAndReport(error);
-      if (isRefusedForGood(error)) {
-        await this.forget(pending, receipt);
-        services.showCoinPurchaseErrorAlert();
-      } else {
-        services.showNetworkErrorAlert(() => this.verifyPurchase(purchase), orderId ?? receipt);
-      }
-    } finally {
-      this.verifying.delete(receipt);
-    }
-  }
-
-  private async isLeftForGood(pending: PendingPurchaseStore, accountId: string): Promise<boolean> {
-    try {
-      return await pending.isLeftForGood(accountId);
-    } catch (error) {
-      // Unknown: the receipt keeps waiting for its account, and is sent at a later try.
-      this.logAndReport(error);
-      return false;
-    }
-  }
-
-  /** Notes that this device has left the account for good, so its receipts are not stranded. */
-  private async leaveForGood(accountId: string): Promise<void> {
-    try {
-      await this.ref.read(pendingPurchaseStoreProvider).leaveForGood(accountId);
-    } catch (error) {
-      this.logAndReport(error);
-    }
-  }
-
-  private async forget(pending: PendingPurchaseStore, receipt: string): Promise<void> {
-    try {
-      await pending.remove(receipt);
-    } catch (error) {
-      // Sending a verified receipt again credits nothing twice; only log it.
-      this.logAndReport(error);
-    }
+  verifyPurchase(purchase: VerifiablePurchase): Promise<void> {
+    return this.purchases.verifyPurchase(purchase);
   }
 
   /** Sends every purchase still awaiting verification again (at start-up, at a sign-in). Never throws. */
-  async retryPendingPurchaseVerifications(): Promise<void> {
-    let pending: { receipt: string; signature: string }[];
-    try {
-      pending = await this.ref.read(pendingPurchaseStoreProvider).all();
-    } catch (error) {
-      this.logAndReport(error);
-      return;
-    }
-    for (const p of pending) {
-      await this.verifyPurchase({ localVerificationData: p.receipt, signature: p.signature });
-    }
+  retryPendingPurchaseVerifications(): Promise<void> {
+    return this.purchases.retryPendingPurchaseVerifications();
   }
 
   // -------------------------------------------------------------------------------------------
@@ -393,18 +270,17 @@ export class AppUser extends Notifier<UserState> {
   async signOut(): Promise<void> {
     const services = this.services();
     if (!(await this.confirmed("logout"))) return;
-    services.showBarrier();
-    try {
-      const freshToken = await this.requestAnonymousToken();
-      await this.switchToNewSession(freshToken);
-      await this.fetchUserInfo({ force: true });
-      await services.setAnalyticsUserId();
-    } catch (error) {
-      this.logAndReport(error);
-      services.showNetworkErrorAlert();
-    } finally {
-      services.hideBarrier();
-    }
+    await withBarrier(barrierOf(services), async () => {
+      try {
+        const freshToken = await requestAnonymousToken(this.ref);
+        await this.switchToNewSession(freshToken);
+        await this.fetchUserInfo({ force: true });
+        await services.setAnalyticsUserId();
+      } catch (error) {
+        this.logAndReport(error);
+        services.showNetworkErrorAlert();
+      }
+    });
   }
 
   /**
@@ -416,24 +292,23 @@ export class AppUser extends Notifier<UserState> {
   async withdrawal(): Promise<boolean> {
     const services = this.services();
     if (!(await this.confirmed("withdrawal"))) return false;
-    services.showBarrier();
     let deleted = false;
-    try {
-      const freshToken = await this.requestAnonymousToken();
-      const leaving = this.lastUserId;
-      if (!(await this.userRepository().deleteAccount())) throw new Error("Failed to delete account");
-      deleted = true;
-      if (leaving !== null) await this.leaveForGood(leaving);
-      await this.switchToNewSession(freshToken);
-      await this.fetchUserInfo({ force: true });
-      await services.setAnalyticsUserId();
-      services.showFlashMessage("withdrawal");
-    } catch (error) {
-      this.logAndReport(error);
-      services.showNetworkErrorAlert();
-    } finally {
-      services.hideBarrier();
-    }
+    await withBarrier(barrierOf(services), async () => {
+      try {
+        const freshToken = await requestAnonymousToken(this.ref);
+        const leaving = this.lastUserId;
+        if (!(await this.userRepository().deleteAccount())) throw new Error("Failed to delete account");
+        deleted = true;
+        if (leaving !== null) await this.purchases.leaveForGood(leaving);
+        await this.switchToNewSession(freshToken);
+        await this.fetchUserInfo({ force: true });
+        await services.setAnalyticsUserId();
+        services.showFlashMessage("withdrawal");
+      } catch (error) {
+        this.logAndReport(error);
+        services.showNetworkErrorAlert();
+      }
+    });
     return deleted;
   }
 
@@ -445,19 +320,6 @@ export class AppUser extends Notifier<UserState> {
 
   // -------------------------------------------------------------------------------------------
   // Internals
-
-  /** A new anonymous account's token; the request goes without a bearer token. */
-  private async requestAnonymousToken(): Promise<string> {
-    const uuid = crypto.randomUUID();
-    const answer = await this.ref
-      .read(authRepositoryProvider)
-      .signUpAnonymously(this.ref.read(languageCodeProvider), this.ref.read(regionCodeProvider), uuid);
-    const token = answer.token;
-    if (token === null || token === "") throw new Error("the anonymous sign-up gave no session token");
-    registerSecret(token);
-    logger.debug("匿名ユーザー生成");
-    return token;
-  }
 
   /**
    * Leaves the current session for the account of `token`: the device's session data goes, the
@@ -501,7 +363,7 @@ export class AppUser extends Notifier<UserState> {
     const previousId = this.lastUserId;
     const otherUser = nextId !== null && previousId !== null && nextId !== previousId;
     // A guest account's token is gone once another account is current: nobody can return to it.
-    if (otherUser && this.lastUserAnonymous) void this.leaveForGood(previousId);
+    if (otherUser && this.lastUserAnonymous) void this.purchases.leaveForGood(previousId);
     if (nextId !== null) {
       this.lastUserId = nextId;
       this.lastUserAnonymous = next.userInfo.valueOrNull?.isAnonymous ?? false;

@@ -1,7 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { ProviderContainer } from "@/platform/registry/index.ts";
 import { renderFeedbackHarness } from "@/ui/listener/feedback_test_harness.tsx";
-import { barrierProvider } from "./barrier.ts";
+import { barrierProvider, behindBarrier } from "./barrier.ts";
 
 describe("Barrier", () => {
   it("covers the app with a progress indicator while shown; one hide ends every show", () => {
@@ -28,5 +29,30 @@ describe("Barrier", () => {
     act(() => barrier().hide());
     expect(container.read(barrierProvider)).toBe(false);
     expect(document.querySelector("[data-barrier-overlay]")).toBeNull();
+  });
+});
+
+describe("behindBarrier", () => {
+  it.each([
+    ["answers", async () => "done", "done"],
+    [
+      "throws",
+      async () => {
+        throw new Error("down");
+      },
+      "down",
+    ],
+  ])("keeps the barrier up for the work and takes it down when the work %s", async (_, work, outcome) => {
+    const container = new ProviderContainer();
+    const seen: boolean[] = [];
+    container.listen(barrierProvider, (_previous, next) => seen.push(next));
+    const during: boolean[] = [];
+    const result = await behindBarrier(container, async () => {
+      during.push(container.read(barrierProvider));
+      return work();
+    }).catch((error: Error) => error.message);
+    expect(result).toBe(outcome);
+    expect(during).toEqual([true]);
+    expect(seen).toEqual([true, false]);
   });
 });

@@ -6,7 +6,7 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
 import type { ProductDetails, PurchaseDetails } from "@/platform/store_billing/store_billing.ts";
 import { storeBillingProvider } from "@/platform/store_billing/store_billing_provider.ts";
-import { reportError, stackOf } from "@/util/error_reporter.ts";
+import { logFailure, reportError, stackOf } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { CoinPurchaseUnit } from "./coin_purchase_unit.ts";
 import { CoinsState } from "./coins_state.ts";
@@ -67,7 +67,7 @@ export class Coins extends Notifier<CoinsState> {
       });
       this.state = this.state.copyWith({ coinUnits: AsyncValue.data(units) });
     } catch (error) {
-      logger.error(error, stackOf(error));
+      logFailure(error);
       this.state = this.state.copyWith({ coinUnits: AsyncValue.error(error, stackOf(error)) });
     }
   }

@@ -4,7 +4,7 @@ import { type DialogNotifier, dialogNotifierProvider } from "@/data/state/dialog
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
-import { logger } from "@/util/logger.ts";
+import { logFailure } from "@/util/error_reporter.ts";
 
 /**
  * The dialog that presents one comic with a read button, opened by comic-dialog links (drawn by
@@ -49,7 +49,7 @@ export class ComicDialog extends Notifier<Fragment$ComicFragment | null> {
       showComicDialog(this.ref.read(dialogNotifierProvider.notifier), comic);
       this.pendingComicId = null;
     } catch (error) {
-      logger.error(error, error instanceof Error ? error.stack : undefined);
+      logFailure(error);
     }
   }
 }

@@ -17,18 +17,13 @@ import {
   asyncNotifierProviderFamily,
   toLoading,
 } from "@/platform/registry/index.ts";
-import { reportError } from "@/util/error_reporter.ts";
-import { logger } from "@/util/logger.ts";
+import { logFailure, reportError } from "@/util/error_reporter.ts";
 
 /** The pause between the optimistic value and the request, as in the other optimistic switches. */
 const settleMs = 10;
 
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function logFailure(error: unknown): void {
-  logger.error(error, error instanceof Error ? error.stack : undefined);
 }
 
 /**

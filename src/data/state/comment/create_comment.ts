@@ -1,5 +1,5 @@
 import { commentRepositoryProvider } from "@/data/repository/comment_repository.ts";
-import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { behindBarrier } from "@/data/state/barrier/barrier.ts";
 import { AlertType, ConfirmAlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { episodeInfoProvider } from "@/data/state/episode_info/episode_info.ts";
@@ -8,7 +8,7 @@ import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import type { Fragment$EpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
 import { AsyncError, AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
-import { reportError } from "@/util/error_reporter.ts";
+import { reportError, stackOf } from "@/util/error_reporter.ts";
 
 /** The pause between a confirmed report and its flash message, behind the busy barrier. */
 export const reportFlashDelayMs = 500;
@@ -48,7 +48,7 @@ export class CreateComment extends Notifier<AsyncValue<Fragment$EpisodeCommentFr
     } catch (error) {
       reportError(this.ref, error);
       this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
-      this.state = new AsyncError(error, error instanceof Error ? error.stack : undefined);
+      this.state = new AsyncError(error, stackOf(error));
     }
   }
 
@@ -61,15 +61,11 @@ export class CreateComment extends Notifier<AsyncValue<Fragment$EpisodeCommentFr
       .read(dialogNotifierProvider.notifier)
       .showConfirmAlert(ConfirmAlertType.reportEpisodeComment);
     if (confirmed !== true) return;
-    const barrier = this.ref.read(barrierProvider.notifier);
-    barrier.show();
-    try {
+    await behindBarrier(this.ref, async () => {
       void this.ref.read(analyticsProvider).logReportEpisodeComment(comment);
       await new Promise((resolve) => setTimeout(resolve, reportFlashDelayMs));
       void this.ref.read(flashBarNotifierProvider.notifier).showMessage(FlashBarMessageType.report);
-    } finally {
-      barrier.hide();
-    }
+    });
   }
 }
 

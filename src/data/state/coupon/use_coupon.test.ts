@@ -22,6 +22,8 @@ afterEach(() => {
 async function fixture(): Promise<CoinsFixture & { flashes: string[] }> {
   const f = await coinsFixture({ account: { isAnonymous: false } });
   const flashes: string[] = [];
+  // Held as the app's flash bar holds it, so the spied notifier is the one a redemption reaches.
+  f.container.listen(flashBarNotifierProvider, () => {});
   const flash = f.container.read(flashBarNotifierProvider.notifier);
   vi.spyOn(flash, "showMessage").mockImplementation(async (type) => void flashes.push(type.name));
   vi.spyOn(flash, "showGetBonusCoinMessage").mockImplementation(

@@ -1,6 +1,6 @@
 import { couponRepositoryProvider } from "@/data/repository/coupon_repository.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { behindBarrier } from "@/data/state/barrier/barrier.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
@@ -9,7 +9,7 @@ import { startupProvider } from "@/data/state/startup/startup.ts";
 import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
 import { OperationException } from "@/platform/graphql/client/operation_result.ts";
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
-import { sendToCrashReporting, stackOf } from "@/util/error_reporter.ts";
+import { logFailure, sendToCrashReporting } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 
 /** The server's refusals of a code, matched in this order against its first error message. */
@@ -62,25 +62,23 @@ export class UseCoupon extends Notifier<number | null> {
       logger.debug("use coupon user not authenticated error");
       return;
     }
-    const barrier = this.ref.read(barrierProvider.notifier);
-    barrier.show();
-    try {
-      const amount = await this.ref.read(couponRepositoryProvider).useCoupon(code);
-      this.state = amount;
-      void this.ref.read(flashBarNotifierProvider.notifier).showGetBonusCoinMessage(amount);
-      void this.ref.read(appUserProvider.notifier).fetchUserInfo({ force: true });
-    } catch (error) {
-      logger.error(error, stackOf(error));
-      const refusal = refusalOf(error);
-      if (refusal !== null) {
-        void this.ref.read(flashBarNotifierProvider.notifier).showMessage(refusal);
-      } else {
-        sendToCrashReporting(this.ref, error);
-        this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
+    await behindBarrier(this.ref, async () => {
+      try {
+        const amount = await this.ref.read(couponRepositoryProvider).useCoupon(code);
+        this.state = amount;
+        void this.ref.read(flashBarNotifierProvider.notifier).showGetBonusCoinMessage(amount);
+        void this.ref.read(appUserProvider.notifier).fetchUserInfo({ force: true });
+      } catch (error) {
+        logFailure(error);
+        const refusal = refusalOf(error);
+        if (refusal !== null) {
+          void this.ref.read(flashBarNotifierProvider.notifier).showMessage(refusal);
+        } else {
+          sendToCrashReporting(this.ref, error);
+          this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
+        }
       }
-    } finally {
-      barrier.hide();
-    }
+    });
   }
 }
 

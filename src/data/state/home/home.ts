@@ -4,8 +4,7 @@ import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
 import type { Fragment$FeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
 import { Enum$FeatureFeatureScreen } from "@/graphql/gen/schema.graphql.ts";
 import { AsyncValue, Notifier, notifierProvider } from "@/platform/registry/index.ts";
-import { stackOf } from "@/util/error_reporter.ts";
-import { logger } from "@/util/logger.ts";
+import { logFailure, stackOf } from "@/util/error_reporter.ts";
 import { HomeState, type HomeStateFields } from "./home_state.ts";
 
 type Field = keyof HomeStateFields;
@@ -96,7 +95,7 @@ export class Home extends Notifier<HomeState> {
     try {
       next = AsyncValue.data(await fetch());
     } catch (error) {
-      logger.error(error, stackOf(error));
+      logFailure(error);
       next = AsyncValue.error(error, stackOf(error));
     }
     this.write(field, next);

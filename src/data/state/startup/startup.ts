@@ -11,12 +11,11 @@ import { secureStorageProvider } from "@/data/storage/secure_storage_provider.ts
 import { formatLocalDateTime } from "@/data/storage/shared_pref.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { clockProvider } from "@/platform/clock/clock_provider.ts";
-import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter_provider.ts";
 import { localNotificationSchedulerProvider } from "@/platform/local_notifications/local_notification_scheduler_provider.ts";
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
 import { AttributionEvent, initAttribution, trackAttributionEvent } from "@/util/analytics/attribution.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
-import { reportError } from "@/util/error_reporter.ts";
+import { reportError, sendToCrashReporting } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { StartupState, StartupViewType } from "./startup_state.ts";
 
@@ -28,10 +27,6 @@ export const notificationIcon = "ic_stat_androidnotificationicon";
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function _stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**
@@ -125,7 +120,7 @@ export class Startup extends Notifier<StartupState> {
       if (!(userInfo.error instanceof UserNotFoundException)) throw new Error("load user info failed");
       logger.debug("UserNotFoundException 発生");
       const lost = new Error("load user info failed");
-      this.report(lost, lost.stack);
+      sendToCrashReporting(this.ref, lost, lost.stack);
       await appUser.signUpAnonymously();
       await appUser.fetchUserInfo();
       if (ref.read(appUserProvider).userInfo.kind === "error") {
@@ -158,17 +153,6 @@ export class Startup extends Notifier<StartupState> {
     ref.read(appLinkStreamProvider).listen((uri) => {
       void ref.read(externalNavigationServiceProvider).handleDeepLinkUri(uri);
     });
-  }
-
-  private report(error: unknown, stackTrace: string | undefined): void {
-    try {
-      this.ref
-        .read(crashReporterProvider)
-        .captureException(error, stackTrace)
-        .catch(() => {});
-    } catch {
-      // Reporting is best effort.
-    }
   }
 }
 

@@ -4,6 +4,7 @@
  */
 import { decodeJson, isJsonObject, JsonNumber, type JsonObject } from "../json.ts";
 import { type ErrorLocation, ServerError, TransportFailure } from "./operation_result.ts";
+import { withinTimeLimit } from "./time_limit.ts";
 
 /** One request on its way to the server. Links pass on a copy; nothing changes it in place. */
 export interface GraphQLRequest {
@@ -52,23 +53,12 @@ export class HttpLink implements Link {
       variables: request.variables,
       query: request.document,
     });
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new TransportFailure("timeout", `no answer within ${requestTimeoutMs / 1000} seconds`));
-        controller.abort();
-      }, requestTimeoutMs);
-    });
-    const exchange = this.#exchange(request, body, controller.signal);
-    // Whichever loses the race must not surface as an unhandled rejection.
-    exchange.catch(() => {});
-    try {
-      const { status, text } = await Promise.race([exchange, timeout]);
-      return classifyAnswer(status, text);
-    } finally {
-      clearTimeout(timer);
-    }
+    const { status, text } = await withinTimeLimit(
+      requestTimeoutMs,
+      () => new TransportFailure("timeout", `no answer within ${requestTimeoutMs / 1000} seconds`),
+      (signal) => this.#exchange(request, body, signal),
+    );
+    return classifyAnswer(status, text);
   }
 
   async #exchange(

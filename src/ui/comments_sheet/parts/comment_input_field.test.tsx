@@ -85,7 +85,7 @@ describe("CommentInputField", () => {
     await act(async () =>
       answer.resolve({ createEpisodeComment: commentJson("n1"), __typename: "Mutation" }),
     );
-    expect(screen.queryByRole("progressbar")).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(t.api.sent[0]?.variables).toEqual({ episodeID: "e1", text: "面白い" });
     expect(t.field.value).toBe("");
   });

@@ -30,8 +30,8 @@ describe("EpisodeViewerBottomBar", () => {
     renderInApp(<EpisodeViewerBottomBar comic={comic({ status })} episode={episode("e1")} vertical />, {
       overrides: [episodeInfoProvider.overrideWith(() => new FixedInfo())],
     });
-    const bar = screen.getByRole("navigation", { name: "viewer menu" });
-    await within(bar).findByRole("button", { name: "12,345" });
+    const bar = screen.getByRole("navigation", { name: "ビューアーメニュー" });
+    await within(bar).findByRole("button", { name: "いいね(12,345)" });
     expect(
       within(bar)
         .getAllByRole("button")
