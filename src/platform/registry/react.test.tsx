@@ -167,22 +167,22 @@ describe("React bindings", () => {
   });
 });
 
-describe("hooks for handlers", () => {
-  function Renamer() {
-    const profile = useNotifier(profileProvider.notifier);
-    const invalidate = useInvalidate();
-    return (
-      <>
-        <button type="button" onClick={() => profile.put({ name: "mio" })}>
-          rename
-        </button>
-        <button type="button" onClick={() => invalidate(profileProvider)}>
-          reload
-        </button>
-      </>
-    );
-  }
+function Renamer() {
+  const profile = useNotifier(profileProvider.notifier);
+  const invalidate = useInvalidate();
+  return (
+    <>
+      <button type="button" onClick={() => profile.put({ name: "mio" })}>
+        rename
+      </button>
+      <button type="button" onClick={() => invalidate(profileProvider)}>
+        reload
+      </button>
+    </>
+  );
+}
 
+describe("hooks for handlers", () => {
   it("reach the holder only when a handler runs, and the one that lives then", () => {
     mount(
       <>
