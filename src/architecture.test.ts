@@ -138,16 +138,12 @@ const registryWiringViews: readonly string[] = [
 
 /** Views that still reach the registry until their features have hooks; each must still need it. */
 const registryViewsToConvert: readonly string[] = [
-  "ui/account/parts/address_body.tsx",
-  "ui/account/parts/code_body.tsx",
   "ui/comic_detail/comic_detail_page.tsx",
   "ui/comic_list/comic_list_page.tsx",
   "ui/comments_sheet/comments_sheet_host.tsx",
-  "ui/comments_sheet/parts/comment_input_field.tsx",
   "ui/comments_sheet/parts/comment_list.tsx",
   "ui/component/comic_action_buttons.tsx",
   "ui/component/comic_tile/campaign_banner.tsx",
-  "ui/component/comment_tile.tsx",
   "ui/component/episode_list_tile/use_open_viewer.ts",
   "ui/component/impression/comic_impressions.tsx",
   "ui/component/tab_retap/tab_retap.ts",
