@@ -155,15 +155,11 @@ const registryViewsToConvert: readonly string[] = [
   "ui/settings/withdrawal_page.tsx",
   "ui/tab/tab_page.tsx",
   "ui/viewer/episode_viewer_page.tsx",
-  "ui/viewer/parts/chrome/episode_viewer_chrome.tsx",
-  "ui/viewer/parts/chrome/use_viewer_reading.ts",
   "ui/viewer/parts/end_sections/episode_detail_one_shot_comic_questionnaire_view.tsx",
   "ui/viewer/parts/end_sections/episode_viewer_back_or_forward_view.tsx",
   "ui/viewer/parts/end_sections/episode_viewer_comic_info_view.tsx",
   "ui/viewer/parts/end_sections/episode_viewer_comment_view.tsx",
   "ui/viewer/parts/end_sections/episode_viewer_like_view.tsx",
-  "ui/viewer/parts/horizontal/horizontal_episode_viewer.tsx",
-  "ui/viewer/parts/vertical/vertical_episode_viewer.tsx",
 ];
 
 /** Whether a source reaches the registry itself: takes the container or reads from it. */
