@@ -157,9 +157,7 @@ const registryViewsToConvert: readonly string[] = [
   "ui/viewer/episode_viewer_page.tsx",
   "ui/viewer/parts/end_sections/episode_detail_one_shot_comic_questionnaire_view.tsx",
   "ui/viewer/parts/end_sections/episode_viewer_back_or_forward_view.tsx",
-  "ui/viewer/parts/end_sections/episode_viewer_comic_info_view.tsx",
   "ui/viewer/parts/end_sections/episode_viewer_comment_view.tsx",
-  "ui/viewer/parts/end_sections/episode_viewer_like_view.tsx",
 ];
 
 /** Whether a source reaches the registry itself: takes the container or reads from it. */
