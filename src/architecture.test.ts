@@ -141,7 +141,6 @@ const registryViewsToConvert: readonly string[] = [
   "ui/comic_detail/comic_detail_page.tsx",
   "ui/comic_list/comic_list_page.tsx",
   "ui/comments_sheet/comments_sheet_host.tsx",
-  "ui/comments_sheet/parts/comment_list.tsx",
   "ui/component/comic_action_buttons.tsx",
   "ui/component/comic_tile/campaign_banner.tsx",
   "ui/component/episode_list_tile/use_open_viewer.ts",
@@ -156,7 +155,6 @@ const registryViewsToConvert: readonly string[] = [
   "ui/tab/tab_page.tsx",
   "ui/viewer/episode_viewer_page.tsx",
   "ui/viewer/parts/end_sections/episode_detail_one_shot_comic_questionnaire_view.tsx",
-  "ui/viewer/parts/end_sections/episode_viewer_back_or_forward_view.tsx",
   "ui/viewer/parts/end_sections/episode_viewer_comment_view.tsx",
 ];
 
