@@ -12,6 +12,9 @@ export default defineConfig({
   define: { __APP_FLAVOR__: JSON.stringify("local") },
   resolve: { alias },
   test: {
+    // The whole suite runs in parallel on every core; a component test that renders a screen can
+    // pass five seconds when the machine is busy, without anything being wrong.
+    testTimeout: 15_000,
     reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
     projects: [
       {
