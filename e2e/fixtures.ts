@@ -1,6 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import type { ControlClient } from "../server/control_client.ts";
+import { appColorArgb, weekdayColorArgb } from "../src/app/theme/app_colors.ts";
+import { argbToCss } from "../src/app/theme/argb.ts";
+import { genreColors } from "../src/ui/component/genre_colors.ts";
 import { withoutHomePopups } from "./home_popups_route.ts";
 
 export { withoutHomePopups };
@@ -149,35 +152,27 @@ export async function expectTopmostAt(
 // the colours; those findings are attached to the test's report rather than failed.
 
 /**
- * The colours the theme fixes and draws text with or under: the brand blue (0xFF0080FF), the weekday
- * colours of the update tags, the genre chip colours and the disabled-text grey. Their contrast against the light grounds they
- * are set on (white, the light blues, the light grey of the coin shop's rows) is the theme's own and
- * is reported, not failed.
+ * The colours the theme fixes and draws text with or under: the brand blue, the weekday colours of
+ * the update tags, the genre chip colours and the disabled-text grey. Their contrast against the
+ * light grounds they are set on (white, the light blues, the light grey of the coin shop's rows) is
+ * the theme's own and is reported, not failed. Both sets are read from the app's colour tables.
  */
 const fixedColours = new Set([
-  "#0080ff",
-  // Weekday tags, Sunday to Saturday, and irregular updates.
-  "#f13f18",
-  "#f1c218",
-  "#f19a18",
-  "#43af00",
-  "#d86d0a",
-  "#c618f1",
-  "#1896f1",
-  "#5c5c5c",
-  // Genre chips.
-  "#007cee",
-  "#f8406c",
-  "#00a660",
-  "#ff5520",
-  "#b0c000",
-  "#ff40e0",
-  "#ff3bb0",
-  "#ec2a00",
+  argbToCss(appColorArgb.accentBlue),
+  ...Object.values(weekdayColorArgb).map(argbToCss),
+  ...Object.values(genreColors),
   // The grey of disabled and hint text, which the comment tiles also give their date and report link.
-  "#cccccc",
+  argbToCss(appColorArgb.textDisabled),
+  argbToCss(appColorArgb.textHint),
 ]);
-const lightGrounds = new Set(["#ffffff", "#dbedff", "#f2f9ff", "#f7f7f7"]);
+const lightGrounds = new Set(
+  [
+    appColorArgb.backgroundWhite,
+    appColorArgb.accentBlueLight,
+    appColorArgb.successBackground,
+    appColorArgb.backgroundGrey,
+  ].map(argbToCss),
+);
 
 interface ContrastData {
   fgColor?: string;

@@ -19,8 +19,7 @@
  * either, except that the dialog-view table (`ui/listener/dialog_views.tsx`) loads features'
  * dialog and sheet views lazily, by kind. The app layer (the route table) may import any feature.
  * State folders under data/state/ that no single screen owns (app_user, dialog, flash_bar, barrier,
- * startup, campaign) are shared state; data/state/placeholder/ holds the stand-ins of holders that
- * their features replace.
+ * startup, campaign) are shared state.
  *
  * Providers live beside their holder: a state holder's provider is declared in the holder's own
  * file (`export const xProvider = notifierProvider("xProvider", () => new X())` under `class X`), a

@@ -1,5 +1,11 @@
 import { type AppColorName, AppColors, appColorArgb } from "./app_colors.ts";
-import { AppTextStyles, appFontFamily, type TextStyle, withColor } from "./app_text_styles.ts";
+import {
+  AppTextStyles,
+  appFontFamily,
+  type TextStyle,
+  textScaleVariable,
+  withColor,
+} from "./app_text_styles.ts";
 import { ExtendedTheme } from "./extended_theme.ts";
 
 /** The styles of the standard components, taken from the colour and text-style tables. */
@@ -115,8 +121,11 @@ export function colorVariable(name: AppColorName): string {
   return `--color-${kebab(name)}`;
 }
 
-/** The declarations of the theme's CSS variables, as the global stylesheet expects them. */
-export function themeCssVariables(data: AppThemeData, textScale: number): Record<string, string> {
+/**
+ * The theme's fixed CSS variables: every colour of the table, the pop-up barrier and the font
+ * family. tools/theme/ writes them into the generated stylesheet the app loads.
+ */
+export function themeCssVariables(data: AppThemeData = AppTheme.theme()): Record<string, string> {
   const colors = data.extendedTheme.colors;
   const variables: Record<string, string> = {};
   for (const name of Object.keys(appColorArgb) as AppColorName[]) {
@@ -124,14 +133,13 @@ export function themeCssVariables(data: AppThemeData, textScale: number): Record
   }
   variables["--color-popup-background"] = colors.popupBackground;
   variables["--font-family"] = data.fontFamily;
-  variables["--text-scale"] = String(textScale);
   return variables;
 }
 
-/** `themeCssVariables` as the text of one `:root` rule. */
-export function themeCssRule(data: AppThemeData, textScale: number): string {
-  const body = Object.entries(themeCssVariables(data, textScale))
-    .map(([name, value]) => `${name}:${value};`)
-    .join("");
-  return `:root{${body}}`;
+/**
+ * The one variable decided at run time, the reader's text scale, as the text of one `:root` rule;
+ * the colours and the font family come from the generated stylesheet.
+ */
+export function themeCssRule(textScale: number): string {
+  return `:root{${textScaleVariable}:${textScale};}`;
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { Enum$ComicWeekday } from "@/graphql/gen/schema.graphql.ts";
 import { AppColors, appColorArgb } from "./app_colors.ts";
 import { AppTextStyles, textStyleCss, textStyleNames } from "./app_text_styles.ts";
-import { AppTheme, themeCssRule } from "./app_theme.ts";
+import { AppTheme, themeCssRule, themeCssVariables } from "./app_theme.ts";
 import { argbToCss, argbWithOpacity } from "./argb.ts";
 import { ExtendedTheme } from "./extended_theme.ts";
 import { ThemeProvider, useExtendedTheme, useTextStyles } from "./theme_provider.tsx";
@@ -178,9 +178,20 @@ describe("ThemeProvider", () => {
 
     const { container } = render(<ThemeProvider textScale={1.5} />);
     const rule = container.querySelector("style")?.textContent ?? "";
-    expect(rule).toBe(themeCssRule(AppTheme.theme(), 1.5));
-    expect(rule).toContain("--color-accent-blue:#0080ff;");
-    expect(rule).toContain("--text-scale:1.5;");
+    expect(rule).toBe(themeCssRule(1.5));
+    expect(rule).toBe(":root{--text-scale:1.5;}");
+  });
+
+  it("names a variable for every colour of the table, the pop-up barrier and the font", () => {
+    const variables = themeCssVariables();
+    expect(Object.keys(variables)).toHaveLength(Object.keys(appColorArgb).length + 2);
+    expect(variables).toMatchObject({
+      "--color-accent-blue": "#0080ff",
+      "--color-text-primary": "#121212",
+      "--color-scrim": "#1212b312",
+      "--color-popup-background": "#121212e6",
+      "--font-family": 'Inter, "Noto Sans JP", sans-serif',
+    });
   });
 
   it("styles the standard components from the tables", () => {

@@ -3,6 +3,7 @@ import type { AppColors } from "./app_colors.ts";
 import type { AppTextStyles } from "./app_text_styles.ts";
 import { AppTheme, type AppThemeData, themeCssRule } from "./app_theme.ts";
 import type { ExtendedTheme } from "./extended_theme.ts";
+import "./gen/theme_variables.gen.css";
 import "./app.css";
 
 const ThemeContext = createContext<AppThemeData | null>(null);
@@ -16,14 +17,15 @@ export interface ThemeProviderProps {
 }
 
 /**
- * Installs the theme for the views below it and publishes its colours and the text scale as CSS
- * variables on the document root, so that views rendered into portals see them too.
+ * Installs the theme for the views below it and publishes the reader's text scale as a CSS variable
+ * on the document root, so that views rendered into portals see it too. The colours and the font
+ * family are fixed; they come as variables from the generated stylesheet.
  */
 export function ThemeProvider({ theme, textScale = 1, children }: ThemeProviderProps): ReactNode {
   const data = theme ?? AppTheme.theme();
   return (
     <ThemeContext value={data}>
-      <style>{themeCssRule(data, textScale)}</style>
+      <style>{themeCssRule(textScale)}</style>
       {children}
     </ThemeContext>
   );

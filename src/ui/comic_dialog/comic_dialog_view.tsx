@@ -76,12 +76,10 @@ export function ComicDialogView({
           {s.comicDialogReadButtonTitle}
         </button>
       </div>
-      <div className={styles.gap} />
       <button type="button" onClick={onClose} className={styles.close}>
         <span className={styles.closeRing}>
           <ClearIcon color={colors.textOnAccent} />
         </span>
-        <span className={styles.closeGap} />
         <span className={`${text.normal14} ${styles.closeLabel}`}>{s.close}</span>
       </button>
     </div>

@@ -1,5 +1,5 @@
 /** The chip colour of each genre; a genre the app does not know gets none (transparent). */
-const genreColors: Readonly<Record<string, string>> = {
+export const genreColors: Readonly<Record<string, string>> = {
   FANTASY: "#007cee",
   LOVE: "#f8406c",
   DRAMA: "#00a660",

@@ -121,7 +121,6 @@ export function PopupDialogView({
         inert={!imageLoaded}
         data-testid="popup-controls"
       >
-        <div className={styles.gap} />
         <div className={styles.row}>
           <label className={styles.tick}>
             <input
@@ -148,7 +147,6 @@ export function PopupDialogView({
               {s.popupDialogIgnoreThisPopupButtonTitle}
             </span>
           </label>
-          <div className={styles.rowGap} />
           <button
             type="button"
             onClick={() => void close()}

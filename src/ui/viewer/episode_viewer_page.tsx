@@ -1,28 +1,10 @@
 /**
- * The episode viewer: the root route "/episode_viewer" (argument: the comic id). The page holds no
- * episode of its own; it shows whatever `currentViewerEpisodeProvider(comicId)` holds as current,
- * so the next or previous episode replaces the content in place, each in a fresh body (keyed by the
- * episode) once its image list has loaded.
- *
- * What the two bodies get and may use (agreed between the page and the bodies):
- *   - Props: `EpisodeViewerBodyProps` below: the loaded comic, the current episode and its sorted
- *     image list. Bodies: `VerticalEpisodeViewer` (parts/vertical/) and `HorizontalEpisodeViewer`
- *     (parts/horizontal/horizontal_episode_viewer.tsx, for a comic whose `isYoko` is true).
- *   - Room: a body fills the page's fixed full-screen box (`position: absolute; inset: 0` is
- *     enough); the page draws the background picture behind it and the reading hint above it.
- *   - Reading state: `useViewerReading(comic.id, EpisodeEx.progress(episode))` from parts/chrome/
- *     keeps the furthest progress, the menu and the slider's state, passes the furthest progress to
- *     `CurrentViewerEpisode.setReadProgress` on every `position(shown)`, applies the tap rule
- *     (`tap()`: the first tap after reading further only arms the toggle) and makes the status bar
- *     follow the menu. Pure steps in data/state/viewer/viewer_reading.ts.
- *   - Chrome (parts/chrome/): `EpisodeViewerAnimatedOpacityBox` (hidden content takes no touches),
- *     `EpisodeDetailAppBar`, `EpisodeViewerBottomBar` (`vertical` false for right-to-left pages),
- *     `HorizontalEpisodeViewerSlider`, `HorizontalMoveNextDisplay` / `HorizontalMovePreviousDisplay`,
- *     and the icons the viewer draws (`HeartIcon`, `ArrowIcon`, ...).
- *   - End sections (parts/end_sections/): `EpisodeViewerCashBackCampaignBannerColumn({ comicId })`,
- *     `EpisodeDetailOneShotComicQuestionnaireView({ comicId })`, `EpisodeViewerLikeView({ episode })`,
- *     `EpisodeViewerCommentView({ comicId, episode })`, `EpisodeViewerComicInfoView({ comic })`,
- *     `EpisodeViewerBackOrForwardView({ comic })`; the strip stacks them under the last image.
+ * The episode viewer page: the root route "/episode_viewer" (argument: the comic id). It owns no
+ * episode; it shows whatever `currentViewerEpisodeProvider(comicId)` holds as current, so moving to
+ * the next or previous episode replaces the content in place, in a fresh body keyed by the episode
+ * once that episode's image list has loaded. The page chooses the body (vertical, or right-to-left
+ * pages for a comic whose `isYoko` is true), fills the screen with it, and draws the background
+ * picture behind it and the reading hint above it.
  *
  * Leaving: whatever removes the route (the back button, a pop, a `go` elsewhere such as the unlock
  * dialog's bonus-coin button, a new router) reports `didPop`; the progress is then uploaded and, a
@@ -52,7 +34,10 @@ import { EpisodeViewerAnimatedOpacityBox } from "./parts/chrome/episode_viewer_c
 import { HorizontalEpisodeViewer } from "./parts/horizontal/horizontal_episode_viewer.tsx";
 import { VerticalEpisodeViewer } from "./parts/vertical/vertical_episode_viewer.tsx";
 
-/** What a viewer body is built from. */
+/**
+ * What the page hands a body. A body fills the page's fixed full-screen box and keeps its reading
+ * state through `useViewerReading` (parts/chrome/), which reports progress and drives the menu.
+ */
 export interface EpisodeViewerBodyProps {
   comic: Fragment$ComicFragment;
   episode: Fragment$EpisodeFragment;

@@ -15,7 +15,7 @@ export interface ReadEpisodeDialogData {
 /** The key every unlock dialog shares, so one waits or shows at a time, whichever episode it is for. */
 export const readEpisodeDialogKey = "ReadEpisodeDialogDescriptor";
 
-/** The dialog that offers to rent or buy a locked episode (drawn by `ui/dialog/read_episode_dialog/`). */
+/** The dialog that offers to rent or buy a locked episode (drawn by `ui/read_episode_dialog/`). */
 export const readEpisodeDialogKind = dialogKind<ReadEpisodeDialogData>("ReadEpisodeDialogDescriptor");
 
 /** Queues the unlock dialog of `episode`, unless one is already waiting or open. */

@@ -41,40 +41,29 @@ export function RecentUpdatedRankingComicsColumn(): ReactNode {
   if (value.kind !== "data" || first === undefined) return null;
   const tileWidth = gridTileWidth(screenWidth);
   return (
-    <section className={styles.column} data-testid="recent-updated-ranking">
-      <div className={styles.gap16} />
+    <section className={styles.spacedColumn} data-testid="recent-updated-ranking">
       <div className={styles.hotTitle}>
         {Assets.svg.hot.svg({ width: 24, height: 24 })}
         <h2 className={styles.title}>{S.of().recentUpdatedRankingComicsTitle}</h2>
       </div>
-      <div className={styles.gap16} />
       <div className={styles.divider} />
-      <div className={styles.gap16} />
       <ImpressionTile comic={first} className={styles.largeTile}>
         <LargeComicTile comic={first} overlays={[RankLabel.large()]} />
       </ImpressionTile>
       {rest.length === 0 ? null : (
-        <>
-          <div className={styles.gap16} />
-          <div
-            className={styles.rankingGrid}
-            style={{ gridTemplateColumns: `repeat(2, minmax(0, ${tileWidth}px))` }}
-          >
-            {rest.map((comic, index) => (
-              // A ranking may hold a comic twice; the rank keeps the keys apart.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <ImpressionTile key={`${index}:${comic.id}`} comic={comic} className={styles.cell}>
-                <HorizontalComicTile
-                  comic={comic}
-                  width={tileWidth}
-                  overlays={[RankLabel.small(index + 2)]}
-                />
-              </ImpressionTile>
-            ))}
-          </div>
-        </>
+        <div
+          className={styles.rankingGrid}
+          style={{ gridTemplateColumns: `repeat(2, minmax(0, ${tileWidth}px))` }}
+        >
+          {rest.map((comic, index) => (
+            // A ranking may hold a comic twice; the rank keeps the keys apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <ImpressionTile key={`${index}:${comic.id}`} comic={comic} className={styles.cell}>
+              <HorizontalComicTile comic={comic} width={tileWidth} overlays={[RankLabel.small(index + 2)]} />
+            </ImpressionTile>
+          ))}
+        </div>
       )}
-      <div className={styles.gap16} />
     </section>
   );
 }
@@ -89,12 +78,9 @@ export function AllTermsRankingComicsColumn(): ReactNode {
       onRetry={() => void container.read(homeProvider.notifier).loadAllTermsRankingComics()}
     >
       {(comics) => (
-        <section className={styles.column} data-testid="all-terms-ranking">
-          <div className={styles.gap16} />
+        <section className={styles.spacedColumn} data-testid="all-terms-ranking">
           <h2 className={styles.title}>{S.of().allTermsRankingComicsTitle}</h2>
-          <div className={styles.gap16} />
           <div className={styles.divider} />
-          <div className={styles.gap16} />
           {comics.map((comic, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a ranking may hold a comic twice
             <ImpressionTile key={`${index}:${comic.id}`} comic={comic} className={styles.allTermsRow}>

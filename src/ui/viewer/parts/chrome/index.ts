@@ -8,6 +8,10 @@ export {
   viewerColors,
 } from "./episode_viewer_chrome.tsx";
 export {
+  EpisodeViewerMenuOverlay,
+  type EpisodeViewerMenuOverlayProps,
+} from "./episode_viewer_menu_overlay.tsx";
+export {
   type EpisodeViewerSliderProps,
   HorizontalEpisodeViewerSlider,
   VerticalEpisodeViewerSlider,

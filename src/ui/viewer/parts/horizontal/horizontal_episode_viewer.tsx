@@ -16,12 +16,7 @@ import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragme
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { useContainer } from "@/platform/registry/index.ts";
-import {
-  EpisodeDetailAppBar,
-  EpisodeViewerAnimatedOpacityBox,
-  EpisodeViewerBottomBar,
-} from "../chrome/episode_viewer_chrome.tsx";
-import { HorizontalEpisodeViewerSlider } from "../chrome/episode_viewer_slider.tsx";
+import { EpisodeViewerMenuOverlay } from "../chrome/episode_viewer_menu_overlay.tsx";
 import { HorizontalMoveNextDisplay, HorizontalMovePreviousDisplay } from "../chrome/move_displays.tsx";
 import { useViewerReading } from "../chrome/use_viewer_reading.ts";
 import { isTapOnControl } from "../chrome/viewer_tap.ts";
@@ -138,18 +133,18 @@ export function HorizontalEpisodeViewer({ comic, episode, images }: HorizontalEp
         onGrab={onGrab}
         onRelease={onRelease}
       />
-      <EpisodeViewerAnimatedOpacityBox visible={menu} ignoring={!menu} className={styles.appBar}>
-        <EpisodeDetailAppBar title={episode.title} />
-      </EpisodeViewerAnimatedOpacityBox>
-      <EpisodeViewerAnimatedOpacityBox visible={menu} ignoring={!menu} className={styles.bottom}>
-        <HorizontalEpisodeViewerSlider
-          value={view.slider}
-          onDragStart={reading.slideStart}
-          onChanged={onSlide}
-          onDragEnd={reading.slideEnd}
-        />
-        <EpisodeViewerBottomBar comic={comic} episode={episode} vertical={false} />
-      </EpisodeViewerAnimatedOpacityBox>
+      <EpisodeViewerMenuOverlay
+        visible={menu}
+        comic={comic}
+        episode={episode}
+        vertical={false}
+        slider={{
+          value: view.slider,
+          onDragStart: reading.slideStart,
+          onChanged: onSlide,
+          onDragEnd: reading.slideEnd,
+        }}
+      />
     </div>
   );
 }

@@ -25,12 +25,7 @@ import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fr
 import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { useContainer } from "@/platform/registry/index.ts";
 import { EpisodeStripImage, episodeImageHeight } from "@/ui/component/episode_image_views.tsx";
-import {
-  EpisodeDetailAppBar,
-  EpisodeViewerAnimatedOpacityBox,
-  EpisodeViewerBottomBar,
-} from "../chrome/episode_viewer_chrome.tsx";
-import { VerticalEpisodeViewerSlider } from "../chrome/episode_viewer_slider.tsx";
+import { EpisodeViewerMenuOverlay } from "../chrome/episode_viewer_menu_overlay.tsx";
 import { VerticalMoveNextDisplay, VerticalMovePreviousDisplay } from "../chrome/move_displays.tsx";
 import { useViewerReading } from "../chrome/use_viewer_reading.ts";
 import { isTapOnControl } from "../chrome/viewer_tap.ts";
@@ -217,25 +212,19 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
         controller={scroller}
         padding={padding}
       />
-      <EpisodeViewerAnimatedOpacityBox visible={menu} ignoring={!menu} className={styles.appBar}>
-        <EpisodeDetailAppBar title={episode.title} />
-      </EpisodeViewerAnimatedOpacityBox>
-      <EpisodeViewerAnimatedOpacityBox visible={menu} ignoring={!menu} className={styles.bottomBar}>
-        <EpisodeViewerBottomBar comic={comic} episode={episode} vertical />
-      </EpisodeViewerAnimatedOpacityBox>
-      <EpisodeViewerAnimatedOpacityBox
+      <EpisodeViewerMenuOverlay
         visible={menu}
-        ignoring={!menu}
-        className={styles.slider}
-        style={{ top: padding.top + 56, bottom: padding.bottom + 56 }}
-      >
-        <VerticalEpisodeViewerSlider
-          value={view.slider}
-          onDragStart={reading.slideStart}
-          onChanged={onSlide}
-          onDragEnd={reading.slideEnd}
-        />
-      </EpisodeViewerAnimatedOpacityBox>
+        comic={comic}
+        episode={episode}
+        vertical
+        slider={{
+          value: view.slider,
+          onDragStart: reading.slideStart,
+          onChanged: onSlide,
+          onDragEnd: reading.slideEnd,
+        }}
+        sliderInset={{ top: padding.top + 56, bottom: padding.bottom + 56 }}
+      />
     </div>
   );
 }
