@@ -3,7 +3,13 @@
 import { createContext, createElement, type ReactNode, use, useState } from "react";
 import { type AppLocale, jaJP, localeNameOf, parseLanguageTag, resolveLocale } from "@/l10n/app_locale.ts";
 import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase } from "@/l10n/format.ts";
-import { canonicalizedLocale, lookupMessage, resolveMessage, setDefaultLocale } from "@/l10n/message_registry.ts";
+import {
+  canonicalizedLocale,
+  lookupMessage,
+  resolveMessage,
+  setDefaultLocale,
+  verifiedLocale,
+} from "@/l10n/message_registry.ts";
 import { initializeMessages } from "./intl/messages_all.ts";
 
 /** The locales the catalogue supports. */
@@ -13,12 +19,15 @@ let currentCatalogue: S | undefined;
 
 /**
  * Sets the default locale and makes a new catalogue at once (each accessor carries its own text,
- * so it can be read straight away), and starts loading the locale's table. The promise settles
- * once the table is registered; a table that fails to load leaves the accessors' own texts.
+ * so it can be read straight away), and loads the locale's table. The accessors' own texts are
+ * those of the "ja" table, so a locale that matches it needs no table fetched: the first
+ * screen does not download a second copy of its texts. The promise settles once the table (if
+ * any) is registered; a table that fails to load leaves the accessors' own texts.
  */
 function loadCatalogue(locale: AppLocale): { catalogue: S; tableRegistered: Promise<unknown> } {
   const localeName = canonicalizedLocale(localeNameOf(locale));
-  const tableRegistered = initializeMessages(localeName).catch(() => false);
+  const inlineTexts = verifiedLocale(localeName, (name) => name === "ja") !== undefined;
+  const tableRegistered = inlineTexts ? Promise.resolve(true) : initializeMessages(localeName).catch(() => false);
   setDefaultLocale(localeName);
   const catalogue = new S();
   currentCatalogue = catalogue;
