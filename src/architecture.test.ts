@@ -18,8 +18,15 @@
  * (`data/state/dialog/`), never by importing its view. The shared folders import no feature
  * either, except that the dialog-view table (`ui/listener/dialog_views.tsx`) loads features'
  * dialog and sheet views lazily, by kind. The app layer (the route table) may import any feature.
- * State folders under data/state/ that no single screen owns (app_user, dialog, flash_bar, barrier,
- * startup, campaign) are shared state.
+ * One feature, one name: a state folder under data/state/ carries the name of the ui folder of the
+ * screen that owns it. A state folder that no single screen owns is listed in `sharedStateFolders`
+ * below with the screens that use it; any other name fails the test, and so does a listed folder
+ * that is gone.
+ *
+ * Views and the registry. A view uses its feature through hooks that the feature's state module
+ * exports (built on the registry's React bindings): values to show and the holder's own methods for
+ * its handlers. Only the views that wire the app (`registryWiringViews`) take the container or read
+ * from it; `registryViewsToConvert` lists the views not yet moved onto hooks.
  *
  * Providers live beside their holder: a state holder's provider is declared in the holder's own
  * file (`export const xProvider = notifierProvider("xProvider", () => new X())` under `class X`), a
@@ -94,11 +101,65 @@ const cycleExceptions: readonly { readonly from: string; readonly to: string; re
   },
   {
     from: "data/state/current_viewer_episode/current_viewer_episode.ts",
-    to: "data/state/read_episode/read_episode.ts",
+    to: "data/state/read_episode_dialog/read_episode.ts",
     reason:
       "an opened episode becomes the viewer's, and the viewer's next and previous controls open episodes",
   },
 ];
+
+/** State folders that no single screen owns, and the screens that use them. */
+const sharedStateFolders: Readonly<Record<string, string>> = {
+  app_user: "the signed-in user's session, profile and purchases: every screen",
+  barrier: "the app-wide input barrier over any screen's work",
+  campaign: "bonus_coin, comic_detail, home, read_episode_dialog, search, viewer",
+  comic: "comic_detail, episode_list, read_episode_dialog, viewer",
+  comic_imp: "comic_detail, comic_list, home, search (impressions of comic tiles)",
+  comic_notification: "comic_detail, viewer (the comic's action buttons)",
+  comment: "comments_sheet, viewer (posting and editing a comment)",
+  coupon: "the app's deep links, on any screen",
+  current_viewer_episode: "viewer, comic_detail",
+  dialog: "the app-wide dialog queue",
+  episode_comments: "comments_sheet, viewer",
+  episode_info: "comments_sheet, viewer",
+  episodes: "comic_detail, episode_list, viewer",
+  flash_bar: "the app-wide flash bar",
+  startup: "the app's start, before any screen",
+};
+
+/**
+ * The views that wire the app and so reach the registry itself: the layers that show what the
+ * app-wide queues hold. Every other view uses its feature through the hooks of the feature's state
+ * module (`useReadEpisode(comicId)`, `useCoins()`), whose handlers call the holder's own methods.
+ */
+const registryWiringViews: readonly string[] = [
+  "ui/listener/dialog_listener.tsx",
+  "ui/listener/flash_bar_listener.tsx",
+];
+
+/** Views that still reach the registry until their features have hooks; each must still need it. */
+const registryViewsToConvert: readonly string[] = [
+  "ui/comic_detail/comic_detail_page.tsx",
+  "ui/comic_list/comic_list_page.tsx",
+  "ui/comments_sheet/comments_sheet_host.tsx",
+  "ui/component/comic_action_buttons.tsx",
+  "ui/component/comic_tile/campaign_banner.tsx",
+  "ui/component/episode_list_tile/use_open_viewer.ts",
+  "ui/component/impression/comic_impressions.tsx",
+  "ui/component/tab_retap/tab_retap.ts",
+  "ui/component/view_error_boundary.tsx",
+  "ui/debug/debug_menu_page.tsx",
+  "ui/home/home_page.tsx",
+  "ui/popups/popup_dialog_view.tsx",
+  "ui/search/search_comic_page.tsx",
+  "ui/settings/withdrawal_page.tsx",
+  "ui/tab/tab_page.tsx",
+  "ui/viewer/episode_viewer_page.tsx",
+  "ui/viewer/parts/end_sections/episode_detail_one_shot_comic_questionnaire_view.tsx",
+  "ui/viewer/parts/end_sections/episode_viewer_comment_view.tsx",
+];
+
+/** Whether a source reaches the registry itself: takes the container or reads from it. */
+const reachesRegistry = (text: string) => /\buseContainer\b|\bcontainer\.read\(/.test(text);
 
 function rankOf(path: string): number {
   let best: { prefix: string; rank: number } | undefined;
@@ -541,6 +602,34 @@ describe("the application's sources", () => {
       (e) => !wrongImports.some(({ from, to }) => matches(e.from, from) && matches(e.to, to)),
     );
     expect(stale).toEqual([]);
+  });
+
+  it("name each state folder after the screen that owns it, or list it as shared", () => {
+    const stateFolders = readdirSync(join(src, "data/state"), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    const screens = readdirSync(join(src, "ui"), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && !sharedUiFolders.includes(entry.name))
+      .map((entry) => entry.name);
+    expect(stateFolders.filter((name) => !screens.includes(name) && !(name in sharedStateFolders))).toEqual(
+      [],
+    );
+    // An entry goes once its folder is gone or a screen of its name owns it.
+    expect(
+      Object.keys(sharedStateFolders).filter(
+        (name) => !stateFolders.includes(name) || screens.includes(name),
+      ),
+    ).toEqual([]);
+  });
+
+  it("reach the registry from views only where they wire the app", () => {
+    const reaching = sources
+      .filter((path) => path.startsWith("ui/") && !isTestSupport(path))
+      .filter((path) => reachesRegistry(readFileSync(join(src, path), "utf8")));
+    const listed = [...registryWiringViews, ...registryViewsToConvert];
+    expect(reaching.filter((path) => !listed.includes(path))).toEqual([]);
+    // An entry goes once its view no longer needs it.
+    expect(listed.filter((path) => !reaching.includes(path))).toEqual([]);
   });
 
   it("import each other in no circle while they load", () => {

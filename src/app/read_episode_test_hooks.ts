@@ -3,7 +3,7 @@ import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import { episodesProvider } from "@/data/state/episodes/episodes.ts";
-import { readEpisodeProvider } from "@/data/state/read_episode/read_episode.ts";
+import { readEpisodeProvider } from "@/data/state/read_episode_dialog/read_episode.ts";
 import {
   Options$Mutation$UseCoupon,
   Variables$Mutation$UseCoupon,

@@ -3,7 +3,7 @@ import type { AnalyticsClient, AnalyticsParameters } from "@/platform/analytics/
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import type { Clock } from "@/platform/clock/clock.ts";
 import { clockProvider } from "@/platform/clock/clock_provider.ts";
-import { provider } from "@/platform/registry/index.ts";
+import { provider, useNotifier } from "@/platform/registry/index.ts";
 import { AnalyticsEpisodeAccessType, AnalyticsEvent, AnalyticsScreen } from "./analytics/analytics_enums.ts";
 import { type SessionUserInfoReader, sessionUserInfoReaderProvider } from "./analytics/session_user_info.ts";
 import { AppInfo } from "./app_info.ts";
@@ -201,3 +201,8 @@ export const analyticsProvider = provider<Analytics>(
     }),
   { keepAlive: true },
 );
+
+/** The analytics service for a view's handlers and effects, read when it logs. */
+export function useAnalytics(): Analytics {
+  return useNotifier(analyticsProvider);
+}

@@ -1,4 +1,4 @@
-import { provider } from "@/platform/registry/index.ts";
+import { provider, useNotifier } from "@/platform/registry/index.ts";
 
 /** A short physical response to a touch. */
 export interface HapticFeedback {
@@ -46,3 +46,8 @@ export const hapticFeedbackProvider = provider<HapticFeedback>(
   () => new BrowserHapticFeedback(),
   { keepAlive: true },
 );
+
+/** The haptic feedback for a view's handlers, read when it plays. */
+export function useHapticFeedback(): HapticFeedback {
+  return useNotifier(hapticFeedbackProvider);
+}

@@ -85,7 +85,10 @@ export {
   ProviderScope,
   type ProviderScopeProps,
   useContainer,
+  useInvalidate,
   useListen,
+  useNotifier,
   useProvider,
+  useReader,
   useWatch,
 } from "./react.tsx";

@@ -7,7 +7,9 @@ import {
   ProviderContainer,
   ProviderScope,
   provider,
+  useInvalidate,
   useListen,
+  useNotifier,
   useWatch,
 } from "./index.ts";
 
@@ -162,5 +164,45 @@ describe("React bindings", () => {
     );
     act(() => container.read(profileProvider.notifier).put({ coins: -1 }));
     expect(screen.getByText("failed: negative coins")).toBeInTheDocument();
+  });
+});
+
+function Renamer() {
+  const profile = useNotifier(profileProvider.notifier);
+  const invalidate = useInvalidate();
+  return (
+    <>
+      <button type="button" onClick={() => profile.put({ name: "mio" })}>
+        rename
+      </button>
+      <button type="button" onClick={() => invalidate(profileProvider)}>
+        reload
+      </button>
+    </>
+  );
+}
+
+describe("hooks for handlers", () => {
+  it("reach the holder only when a handler runs, and the one that lives then", () => {
+    mount(
+      <>
+        <Name />
+        <Renamer />
+      </>,
+    );
+    expect(builds).toBe(1);
+    act(() => screen.getByText("rename").click());
+    expect(screen.getByTestId("name").textContent).toBe("mio");
+    // A fresh holder after the reload: the same handler renames it, not the disposed one.
+    act(() => screen.getByText("reload").click());
+    expect(screen.getByTestId("name").textContent).toBe("yui");
+    act(() => screen.getByText("rename").click());
+    expect(screen.getByTestId("name").textContent).toBe("mio");
+    expect(builds).toBe(2);
+  });
+
+  it("create no holder while rendering a view that only calls it", () => {
+    mount(<Renamer />);
+    expect(builds).toBe(0);
   });
 });

@@ -4,13 +4,14 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import { type Listener, type ListenOptions, ProviderContainer } from "./container.ts";
 import { valueEquals } from "./equality.ts";
-import type { Override, ProviderListenable } from "./providers.ts";
+import type { AnyFamily, AnyProvider, Override, ProviderListenable } from "./providers.ts";
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -48,6 +49,46 @@ export function useContainer(): ProviderContainer {
   const container = useContext(ContainerContext);
   if (!container) throw new Error("useContainer: no ProviderScope above this view");
   return container;
+}
+
+/**
+ * The notifier behind `listenable` (a provider's `.notifier`, or a service's provider) for a view's
+ * handlers. The holder is read when one of its members is used, not while the view renders: a
+ * handler reaches the holder that lives at the moment of the tap, as reading the container there
+ * would, and rendering creates no holder the view does not watch. Feature hooks in data/state/ are
+ * built on it.
+ */
+export function useNotifier<N extends object>(listenable: ProviderListenable<N>): N {
+  const container = useContainer();
+  return useMemo(
+    () =>
+      new Proxy({} as N, {
+        get(_target, key) {
+          const notifier = container.read(listenable) as Record<PropertyKey, unknown>;
+          const member = notifier[key];
+          return typeof member === "function" ? member.bind(notifier) : member;
+        },
+      }),
+    [container, listenable],
+  );
+}
+
+/**
+ * A reader of providers for a view's handlers and for helpers that take one (`UrlLauncher`,
+ * `reportError`): each read happens when it is called, as reading the container there would.
+ */
+export function useReader(): Pick<ProviderContainer, "read"> {
+  const container = useContainer();
+  return useMemo(() => ({ read: (listenable) => container.read(listenable) }), [container]);
+}
+
+/**
+ * Asks for a fresh load of a provider from a view's handler (a retry button, a pull to refresh):
+ * the provider is built again the next time it is read or watched.
+ */
+export function useInvalidate(): (target: AnyProvider | AnyFamily) => void {
+  const container = useContainer();
+  return useCallback((target) => container.invalidate(target), [container]);
 }
 
 /**

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { PageBody } from "@/ui/component/page_body.tsx";
@@ -43,7 +44,7 @@ function BonusCoinBody({ userInfo }: { userInfo: UserInfo }): ReactNode {
 
 /** How to get bonus coins for free: read-bonus banners and comics, and the one-time coin missions. */
 export function BonusCoinPage(): ReactNode {
-  const container = useContainer();
+  const appUser = useAppUser();
   const userInfo = useWatch(appUserProvider.select((state) => state.userInfo));
   return (
     <div className={styles.page} data-page="BonusCoinPage">
@@ -52,7 +53,7 @@ export function BonusCoinPage(): ReactNode {
         <AsyncValueView
           value={userInfo}
           keepsDataWhileLoading={true}
-          onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
+          onRetry={() => void appUser.fetchUserInfo()}
           data={(info) => <BonusCoinBody userInfo={info} />}
         />
       </PageBody>

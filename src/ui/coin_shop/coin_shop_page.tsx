@@ -1,11 +1,10 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { coinsProvider } from "@/data/state/coins/coins.ts";
+import { useCoins, useCoinsState } from "@/data/state/coin_shop/use_coins.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { CoinBalanceHeader } from "@/ui/component/coin_balance_header.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { EmptyDisplay, ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
-import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { AnalyticsScreen, useAnalytics } from "@/util/analytics.ts";
 import { delayedCall } from "@/util/delayed_call.ts";
 import styles from "./coin_shop_page.module.css";
 import { CoinShopFooter } from "./parts/coin_shop_footer.tsx";
@@ -13,9 +12,9 @@ import { CoinUnitTile } from "./parts/coin_unit_tile.tsx";
 
 function CoinShopBody(): ReactNode {
   const s = S.of();
-  const container = useContainer();
-  const state = useWatch(coinsProvider);
-  const retry = () => void container.read(coinsProvider.notifier).load();
+  const coins = useCoins();
+  const state = useCoinsState();
+  const retry = () => void coins.load();
   if (!state.isAvailable) {
     return <ErrorDisplay title={s.inAppPurchaseNotAvailableTitle} isLoading={false} onRetry={retry} />;
   }
@@ -44,14 +43,15 @@ function CoinShopBody(): ReactNode {
 
 /** The coin shop: the reader's balance, the coin packs to buy and the notes on coins. */
 export function CoinShopPage(): ReactNode {
-  const container = useContainer();
+  const coins = useCoins();
+  const analytics = useAnalytics();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    delayedCall(() => void container.read(coinsProvider.notifier).loadIfNeeded());
-    void container.read(analyticsProvider).logPageView(AnalyticsScreen.coin);
-  }, [container]);
+    delayedCall(() => void coins.loadIfNeeded());
+    void analytics.logPageView(AnalyticsScreen.coin);
+  }, [coins, analytics]);
   return (
     <div className={styles.page} data-page="CoinShopPage">
       <PageAppBar title={S.of().purchaseCoin} />

@@ -14,7 +14,7 @@ import { ChevronLeftIcon } from "@/ui/component/icons.tsx";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
 import { PageBody } from "@/ui/component/page_body.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
-import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { AnalyticsScreen, useAnalytics } from "@/util/analytics.ts";
 import styles from "./comic_detail_page.module.css";
 import { ComicDetailHeader } from "./parts/comic_detail_header.tsx";
 import { ComicEpisodeListView } from "./parts/comic_episode_list_view.tsx";
@@ -120,15 +120,15 @@ function EpisodesGate({
 /** The screen of one comic: header, episodes and recommendations under a bar that fades in. */
 export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
   const container = useContainer();
+  const analytics = useAnalytics();
   const router = useNavigator();
   const s = S.of();
   const comic = useWatch(comicProvider(comicId));
   const [opacity, setOpacity] = useState(0);
 
   useEffect(() => {
-    const analytics = container.read(analyticsProvider);
     void analytics.logPageView(AnalyticsScreen.comicDetail).then(() => analytics.logSelectComic(comicId));
-  }, [container, comicId]);
+  }, [analytics, comicId]);
 
   const onScrollOffset = (offset: number) => setOpacity(appBarOpacity(offset));
   const title = comic.kind === "data" ? comic.value.comic.title : "";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { CampaignExt } from "@/data/entity/campaign_fragment_ext.ts";
 import type { cashBackCampaignsProvider } from "@/data/state/campaign/cash_back_campaigns.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import type { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./campaign_banner_column.module.css";
 import { CampaignBanner } from "./comic_tile/index.ts";
@@ -30,9 +30,9 @@ export function CampaignBannerColumn({
   showsRetryProgress,
   spaced,
 }: CampaignBannerColumnProps): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const campaigns = useWatch(provider);
-  const onRetry = () => container.invalidate(provider);
+  const onRetry = () => invalidate(provider);
   if (campaigns.kind === "loading" && !campaigns.hasError) return null;
   if (campaigns.kind === "loading" || campaigns.kind === "error") {
     const retrying = campaigns.kind === "loading";

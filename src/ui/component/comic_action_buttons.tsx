@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ComicEx } from "@/data/entity/comic_fragment_ext.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import { comicNotificationProvider } from "@/data/state/comic_notification/comic_notification.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
@@ -64,7 +65,7 @@ function ActionButton({
 }
 
 function FavoriteButton({ comic, look }: ButtonProps): ReactNode {
-  const container = useContainer();
+  const appUser = useAppUser();
   const favorite = useWatch(
     appUserProvider.select(
       (state) => state.userInfo.valueOrNull?.favoriteComics?.some((c) => c.id === comic.id) ?? false,
@@ -78,8 +79,7 @@ function FavoriteButton({ comic, look }: ButtonProps): ReactNode {
       labelClassName={look.labelClassName}
       pressed={favorite}
       onTap={() => {
-        const user = container.read(appUserProvider.notifier);
-        void (favorite ? user.removeFavoriteComic(comic) : user.addFavoriteComic(comic));
+        void (favorite ? appUser.removeFavoriteComic(comic) : appUser.addFavoriteComic(comic));
         look.onToggle?.();
       }}
     />

@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
 import { EpisodeCommentExt } from "@/data/entity/episode_fragment_ext.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import { createCommentProvider } from "@/data/state/comment/create_comment.ts";
-import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
+import { useCreateComment, useUpdateComment } from "@/data/state/comment/use_comment_actions.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$EpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import styles from "./comment_tile.module.css";
 import { ThumbUpIcon } from "./icons.tsx";
 import { CircleAvatarImage } from "./network_image.tsx";
@@ -24,7 +23,7 @@ function useReaderId(): string {
 
 /** The pill that likes or unlikes a comment, blue while the reader likes it. */
 export function CommentLikeButton({ comment }: { comment: Fragment$EpisodeCommentFragment }): ReactNode {
-  const container = useContainer();
+  const update = useUpdateComment();
   const readerId = useReaderId();
   const liked = EpisodeCommentExt.likesUserIds(comment).includes(readerId);
   const color = liked ? "var(--color-accent-blue, #0080ff)" : "var(--color-text-disabled, #cccccc)";
@@ -37,7 +36,6 @@ export function CommentLikeButton({ comment }: { comment: Fragment$EpisodeCommen
       aria-label={s.a11yLikeButton(comment.likeCount)}
       data-comment-like={comment.id}
       onClick={() => {
-        const update = container.read(updateCommentProvider.notifier);
         void (liked ? update.unlike(comment) : update.like(comment));
       }}
     >
@@ -55,7 +53,7 @@ export interface CommentTileProps {
 /** One comment: the author's avatar and name, the text, when it was written and, for others' comments, a report link. */
 export function CommentTile({ comment, showLikeButton }: CommentTileProps): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const createComment = useCreateComment();
   const readerId = useReaderId();
   // Without the reader's information every comment counts as someone else's.
   const isOwn = readerId !== "" && comment.user.id === readerId;
@@ -77,7 +75,7 @@ export function CommentTile({ comment, showLikeButton }: CommentTileProps): Reac
               <button
                 type="button"
                 className={styles.report}
-                onClick={() => void container.read(createCommentProvider.notifier).report(comment)}
+                onClick={() => void createComment.report(comment)}
               >
                 {s.doReport}
               </button>

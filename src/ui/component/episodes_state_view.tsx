@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { episodesProvider } from "@/data/state/episodes/episodes.ts";
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 
 /**
@@ -17,13 +17,13 @@ export function EpisodesStateView({
   statusClassName?: string;
   data: (episodesState: EpisodesState) => ReactNode;
 }): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const episodes = useWatch(episodesProvider(comicId));
   return (
     <AsyncValueView
       value={episodes}
       statusClassName={statusClassName}
-      onRetry={() => container.invalidate(episodesProvider(comicId))}
+      onRetry={() => invalidate(episodesProvider(comicId))}
       data={data}
     />
   );

@@ -3,6 +3,7 @@ import { Env, type EnvValues } from "@/app/env/env.ts";
 import { to } from "@/app/router/routes.ts";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import type { UserState } from "@/data/state/app_user/user_state.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { CustomMessageFlashBar } from "@/data/state/flash_bar/flash_bar_type.ts";
@@ -59,6 +60,7 @@ function goHome(router: Router): void {
 export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNode {
   const s = S.of();
   const container = useContainer();
+  const appUser = useAppUser();
   const router = useNavigator();
   const info = useWatch(appUserProvider.select(availableUserInfo));
   useListen(appUserProvider.select(loadedUserInfo), (_previous, next) => {
@@ -70,7 +72,7 @@ export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNod
     { title: debugInfoEntry, onTap: () => void router.push(to("debugInfo")) },
   ];
   if (info !== null && !info.isAnonymous) {
-    entries.push({ title: s.logout, onTap: () => void container.read(appUserProvider.notifier).signOut() });
+    entries.push({ title: s.logout, onTap: () => void appUser.signOut() });
   }
   entries.push({
     title: resetIgnoredPopupsEntry,

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { Env } from "@/app/env/env.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer } from "@/platform/registry/index.ts";
 import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import { Alert } from "./alert.tsx";
 
 /**
@@ -11,8 +10,8 @@ import { Alert } from "./alert.tsx";
  * be dismissed and stays open after the button, so an outdated app goes no further.
  */
 export function ForceUpdateDialog(_props: DialogViewProps<null>): ReactNode {
-  const container = useContainer();
-  return <ForceUpdateBody onOk={() => void UrlLauncher.openExternalWeb(container, Env.storeListingUrl)} />;
+  const urlLauncher = useUrlLauncher();
+  return <ForceUpdateBody onOk={() => void urlLauncher.openExternalWeb(Env.storeListingUrl)} />;
 }
 
 function ForceUpdateBody({ onOk }: { onOk: () => void }): ReactNode {

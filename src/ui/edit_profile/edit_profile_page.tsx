@@ -3,12 +3,11 @@ import { Env } from "@/app/env/env.ts";
 import { belowPage } from "@/app/router/routes.ts";
 import text from "@/app/theme/text_styles.module.css";
 import { UserInfo } from "@/data/entity/user_info.ts";
-import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import { unfocus } from "@/extension/build_context_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
-import { useContainer } from "@/platform/registry/index.ts";
 import { ArrowDropDownIcon, EditIcon } from "@/ui/component/icons.tsx";
 import { showDatePickerModalPopup } from "@/ui/component/month_picker/index.ts";
 import { ProfileThumbnailImage } from "@/ui/component/network_image.tsx";
@@ -16,7 +15,7 @@ import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { PelvantoButton } from "@/ui/component/pelvanto_button.tsx";
 import { OutlinedTextField } from "@/ui/component/text_fields.tsx";
 import { useMounted } from "@/ui/component/use_mounted.ts";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import styles from "./edit_profile_page.module.css";
 import { GenderCheckboxes } from "./parts/gender_checkboxes.tsx";
 
@@ -34,7 +33,8 @@ function birthDateOf(user: UserInfo): Date | null {
  */
 export function EditProfilePage({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const appUser = useAppUser();
+  const urlLauncher = useUrlLauncher();
   const router = useNavigator();
   const route = useRouteInfo();
   const [profile, setProfile] = useState(userInfo);
@@ -63,14 +63,14 @@ export function EditProfilePage({ userInfo }: { userInfo: UserInfo }): ReactNode
     if (saving.current) return;
     saving.current = true;
     try {
-      const saved = await container.read(appUserProvider.notifier).updateProfile(profile);
+      const saved = await appUser.updateProfile(profile);
       if (saved && mounted.current) router.pop();
     } finally {
       saving.current = false;
     }
   };
 
-  const openTerms = () => void UrlLauncher.openInAppBrowser(container, `${Env.webBaseUrl}/support/tos`);
+  const openTerms = () => void urlLauncher.openInAppBrowser(`${Env.webBaseUrl}/support/tos`);
   const bubble = Assets.svg.coinBonusBubble.svg({ className: styles.bubble, width: 96, height: 40 });
 
   return (

@@ -7,7 +7,7 @@ import { HexColor } from "@/extension/hex_color.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ThumbnailSourceFragment } from "@/graphql/fragment/gen/thumbnail_source_fragment.graphql.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { ProfileThumbnailImage } from "@/ui/component/network_image.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
@@ -101,17 +101,14 @@ function Choices({
  */
 export function EditThumbnailPage({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const source = useWatch(profileThumbnailSourceProvider);
   let body: ReactNode;
   if (source.kind === "data" && source.value !== undefined && !source.isLoading) {
     body = <Choices source={source.value} userInfo={userInfo} />;
   } else if (source.kind === "error") {
     body = (
-      <ErrorDisplay
-        isLoading={source.isLoading}
-        onRetry={() => container.invalidate(profileThumbnailSourceProvider)}
-      />
+      <ErrorDisplay isLoading={source.isLoading} onRetry={() => invalidate(profileThumbnailSourceProvider)} />
     );
   } else {
     body = <LoadingDisplay />;

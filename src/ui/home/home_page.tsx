@@ -4,6 +4,7 @@ import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_cam
 import { comicImpProvider } from "@/data/state/comic_imp/comic_imp.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
 import type { HomeState } from "@/data/state/home/home_state.ts";
+import { useHome } from "@/data/state/home/use_home.ts";
 import { useHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
 import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { useContainer, useWatch } from "@/platform/registry/index.ts";
@@ -88,7 +89,7 @@ function HomeContent(): ReactNode {
  * push the page down.
  */
 function HomeBody(): ReactNode {
-  const container = useContainer();
+  const home = useHome();
   const weekly = useWatch(homeProvider.select((state: HomeState) => state.recentUpdatedRankingComics));
   const cashBack = useWatch(cashBackCampaignsProvider);
   const readBonus = useWatch(readBonusCampaignsProvider);
@@ -102,10 +103,7 @@ function HomeBody(): ReactNode {
     loading,
     error: () => (
       <div className={styles.status}>
-        <ErrorDisplay
-          isLoading={false}
-          onRetry={() => void container.read(homeProvider.notifier).loadAll()}
-        />
+        <ErrorDisplay isLoading={false} onRetry={() => void home.loadAll()} />
       </div>
     ),
     data: () => <HomeContent />,

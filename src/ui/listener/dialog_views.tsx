@@ -8,7 +8,7 @@ import {
 } from "@/data/state/dialog/alert_dialogs.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { popupDialogKind } from "@/data/state/popups/home_dialogs.ts";
-import { readEpisodeDialogKind } from "@/data/state/read_episode/read_episode_dialog.ts";
+import { readEpisodeDialogKind } from "@/data/state/read_episode_dialog/read_episode_dialog.ts";
 import { ConfirmAlertDialog } from "@/ui/dialog/confirm_alert_dialog.tsx";
 import { ForceUpdateDialog } from "@/ui/dialog/force_update_dialog.tsx";
 import { SimpleAlertDialog } from "@/ui/dialog/simple_alert_dialog.tsx";

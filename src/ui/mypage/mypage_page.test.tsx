@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { UserInfoFields } from "@/data/entity/user_info.ts";
-import { readingComicsProvider } from "@/data/state/reading_history/reading_comics.ts";
+import { readingComicsProvider } from "@/data/state/mypage/reading_comics.ts";
 import { AsyncValue, type Override } from "@/platform/registry/index.ts";
 import { comic, userInfo } from "@/test/records.ts";
 import { renderPage } from "@/test/render_page.tsx";

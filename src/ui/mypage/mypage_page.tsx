@@ -1,10 +1,11 @@
 import { type ReactNode, useRef } from "react";
 import { below, to } from "@/app/router/routes.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { SettingsIcon } from "@/ui/component/icons.tsx";
 import { NestedTabScrollView } from "@/ui/component/nested_tab_scroll_view.tsx";
@@ -20,7 +21,7 @@ import { MypageHeader } from "./parts/mypage_header.tsx";
  */
 export function MypagePage(): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const appUser = useAppUser();
   const router = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const userInfo = useWatch(appUserProvider.select((state) => state.userInfo));
@@ -42,7 +43,7 @@ export function MypagePage(): ReactNode {
         <AsyncValueView
           value={userInfo}
           keepsDataWhileLoading={true}
-          onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
+          onRetry={() => void appUser.fetchUserInfo()}
           data={(info) => (
             <NestedTabScrollView
               header={<MypageHeader userInfo={info} />}

@@ -5,8 +5,8 @@ import { cashBackCampaignsProvider } from "@/data/state/campaign/cash_back_campa
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import { ComicState } from "@/data/state/comic/comic_state.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { ReadEpisode, readEpisodeProvider } from "@/data/state/read_episode/read_episode.ts";
-import { showReadEpisodeDialog } from "@/data/state/read_episode/read_episode_dialog.ts";
+import { ReadEpisode, readEpisodeProvider } from "@/data/state/read_episode_dialog/read_episode.ts";
+import { showReadEpisodeDialog } from "@/data/state/read_episode_dialog/read_episode_dialog.ts";
 import type { Fragment$CampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import { RecordingUrlOpener } from "@/platform/url_opener/url_opener.ts";

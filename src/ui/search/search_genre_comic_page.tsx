@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { searchGenreComicProvider } from "@/data/state/search/search_genre_comic.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
 import { SearchResultList } from "./parts/search_result_list.tsx";
@@ -16,12 +16,12 @@ import styles from "./search_page.module.css";
  * page key; it takes no keyword from outside.
  */
 export function SearchGenreComicPage({ genreName }: { genreName: string }): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const router = useNavigator();
   const s = S.of();
   const pageKey = usePageKey();
   const { keyword, apply } = useSearchKeyword(genreName, pageKey, (k) =>
-    container.invalidate(searchGenreComicProvider({ keyword: k, pageKey })),
+    invalidate(searchGenreComicProvider({ keyword: k, pageKey })),
   );
   const result = useWatch(searchGenreComicProvider({ keyword, pageKey }));
   return (
@@ -39,7 +39,7 @@ export function SearchGenreComicPage({ genreName }: { genreName: string }): Reac
       results={() => (
         <AsyncValueView
           value={result}
-          onRetry={() => container.invalidate(searchGenreComicProvider({ keyword, pageKey }))}
+          onRetry={() => invalidate(searchGenreComicProvider({ keyword, pageKey }))}
           data={(comics) => <SearchResultList keyword={keyword} comics={comics} scrollViewKey={pageKey} />}
         />
       )}

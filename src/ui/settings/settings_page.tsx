@@ -3,9 +3,10 @@ import { Env } from "@/app/env/env.ts";
 import { below, to } from "@/app/router/routes.ts";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import {
   AccountCircleIcon,
@@ -21,7 +22,7 @@ import { usePageViewOnce } from "@/ui/component/use_page_view_once.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import { AppInfo } from "@/util/app_info.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import { inquiryFormAddress } from "./parts/inquiry_form_address.ts";
 import { SettingsDebugMenuEntry } from "./parts/settings_debug_menu_entry.tsx";
 import {
@@ -36,10 +37,10 @@ const iconColor = "var(--color-icon-secondary)";
 
 function SettingsBody({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const urlLauncher = useUrlLauncher();
   const router = useNavigator();
   const settings = below(to("mypage"), "settings");
-  const open = (address: string) => void UrlLauncher.openInAppBrowser(container, address);
+  const open = (address: string) => void urlLauncher.openInAppBrowser(address);
   const site = (path: string) => new URL(path, Env.webBaseUrl).href;
   const inquiry = () =>
     open(
@@ -112,7 +113,7 @@ function SettingsBody({ userInfo }: { userInfo: UserInfo }): ReactNode {
 
 /** The account and help entries of my page's gear button. */
 export function SettingsPage(): ReactNode {
-  const container = useContainer();
+  const appUser = useAppUser();
   const userInfo = useWatch(appUserProvider.select((state) => state.userInfo));
   usePageViewOnce(AnalyticsScreen.settings);
   return (
@@ -122,7 +123,7 @@ export function SettingsPage(): ReactNode {
         <AsyncValueView
           value={userInfo}
           keepsDataWhileLoading={true}
-          onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo()}
+          onRetry={() => void appUser.fetchUserInfo()}
           data={(info) => <SettingsBody userInfo={info} />}
         />
       </PageBody>

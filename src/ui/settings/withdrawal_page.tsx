@@ -3,6 +3,7 @@ import { to } from "@/app/router/routes.ts";
 import text from "@/app/theme/text_styles.module.css";
 import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import type { UserState } from "@/data/state/app_user/user_state.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
@@ -29,6 +30,7 @@ function loadedUserInfo(state: UserState): UserInfo | null {
 export function WithdrawalPage(): ReactNode {
   const s = S.of();
   const container = useContainer();
+  const appUser = useAppUser();
   const router = useNavigator();
   const page = useRouteInfo();
   const [consent, setConsent] = useState(false);
@@ -52,7 +54,7 @@ export function WithdrawalPage(): ReactNode {
     [container, leave],
   );
   const withdraw = async () => {
-    if (await container.read(appUserProvider.notifier).withdrawal()) leave();
+    if (await appUser.withdrawal()) leave();
   };
 
   return (

@@ -12,8 +12,8 @@ import {
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import { ComicState } from "@/data/state/comic/comic_state.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
-import { episodeImagesProvider } from "@/data/state/episode_images/episode_images.ts";
 import { episodesProvider } from "@/data/state/episodes/episodes.ts";
+import { episodeImagesProvider } from "@/data/state/viewer/episode_images.ts";
 import { SharedPref } from "@/data/storage/shared_pref.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";

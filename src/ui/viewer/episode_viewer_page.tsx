@@ -15,7 +15,7 @@ import { RouteAwareType, useRouteAware } from "@/data/hook/use_route_aware.ts";
 import { claimReadCampaignRewardProvider } from "@/data/state/campaign/claim_read_campaign_reward.ts";
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
-import { episodeImagesProvider } from "@/data/state/episode_images/episode_images.ts";
+import { episodeImagesProvider } from "@/data/state/viewer/episode_images.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { showStatusBar } from "@/extension/build_context_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
@@ -27,7 +27,7 @@ import { screenshotEventsProvider } from "@/platform/screenshot/screenshot_event
 import { CircularProgressIndicator } from "@/ui/component/circular_progress_indicator.tsx";
 import { ErrorDisplay } from "@/ui/component/status_display.tsx";
 import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
-import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
+import { AnalyticsScreen, useAnalytics } from "@/util/analytics.ts";
 import { logFailure } from "@/util/error_reporter.ts";
 import styles from "./episode_viewer_page.module.css";
 import { EpisodeViewerAnimatedOpacityBox } from "./parts/chrome/episode_viewer_chrome.tsx";
@@ -155,6 +155,7 @@ function sendFirstEpisodeReadIfNeeded(container: ReturnType<typeof useContainer>
 
 export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
   const container = useContainer();
+  const analytics = useAnalytics();
   const episode = useWatch(currentViewerEpisodeProvider(comicId).select((state) => state.currentEpisode));
   const comicState = useWatch(comicProvider(comicId));
   const [hint, setHint] = useState(true);
@@ -174,7 +175,7 @@ export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
   useEffect(() => {
     if (!opened.current) {
       opened.current = true;
-      void container.read(analyticsProvider).logPageView(AnalyticsScreen.viewer);
+      void analytics.logPageView(AnalyticsScreen.viewer);
       sendFirstEpisodeReadIfNeeded(container);
     }
     const screenshots = container.read(screenshotEventsProvider);
@@ -186,7 +187,7 @@ export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
       unsubscribe();
       showStatusBar();
     };
-  }, [container, comicId]);
+  }, [container, analytics, comicId]);
 
   useEffect(
     () => () => {

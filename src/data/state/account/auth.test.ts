@@ -8,7 +8,7 @@ import {
 } from "@/data/state/app_user/account_test_fixtures.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
-import { RecordingDialogs } from "@/data/state/coins/coins_test_fixture.ts";
+import { RecordingDialogs } from "@/data/state/coin_shop/coins_test_fixture.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";

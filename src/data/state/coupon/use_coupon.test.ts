@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serverFailure } from "@/data/state/app_user/account_test_fixtures.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import { type CoinsFixture, coinsFixture } from "@/data/state/coins/coins_test_fixture.ts";
+import { type CoinsFixture, coinsFixture } from "@/data/state/coin_shop/coins_test_fixture.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { TransportFailure } from "@/platform/graphql/client/operation_result.ts";
 import { useCouponProvider } from "./use_coupon.ts";

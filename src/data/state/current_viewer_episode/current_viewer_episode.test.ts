@@ -3,8 +3,8 @@ import type { ComicEpisodeRepository } from "@/data/repository/comic_episode_rep
 import { comicEpisodeRepositoryProvider } from "@/data/repository/comic_episode_repository.ts";
 import { type InAppReviewService, inAppReviewServiceProvider } from "@/data/service/in_app_review_service.ts";
 import { episodesProvider } from "@/data/state/episodes/episodes.ts";
-import { type ReadEpisode, readEpisodeProvider } from "@/data/state/read_episode/read_episode.ts";
-import { readingComicsProvider } from "@/data/state/reading_history/reading_comics.ts";
+import { readingComicsProvider } from "@/data/state/mypage/reading_comics.ts";
+import { type ReadEpisode, readEpisodeProvider } from "@/data/state/read_episode_dialog/read_episode.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";

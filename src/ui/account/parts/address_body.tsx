@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from "react";
 import text from "@/app/theme/text_styles.module.css";
-import { authProvider } from "@/data/state/account/auth.ts";
+import { useAuth } from "@/data/state/account/use_auth.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer } from "@/platform/registry/index.ts";
 import { OutlinedTextField } from "@/ui/component/text_fields.tsx";
 import { ElevatedButton, OutlinedButton } from "@/ui/component/theme_buttons.tsx";
 import { usePageViewOnce } from "@/ui/component/use_page_view_once.ts";
@@ -30,11 +29,10 @@ export function SignUpBody({ onSwitch }: ModeBodyProps): ReactNode {
 /** The address step: the address, the button that sends the code, and the switch to the other mode. */
 export function AddressBody({ isSignIn, onSwitch }: ModeBodyProps & { isSignIn: boolean }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const auth = useAuth(isSignIn);
   const [email, setEmail] = useState("");
   useLeaveWhenAuthenticated(isSignIn);
   const send = () => {
-    const auth = container.read(authProvider(isSignIn).notifier);
     void (isSignIn ? auth.signInWithEmail(email) : auth.signUpWithEmail(email));
   };
   return (

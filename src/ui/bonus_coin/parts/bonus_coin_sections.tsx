@@ -9,14 +9,14 @@ import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_cam
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch, valueEquals } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch, valueEquals } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { CampaignBanner, TitleAndComicsColumn } from "@/ui/component/comic_tile/index.ts";
 import { TapArea } from "@/ui/component/comic_tile/tap_area.tsx";
 import { ChevronRightIcon } from "@/ui/component/icons.tsx";
 import { LoadingDisplay } from "@/ui/component/status_display.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import { type MissionDoneFlags, missionCoins } from "./bonus_coin_missions.ts";
 import styles from "./bonus_coin_sections.module.css";
 
@@ -31,13 +31,13 @@ export function SectionHeader({ title }: { title: string }): ReactNode {
 
 /** The banners of the running read-bonus campaigns that have one; nothing while they load. */
 export function ReadBonusCampaignBannerColumn(): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const campaigns = useWatch(readBonusCampaignsProvider);
   return (
     <AsyncValueView
       value={campaigns}
       keepsDataWhileLoading={true}
-      onRetry={() => container.invalidate(readBonusCampaignsProvider)}
+      onRetry={() => invalidate(readBonusCampaignsProvider)}
       loading={() => null}
       data={(list) => {
         const shown = list.filter((campaign) => CampaignExt.hasData(campaign));
@@ -66,13 +66,13 @@ export function ReadBonusCampaignBannerColumn(): ReactNode {
 /** The comics that earn coins when read, or a note that the next campaign is coming. */
 export function ReadBonusCampaignComicsList(): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const comics = useWatch(readBonusCampaignComicsProvider);
   return (
     <AsyncValueView
       value={comics}
       keepsDataWhileLoading={true}
-      onRetry={() => container.invalidate(readBonusCampaignComicsProvider)}
+      onRetry={() => invalidate(readBonusCampaignComicsProvider)}
       loading={() => (
         <div className={styles.comicsLoading}>
           <LoadingDisplay />
@@ -152,7 +152,7 @@ export function MissionListColumn({
   done: MissionDoneFlags;
 }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const urlLauncher = useUrlLauncher();
   const router = useNavigator();
   const bonusCoin = below(to("mypage"), "bonusCoin");
   const editProfile = () => router.go(below(bonusCoin, "editProfile", { userInfo }));
@@ -163,7 +163,7 @@ export function MissionListColumn({
         text={s.bonusCoinPageMissionLineFriendText}
         coins={missionCoins.lineFriend}
         done={done.lineFriend}
-        onTap={() => void UrlLauncher.openExternalWeb(container, Env.lineFriendUrl)}
+        onTap={() => void urlLauncher.openExternalWeb(Env.lineFriendUrl)}
       />
       <MissionTile
         text={s.bonusCoinPageMissionProfileGenderText}

@@ -5,7 +5,7 @@ import {
 } from "@/data/state/coin_history/coin_histories.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$CoinHistoryFragment } from "@/graphql/fragment/gen/coin_history_fragment.graphql.ts";
-import { type FutureProvider, useContainer, useWatch } from "@/platform/registry/index.ts";
+import { type FutureProvider, useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { EmptyDisplay, ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
 import styles from "./coin_history_list.module.css";
 
@@ -37,9 +37,9 @@ function HistoryRow({ line, deposit }: { line: Fragment$CoinHistoryFragment; dep
 
 function HistoryList({ source, deposit }: { source: FutureProvider<History>; deposit: boolean }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const value = useWatch(source);
-  const retry = () => container.invalidate(source);
+  const retry = () => invalidate(source);
   if (value.kind === "data") {
     if (value.value.length === 0) {
       return <EmptyDisplay title={s.coinHistoryEmptyTitle} body={s.coinHistoryEmptyBody} />;

@@ -1,15 +1,14 @@
 import type { ReactNode } from "react";
 import { Env } from "@/app/env/env.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer } from "@/platform/registry/index.ts";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import styles from "./coin_shop_footer.module.css";
 
 /** The notes on coins and the two legal pages of the product site. */
 export function CoinShopFooter(): ReactNode {
   const s = S.of();
-  const container = useContainer();
-  const open = (path: string) => void UrlLauncher.openInAppBrowser(container, `${Env.webBaseUrl}${path}`);
+  const urlLauncher = useUrlLauncher();
+  const open = (path: string) => void urlLauncher.openInAppBrowser(`${Env.webBaseUrl}${path}`);
   return (
     <>
       <section className={styles.notes}>

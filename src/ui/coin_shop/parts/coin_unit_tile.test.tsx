@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { CoinPurchaseUnit } from "@/data/state/coins/coin_purchase_unit.ts";
-import { storeItemJson } from "@/data/state/coins/coins_test_fixture.ts";
+import { CoinPurchaseUnit } from "@/data/state/coin_shop/coin_purchase_unit.ts";
+import { storeItemJson } from "@/data/state/coin_shop/coins_test_fixture.ts";
 import { Fragment$CoinStoreItemFragment } from "@/graphql/fragment/gen/coin_store_item_fragment.graphql.ts";
 import { AsyncValue } from "@/platform/registry/index.ts";
 import { change, renderInApp, userInfo } from "@/test/render_in_app.tsx";

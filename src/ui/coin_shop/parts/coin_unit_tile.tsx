@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import type { CoinPurchaseUnit } from "@/data/state/coins/coin_purchase_unit.ts";
-import { coinsProvider } from "@/data/state/coins/coins.ts";
+import type { CoinPurchaseUnit } from "@/data/state/coin_shop/coin_purchase_unit.ts";
+import { useCoins } from "@/data/state/coin_shop/use_coins.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import styles from "./coin_unit_tile.module.css";
 
 /** No purchase may take the reader's balance past this many coins. */
@@ -13,7 +13,7 @@ export const maxCoinBalance = 50_000;
 /** One coin pack: its coins (and bonus), and its price on a pill; disabled when it would pass the cap. */
 export function CoinUnitTile({ unit }: { unit: CoinPurchaseUnit }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const coins = useCoins();
   const totalCoins = useWatch(appUserProvider.select((state) => state.userInfo.valueOrNull?.totalCoins ?? 0));
   const { coinAmount, bonusCoinAmount } = unit.storeItem;
   const enabled = coinAmount + bonusCoinAmount + totalCoins <= maxCoinBalance;
@@ -24,7 +24,7 @@ export function CoinUnitTile({ unit }: { unit: CoinPurchaseUnit }): ReactNode {
       className={styles.row}
       disabled={!enabled}
       data-testid="coin-unit-tile"
-      onClick={() => void container.read(coinsProvider.notifier).purchase(product)}
+      onClick={() => void coins.purchase(product)}
     >
       {Assets.svg.coin.svg({ width: 32, height: 32 })}
       <span className={styles.amounts}>

@@ -12,7 +12,7 @@ import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Enum$ComicWeekday } from "@/graphql/gen/schema.graphql.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import { ComicActionButtons, type ComicActionButtonsLook } from "@/ui/component/comic_action_buttons.tsx";
 import {
   CampaignBanner,
@@ -25,7 +25,7 @@ import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image
 import { genreChipColor } from "@/ui/component/genre_colors.ts";
 import { ChevronRightIcon } from "@/ui/component/icons.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import { DescriptionTextView } from "./description_text_view.tsx";
 import styles from "./header.module.css";
 
@@ -34,7 +34,7 @@ type Comic = Fragment$ComicFragment;
 /** The first running read-bonus campaign of the comic: a grey row with its reward that opens its notice. */
 function ReadBonusBox({ comic }: { comic: Comic }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const urlLauncher = useUrlLauncher();
   const campaigns = useWatch(readBonusCampaignsProvider).valueOrNull ?? [];
   const campaign = campaigns.find((c) => CampaignExt.toTargetComics(c, comic.id).length > 0);
   if (campaign === undefined) return null;
@@ -44,8 +44,7 @@ function ReadBonusBox({ comic }: { comic: Comic }): ReactNode {
       className={styles.readBonus}
       data-testid="read-bonus-box"
       onClick={() => {
-        if (campaign.noticeLinkURL !== "")
-          void UrlLauncher.openExternalWeb(container, campaign.noticeLinkURL);
+        if (campaign.noticeLinkURL !== "") void urlLauncher.openExternalWeb(campaign.noticeLinkURL);
       }}
     >
       {Assets.svg.coinBonusDecoration.svg({ height: 24 })}

@@ -3,11 +3,11 @@ import { pushEpisodeListPage } from "@/app/router/routes.ts";
 import { ComicEx } from "@/data/entity/comic_fragment_ext.ts";
 import type { ComicState } from "@/data/state/comic/comic_state.ts";
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
+import { useReadEpisode } from "@/data/state/read_episode_dialog/use_read_episode.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
 import { EpisodeListTile } from "@/ui/component/episode_list_tile/episode_list_tile.tsx";
-import { useReadEpisode } from "@/ui/component/episode_list_tile/use_read_episode.ts";
 import { ChevronRightIcon } from "@/ui/component/icons.tsx";
 import { PelvantoButton } from "@/ui/component/pelvanto_button.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
@@ -88,7 +88,8 @@ export function ComicEpisodeListView({
         <PelvantoButton.primary
           title={title}
           onPressed={async () => {
-            if (continueEpisode !== null) readEpisode(continueEpisode, AnalyticsScreen.episodeList);
+            if (continueEpisode !== null)
+              void readEpisode.readIfPossible(continueEpisode, AnalyticsScreen.episodeList);
           }}
         />
       </div>

@@ -5,7 +5,7 @@ import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { useScreenSize } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { gridTileWidth, HorizontalComicTile, LargeComicTile } from "@/ui/component/comic_tile/index.ts";
 import { ImpressionTile } from "@/ui/component/impression/comic_impressions.tsx";
@@ -101,13 +101,13 @@ function Status({ children }: { children: ReactNode }): ReactNode {
 
 /** The ongoing comics by weekday, Monday first; a weekday without comics shows nothing. */
 export function WeekdayComicsListView(): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const value = useWatch(weekdayComicsProvider);
   return (
     <Status>
       <AsyncValueView
         value={value}
-        onRetry={() => container.invalidate(weekdayComicsProvider)}
+        onRetry={() => invalidate(weekdayComicsProvider)}
         data={(state) =>
           state.isEmpty ? (
             <EmptyDisplay title={S.of().ongoingEmptyDisplayTitle} />
@@ -142,13 +142,13 @@ function PlainComicListView({
   scrollViewKey: string;
   screen: AnalyticsScreen;
 }): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const value = useWatch(provider);
   return (
     <Status>
       <AsyncValueView
         value={value}
-        onRetry={() => container.invalidate(provider)}
+        onRetry={() => invalidate(provider)}
         data={(comics) =>
           comics.length === 0 ? (
             <EmptyDisplay title={emptyTitle} />

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createCommentProvider } from "@/data/state/comment/create_comment.ts";
+import { useCreateComment } from "@/data/state/comment/use_comment_actions.ts";
 import { unfocus } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer, useListen, useWatch } from "@/platform/registry/index.ts";
+import { useListen, useWatch } from "@/platform/registry/index.ts";
 import { CircularProgressIndicator } from "@/ui/component/circular_progress_indicator.tsx";
 import styles from "./comment_input_field.module.css";
 
@@ -40,7 +41,7 @@ const verticalPadding = 8 * 2 + 2;
 /** The comment's text field and its send button, whose label turns into a spinner while a post is sent. */
 export function CommentInputField({ episodeId, autofocus }: CommentInputFieldProps): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const createComment = useCreateComment();
   const posting = useWatch(createCommentProvider).isLoading;
   const [text, setText] = useState("");
   const composing = useRef(false);
@@ -78,7 +79,7 @@ export function CommentInputField({ episodeId, autofocus }: CommentInputFieldPro
   const send = () => {
     unfocus();
     sent.current = text;
-    void container.read(createCommentProvider.notifier).create(episodeId, text);
+    void createComment.create(episodeId, text);
   };
 
   return (

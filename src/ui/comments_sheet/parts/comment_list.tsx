@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import type { CommentOrderField } from "@/data/enum/comment_order_field.ts";
 import { episodeCommentsProvider } from "@/data/state/episode_comments/episode_comments.ts";
+import { useEpisodeComments } from "@/data/state/episode_comments/use_episode_comments.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { CommentTile } from "@/ui/component/comment_tile.tsx";
 import { PaginateListView } from "@/ui/component/paginate_list_view.tsx";
 import { EmptyDisplay, ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
@@ -16,11 +17,12 @@ export function CommentList({
   orderField: CommentOrderField;
 }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const provider = episodeCommentsProvider({ episodeId, orderField });
+  const comments = useEpisodeComments({ episodeId, orderField });
   const value = useWatch(provider);
   if (value.hasError) {
-    return <ErrorDisplay isLoading={value.isLoading} onRetry={() => container.invalidate(provider)} />;
+    return <ErrorDisplay isLoading={value.isLoading} onRetry={() => invalidate(provider)} />;
   }
   if (!value.hasValue || value.value === undefined) return <LoadingDisplay />;
   const state = value.value;
@@ -31,7 +33,7 @@ export function CommentList({
     <PaginateListView
       hasMore={state.pageInfo.hasNextPage}
       isLoading={value.isLoading}
-      onLoadMore={() => void container.read(provider.notifier).loadMore()}
+      onLoadMore={() => void comments.loadMore()}
       itemCount={state.comments.length}
       itemKey={(index) => state.comments[index]?.id ?? String(index)}
       itemBuilder={(index) => {

@@ -3,8 +3,8 @@ import { Env } from "@/app/env/env.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useWatch } from "@/platform/registry/index.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import styles from "./line_account_link_box.module.css";
 import { TapArea } from "./tap_area.tsx";
 
@@ -13,12 +13,12 @@ import { TapArea } from "./tap_area.tsx";
  * linked. It watches only the linked flag, so other changes of the session do not render it again.
  */
 export function LineAccountLinkBox(): ReactNode {
-  const container = useContainer();
+  const urlLauncher = useUrlLauncher();
   const hasLineUser = useWatch(
     appUserProvider.select((state) => state.userInfo.valueOrNull?.hasLineUser ?? false),
   );
   if (hasLineUser) return null;
-  const open = () => void UrlLauncher.openExternalWeb(container, Env.lineFriendUrl);
+  const open = () => void urlLauncher.openExternalWeb(Env.lineFriendUrl);
   return (
     <TapArea
       testId="line-account-link-box"

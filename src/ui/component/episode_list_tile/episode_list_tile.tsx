@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { CampaignExt } from "@/data/entity/campaign_fragment_ext.ts";
 import { EpisodeEx } from "@/data/entity/episode_fragment_ext.ts";
 import { cashBackCampaignsProvider } from "@/data/state/campaign/cash_back_campaigns.ts";
+import { useReadEpisode } from "@/data/state/read_episode_dialog/use_read_episode.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
@@ -13,7 +14,6 @@ import { OutlineNetworkImage } from "../network_image.tsx";
 import { TooltipShapeBorder, TooltipShapeBox } from "../tooltip_shape_border.tsx";
 import styles from "./episode_list_tile.module.css";
 import { type EpisodeTileStatus, episodeTileStatus, showsRefundBubble } from "./episode_tile_rules.ts";
-import { useReadEpisode } from "./use_read_episode.ts";
 
 /** What a row needs of the comic's state. */
 export interface EpisodeTileComicState {
@@ -148,7 +148,7 @@ export function EpisodeListTile({
       status={episodeTileStatus(inputs)}
       rentalSeconds={rentalSeconds}
       bubblePercent={bubble ? CampaignExt.refundPercent({ refundRate }) : null}
-      onTap={() => readEpisode(episode, screen)}
+      onTap={() => void readEpisode.readIfPossible(episode, screen)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { isTopRouteLocation, preloadPage, type RouteName, to } from "@/app/router/routes.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
-import { readEpisodeProvider } from "@/data/state/read_episode/read_episode.ts";
+import { readEpisodeProvider } from "@/data/state/read_episode_dialog/read_episode.ts";
 import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
 import { useContainer, useListen } from "@/platform/registry/index.ts";
 

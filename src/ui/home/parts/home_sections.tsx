@@ -3,15 +3,16 @@ import { FeatureEx } from "@/data/entity/comic_fragment_ext.ts";
 import { cashBackCampaignsProvider } from "@/data/state/campaign/cash_back_campaigns.ts";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
+import { useHome } from "@/data/state/home/use_home.ts";
 import { useScreenWidthRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$HomeBannerFragment } from "@/graphql/fragment/gen/home_banner_fragment.graphql.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import { CampaignBannerColumn } from "@/ui/component/campaign_banner_column.tsx";
 import { TitleAndComicsColumn } from "@/ui/component/comic_tile/index.ts";
 import { DiskCachedNetworkImage } from "@/ui/component/disk_cached_network_image.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import { HomeSection } from "./home_section.tsx";
 import styles from "./home_sections.module.css";
 
@@ -40,13 +41,10 @@ export function HomeReadBonusCampaignBannerColumn(): ReactNode {
 
 /** The four one-shots published last, two to a row. */
 export function RecentPublishedOneShotComicsColumn(): ReactNode {
-  const container = useContainer();
+  const home = useHome();
   const value = useWatch(homeProvider.select((state) => state.recentPublishedOneShotComics));
   return (
-    <HomeSection
-      value={value}
-      onRetry={() => void container.read(homeProvider.notifier).loadRecentPublishedOneShotComics()}
-    >
+    <HomeSection value={value} onRetry={() => void home.loadRecentPublishedOneShotComics()}>
       {(comics) => (
         <TitleAndComicsColumn
           title={S.of().recentPublishedOneShotComicsTitle}
@@ -60,10 +58,10 @@ export function RecentPublishedOneShotComicsColumn(): ReactNode {
 
 /** One titled grid per featured collection, in position order. */
 export function FeatureComicsColumn(): ReactNode {
-  const container = useContainer();
+  const home = useHome();
   const value = useWatch(homeProvider.select((state) => state.featureComics));
   return (
-    <HomeSection value={value} onRetry={() => void container.read(homeProvider.notifier).loadFeatureComics()}>
+    <HomeSection value={value} onRetry={() => void home.loadFeatureComics()}>
       {(features) => (
         <div className={styles.column} data-testid="feature-comics">
           {features.map((feature) => (
@@ -81,7 +79,7 @@ export function FeatureComicsColumn(): ReactNode {
 }
 
 function HomeBanner({ banner, number }: { banner: Fragment$HomeBannerFragment; number: number }): ReactNode {
-  const container = useContainer();
+  const urlLauncher = useUrlLauncher();
   const ratio = useScreenWidthRatio();
   return (
     <button
@@ -90,7 +88,7 @@ function HomeBanner({ banner, number }: { banner: Fragment$HomeBannerFragment; n
       data-testid="home-banner"
       // The banner record carries no title: it is named by its place in the column.
       aria-label={S.of().a11yHomeBanner(number)}
-      onClick={() => void UrlLauncher.openInAppBrowser(container, banner.url)}
+      onClick={() => void urlLauncher.openInAppBrowser(banner.url)}
     >
       <DiskCachedNetworkImage
         url={banner.spThumbnailURL}
@@ -106,10 +104,10 @@ function HomeBanner({ banner, number }: { banner: Fragment$HomeBannerFragment; n
 
 /** The home banners, each opening its page in the in-app browser. */
 export function BannersColumn(): ReactNode {
-  const container = useContainer();
+  const home = useHome();
   const value = useWatch(homeProvider.select((state) => state.banners));
   return (
-    <HomeSection value={value} onRetry={() => void container.read(homeProvider.notifier).loadBanners()}>
+    <HomeSection value={value} onRetry={() => void home.loadBanners()}>
       {(banners) => (
         <div className={styles.banners} data-testid="home-banners">
           {banners.map((banner, index) => (

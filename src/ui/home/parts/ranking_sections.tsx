@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { homeProvider } from "@/data/state/home/home.ts";
+import { useHome } from "@/data/state/home/use_home.ts";
 import { useScreenSize } from "@/extension/build_context_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import {
   ComicTile,
   gridTileWidth,
@@ -70,13 +71,10 @@ export function RecentUpdatedRankingComicsColumn(): ReactNode {
 
 /** The all-time ranking as list rows, each with its rank in its colour. */
 export function AllTermsRankingComicsColumn(): ReactNode {
-  const container = useContainer();
+  const home = useHome();
   const value = useWatch(homeProvider.select((state) => state.allTermsRankingComics));
   return (
-    <HomeSection
-      value={value}
-      onRetry={() => void container.read(homeProvider.notifier).loadAllTermsRankingComics()}
-    >
+    <HomeSection value={value} onRetry={() => void home.loadAllTermsRankingComics()}>
       {(comics) => (
         <section className={styles.spacedColumn} data-testid="all-terms-ranking">
           <h2 className={styles.title}>{S.of().allTermsRankingComicsTitle}</h2>

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import { to } from "@/app/router/routes.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import { readingComicsProvider } from "@/data/state/reading_history/reading_comics.ts";
+import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
+import { readingComicsProvider } from "@/data/state/mypage/reading_comics.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { ComicTile } from "@/ui/component/comic_tile/index.ts";
 import { EmptyDisplay } from "@/ui/component/status_display.tsx";
@@ -47,14 +48,14 @@ function EmptyList({ title, body }: { title: string; body: string }): ReactNode 
 /** The reader's favourite comics, as the user's information brings them. */
 export function FavoriteComicsListView(): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const appUser = useAppUser();
   const userInfo = useWatch(appUserProvider.select((state) => state.userInfo));
   return (
     <AsyncValueView
       value={userInfo}
       keepsDataWhileLoading={true}
       // A retry asks the server again even when an earlier answer is kept.
-      onRetry={() => void container.read(appUserProvider.notifier).fetchUserInfo({ force: true })}
+      onRetry={() => void appUser.fetchUserInfo({ force: true })}
       data={(info) =>
         (info.favoriteComics ?? []).length === 0 ? (
           <EmptyList title={s.favoriteComicsEmptyDisplayTitle} body={s.favoriteComicsEmptyDisplayBody} />
@@ -69,13 +70,13 @@ export function FavoriteComicsListView(): ReactNode {
 /** The comics the reader has read, most recent first. */
 export function ReadingComicsListView(): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const comics = useWatch(readingComicsProvider);
   return (
     <AsyncValueView
       value={comics}
       keepsDataWhileLoading={true}
-      onRetry={() => container.invalidate(readingComicsProvider)}
+      onRetry={() => invalidate(readingComicsProvider)}
       data={(list) =>
         list.length === 0 ? (
           <EmptyList title={s.readingComicsEmptyDisplayTitle} body={s.readingComicsEmptyDisplayBody} />

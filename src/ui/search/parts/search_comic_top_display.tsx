@@ -7,7 +7,7 @@ import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$FeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
 import type { Enum$ComicGenreGenre } from "@/graphql/gen/schema.graphql.ts";
-import { AsyncValue, useContainer, useWatch } from "@/platform/registry/index.ts";
+import { AsyncValue, useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView, hasSettled } from "@/ui/component/async_value_view.tsx";
 import { CampaignBannerColumn } from "@/ui/component/campaign_banner_column.tsx";
 import { TitleAndComicsColumn } from "@/ui/component/comic_tile/index.ts";
@@ -115,7 +115,7 @@ function SearchComicTopList({
  * the search screen's featured collections. A genre tile hands its display name to `onGenre`.
  */
 export function SearchComicTopDisplay({ onGenre }: { onGenre: (name: string) => void }): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const features = useWatch(searchComicTopProvider);
   const genres = useWatch(comicGenresProvider);
   // The cash-back banners stand above the rest: the display waits for them as it does for the
@@ -128,7 +128,7 @@ export function SearchComicTopDisplay({ onGenre }: { onGenre: (name: string) => 
           ? AsyncValue.loading<typeof features.value>()
           : features
       }
-      onRetry={() => container.invalidate(searchComicTopProvider)}
+      onRetry={() => invalidate(searchComicTopProvider)}
       data={(list) => <SearchComicTopList features={list} genres={genres} onGenre={onGenre} />}
     />
   );

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { comicImpProvider } from "@/data/state/comic_imp/comic_imp.ts";
 import { nextSearchKeyword, type SearchKeywordEvent } from "@/data/state/search/search_keyword.ts";
-import { useContainer } from "@/platform/registry/index.ts";
+import { useInvalidate } from "@/platform/registry/index.ts";
 
 /**
  * A search page's keyword, seeded once from the route, and the one way to change it: `apply` takes
@@ -12,13 +12,13 @@ export function useSearchKeyword(
   impressionKey: string,
   invalidateSearch: (keyword: string) => void,
 ): { keyword: string; apply: (event: SearchKeywordEvent) => void } {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const [keyword, setKeyword] = useState(initial);
   const latest = useRef(keyword);
   latest.current = keyword;
   const apply = (event: SearchKeywordEvent) => {
     const change = nextSearchKeyword(latest.current, event);
-    if (change.resetsImpressions) container.invalidate(comicImpProvider(impressionKey));
+    if (change.resetsImpressions) invalidate(comicImpProvider(impressionKey));
     if (change.invalidates !== null) invalidateSearch(change.invalidates);
     latest.current = change.keyword;
     setKeyword(change.keyword);

@@ -1,16 +1,18 @@
 import type { CSSProperties, ReactNode } from "react";
 import text from "@/app/theme/text_styles.module.css";
-import { commentsSheetProvider } from "@/data/state/comments_sheet/comments_sheet.ts";
+import { useCommentsSheet } from "@/data/state/comments_sheet/use_comments_sheet.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
+import { useCurrentViewerEpisode } from "@/data/state/current_viewer_episode/use_current_viewer_episode.ts";
 import { episodeInfoProvider } from "@/data/state/episode_info/episode_info.ts";
 import type { EpisodeInfoState } from "@/data/state/episode_info/episode_info_state.ts";
+import { useEpisodeInfo } from "@/data/state/episode_info/use_episode_info.ts";
 import { showStatusBar, usePadding } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import { Enum$ComicComicSerialStatus } from "@/graphql/gen/schema.graphql.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import { AllChildExpandedRow } from "@/ui/component/all_child_expanded_row.tsx";
 import { HeartIcon } from "@/ui/component/icons.tsx";
 import { NotoVerticallyCenterizedText } from "@/ui/component/noto_vertically_centerized_text.tsx";
@@ -93,7 +95,7 @@ function NeighbourButton({
   which,
 }: ButtonProps & { which: "next" | "previous" }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const currentViewerEpisode = useCurrentViewerEpisode(comicId);
   const next = which === "next";
   const enabled = useWatch(
     currentViewerEpisodeProvider(comicId).select((state) => (next ? state.hasNext : state.hasPrevious)),
@@ -112,9 +114,8 @@ function NeighbourButton({
       data-enabled={enabled}
       aria-disabled={!enabled}
       onClick={() => {
-        const viewer = container.read(currentViewerEpisodeProvider(comicId).notifier);
-        if (next) viewer.readNextIfPossible();
-        else viewer.readPreviousIfPossible();
+        if (next) currentViewerEpisode.readNextIfPossible();
+        else currentViewerEpisode.readPreviousIfPossible();
       }}
     >
       {iconFirst ? icon : null}
@@ -134,7 +135,7 @@ function CommentButton({
   info: EpisodeInfoState;
 }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const commentsSheet = useCommentsSheet();
   return (
     <button
       type="button"
@@ -142,7 +143,7 @@ function CommentButton({
       aria-label={`${s.viewerCommentSectionCommentCount(info.commentCount)}`}
       onClick={() => {
         showStatusBar();
-        void container.read(commentsSheetProvider.notifier).open({ comicId, episodeId, autofocus: false });
+        void commentsSheet.open({ comicId, episodeId, autofocus: false });
       }}
     >
       <CommentIcon size={20} color={viewerColors.active} />
@@ -153,14 +154,14 @@ function CommentButton({
 
 function LikeButton({ episodeId, info }: { episodeId: string; info: EpisodeInfoState }): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const episodeInfo = useEpisodeInfo(episodeId);
   return (
     <button
       type="button"
       className={`${styles.bottomButton} ${styles.white}`}
       aria-pressed={info.isLiked}
       aria-label={s.a11yLikeButton(info.likeCount)}
-      onClick={() => void container.read(episodeInfoProvider(episodeId).notifier).toggle()}
+      onClick={() => void episodeInfo.toggle()}
     >
       <HeartIcon
         size={20}

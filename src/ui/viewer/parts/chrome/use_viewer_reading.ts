@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import { completeReadingProgress } from "@/data/state/current_viewer_episode/current_viewer_episode_state.ts";
+import { useCurrentViewerEpisode } from "@/data/state/current_viewer_episode/use_current_viewer_episode.ts";
 import {
   initialReading,
   positionChanged,
@@ -10,7 +10,6 @@ import {
   type ViewerReadingState,
 } from "@/data/state/viewer/viewer_reading.ts";
 import { hideStatusBar, showStatusBar } from "@/extension/build_context_ext.ts";
-import { useContainer } from "@/platform/registry/index.ts";
 
 /** What a viewer's chrome is drawn from. */
 export interface ViewerReadingView {
@@ -64,7 +63,7 @@ function viewOf(state: ViewerReadingState, previous: ViewerReadingView | null): 
  * only increases and sends nothing to the server); the status bar follows the menu.
  */
 export function useViewerReading(comicId: string, storedProgress: number): ViewerReading {
-  const container = useContainer();
+  const currentViewerEpisode = useCurrentViewerEpisode(comicId);
   const state = useRef<ViewerReadingState>(initialReading(storedProgress));
   const [view, setView] = useState<ViewerReadingView>(() => viewOf(state.current, null));
   const viewRef = useRef(view);
@@ -83,9 +82,9 @@ export function useViewerReading(comicId: string, storedProgress: number): Viewe
       const next = positionChanged(state.current, shown);
       commit(next);
       if (!next.sliding) hideStatusBar();
-      container.read(currentViewerEpisodeProvider(comicId).notifier).setReadProgress(next.highest);
+      currentViewerEpisode.setReadProgress(next.highest);
     },
-    [commit, container, comicId],
+    [commit, currentViewerEpisode],
   );
 
   const tap = useCallback(() => {

@@ -10,10 +10,11 @@ import type { ReactNode } from "react";
 import text from "@/app/theme/text_styles.module.css";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import type { CurrentViewerEpisodeState } from "@/data/state/current_viewer_episode/current_viewer_episode_state.ts";
+import { useCurrentViewerEpisode } from "@/data/state/current_viewer_episode/use_current_viewer_episode.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Enum$ComicComicSerialStatus } from "@/graphql/gen/schema.graphql.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import styles from "./end_sections.module.css";
 
 /** Which buttons the view shows for a comic's status and its viewer state. */
@@ -34,11 +35,10 @@ export interface EpisodeViewerBackOrForwardViewProps {
 
 export function EpisodeViewerBackOrForwardView({ comic }: EpisodeViewerBackOrForwardViewProps): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const viewer = useCurrentViewerEpisode(comic.id);
   const provider = currentViewerEpisodeProvider(comic.id);
   const { forward, back } = useWatch(provider.select((state) => backOrForwardButtons(comic.status, state)));
   if (forward === null && !back) return null;
-  const viewer = () => container.read(provider.notifier);
   return (
     <nav
       className={styles.backOrForward}
@@ -50,7 +50,7 @@ export function EpisodeViewerBackOrForwardView({ comic }: EpisodeViewerBackOrFor
           type="button"
           className={`${text.dense14Bold} ${styles.moveButton} ${forward === "next" ? styles.forward : styles.waiting}`}
           aria-disabled={forward === "wait"}
-          onClick={() => viewer().readNextIfPossible()}
+          onClick={() => viewer.readNextIfPossible()}
         >
           {forward === "next" ? s.goToNextEpisode : s.waitNextEpisode}
         </button>
@@ -59,7 +59,7 @@ export function EpisodeViewerBackOrForwardView({ comic }: EpisodeViewerBackOrFor
         <button
           type="button"
           className={`${text.dense14Bold} ${styles.moveButton} ${styles.back}`}
-          onClick={() => viewer().readPreviousIfPossible()}
+          onClick={() => viewer.readPreviousIfPossible()}
         >
           {s.backToPreviousEpisode}
         </button>

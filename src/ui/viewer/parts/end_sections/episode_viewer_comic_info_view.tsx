@@ -9,8 +9,7 @@ import type { ReactNode } from "react";
 import text from "@/app/theme/text_styles.module.css";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
-import { hapticFeedbackProvider } from "@/platform/haptics/haptic_feedback.ts";
-import { useContainer } from "@/platform/registry/index.ts";
+import { useHapticFeedback } from "@/platform/haptics/haptic_feedback.ts";
 import { ComicActionButtons } from "@/ui/component/comic_action_buttons.tsx";
 import { OutlineNetworkImage } from "@/ui/component/network_image.tsx";
 import styles from "./end_sections.module.css";
@@ -28,7 +27,7 @@ export interface EpisodeViewerComicInfoViewProps {
 
 export function EpisodeViewerComicInfoView({ comic }: EpisodeViewerComicInfoViewProps): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const haptics = useHapticFeedback();
   return (
     <section className={styles.comicCard} data-testid="viewer-comic-info">
       <div className={styles.comicRow}>
@@ -45,7 +44,7 @@ export function EpisodeViewerComicInfoView({ comic }: EpisodeViewerComicInfoView
           iconSize: 19.2,
           labelClassName: text.normal12,
           shareLabel: s.viewerShare,
-          onToggle: () => container.read(hapticFeedbackProvider).mediumImpact(),
+          onToggle: () => haptics.mediumImpact(),
         }}
       />
     </section>

@@ -9,10 +9,11 @@
 import { type PointerEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import text from "@/app/theme/text_styles.module.css";
 import { episodeInfoProvider } from "@/data/state/episode_info/episode_info.ts";
+import { useEpisodeInfo } from "@/data/state/episode_info/use_episode_info.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
-import { hapticFeedbackProvider } from "@/platform/haptics/haptic_feedback.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useHapticFeedback } from "@/platform/haptics/haptic_feedback.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import { HeartIcon } from "@/ui/component/icons.tsx";
 import styles from "./end_sections.module.css";
 
@@ -35,7 +36,8 @@ export interface EpisodeViewerLikeViewProps {
 
 export function EpisodeViewerLikeView({ episode }: EpisodeViewerLikeViewProps): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const episodeInfo = useEpisodeInfo(episode.id);
+  const haptics = useHapticFeedback();
   const info = useWatch(episodeInfoProvider(episode.id)).valueOrNull;
   const titleId = useId();
   const [pressed, setPressed] = useState(false);
@@ -58,8 +60,8 @@ export function EpisodeViewerLikeView({ episode }: EpisodeViewerLikeViewProps): 
   if (info === null) return null;
 
   const toggle = () => {
-    void container.read(episodeInfoProvider(episode.id).notifier).toggle();
-    container.read(hapticFeedbackProvider).mediumImpact();
+    void episodeInfo.toggle();
+    haptics.mediumImpact();
   };
 
   const later = (ms: number, run: () => void) => {

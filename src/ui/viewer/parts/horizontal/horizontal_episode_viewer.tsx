@@ -10,12 +10,11 @@
  */
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { EpisodeEx } from "@/data/entity/episode_fragment_ext.ts";
-import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
+import { useCurrentViewerEpisode } from "@/data/state/current_viewer_episode/use_current_viewer_episode.ts";
 import { releaseMove } from "@/data/state/viewer/strip_geometry.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
-import { useContainer } from "@/platform/registry/index.ts";
 import { EpisodeViewerMenuOverlay } from "../chrome/episode_viewer_menu_overlay.tsx";
 import { HorizontalMoveNextDisplay, HorizontalMovePreviousDisplay } from "../chrome/move_displays.tsx";
 import { useViewerReading } from "../chrome/use_viewer_reading.ts";
@@ -32,7 +31,7 @@ export interface HorizontalEpisodeViewerProps {
 }
 
 export function HorizontalEpisodeViewer({ comic, episode, images }: HorizontalEpisodeViewerProps): ReactNode {
-  const container = useContainer();
+  const currentViewerEpisode = useCurrentViewerEpisode(comic.id);
   const stored = EpisodeEx.progress(episode);
   const reading = useViewerReading(comic.id, stored);
   const controller = useRef<PagerController | null>(null);
@@ -93,11 +92,11 @@ export function HorizontalEpisodeViewer({ comic, episode, images }: HorizontalEp
     (at: PagerPosition) => {
       const move = releaseMove(at.offset, at.maxOffset, at.width);
       if (move === null) return;
-      const viewer = container.read(currentViewerEpisodeProvider(comic.id).notifier);
+      const viewer = currentViewerEpisode;
       if (move === "next") viewer.readNextIfPossible();
       else viewer.readPreviousIfPossible();
     },
-    [container, comic.id],
+    [currentViewerEpisode],
   );
 
   const onSlide = (value: number) => {

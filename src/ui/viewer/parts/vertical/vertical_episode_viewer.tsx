@@ -9,7 +9,7 @@ import {
   useState,
 } from "react";
 import { EpisodeEx } from "@/data/entity/episode_fragment_ext.ts";
-import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
+import { useCurrentViewerEpisode } from "@/data/state/current_viewer_episode/use_current_viewer_episode.ts";
 import {
   initialStripOffset,
   type MountedRange,
@@ -23,7 +23,6 @@ import { type EdgeInsets, usePadding, useScreenSize } from "@/extension/build_co
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
-import { useContainer } from "@/platform/registry/index.ts";
 import { EpisodeStripImage, episodeImageHeight } from "@/ui/component/episode_image_views.tsx";
 import { EpisodeViewerMenuOverlay } from "../chrome/episode_viewer_menu_overlay.tsx";
 import { VerticalMoveNextDisplay, VerticalMovePreviousDisplay } from "../chrome/move_displays.tsx";
@@ -102,7 +101,7 @@ export const VerticalEpisodeViewerContentView = memo(function VerticalEpisodeVie
  * the neighbouring episode.
  */
 export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisodeViewerProps): ReactNode {
-  const container = useContainer();
+  const currentViewerEpisode = useCurrentViewerEpisode(comic.id);
   const screen = useScreenSize();
   const padding = usePadding();
   const stored = EpisodeEx.progress(episode);
@@ -168,7 +167,7 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
       element.clientHeight,
     );
     if (move === null) return;
-    const viewer = container.read(currentViewerEpisodeProvider(comic.id).notifier);
+    const viewer = currentViewerEpisode;
     if (move === "next") viewer.readNextIfPossible();
     else viewer.readPreviousIfPossible();
   };

@@ -8,10 +8,10 @@ import { comicProvider } from "@/data/state/comic/comic.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { episodeImagesProvider } from "@/data/state/episode_images/episode_images.ts";
 import { episodesProvider } from "@/data/state/episodes/episodes.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
+import { episodeImagesProvider } from "@/data/state/viewer/episode_images.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import {
   AsyncData,
