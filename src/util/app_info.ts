@@ -1,10 +1,10 @@
-import SemVer from "semver/classes/semver.js";
 import {
   type AppInfoPlatform,
   buildAppInfoPlatform,
   type PackageInfo,
 } from "@/platform/app_info/app_info_platform.ts";
 import { logger } from "./logger.ts";
+import { SemanticVersion } from "./semantic_version.ts";
 
 let info: PackageInfo | null = null;
 
@@ -37,9 +37,9 @@ export const AppInfo = {
   },
 
   /** The version as a semantic version; null when it does not parse (no version comparison is made then). */
-  get version(): SemVer | null {
+  get version(): SemanticVersion | null {
     try {
-      return new SemVer(loaded().version);
+      return new SemanticVersion(loaded().version);
     } catch (error) {
       logger.debug(`Failed to parse version: ${error}`);
       return null;

@@ -172,17 +172,24 @@ function emitMessagesAll(catalogue: ArbCatalogue): string {
   return `${generatedBanner}
 // The registry of message tables by locale name, and their registration.
 import { addLocale, type MessageTable, verifiedLocale } from "@/l10n/message_registry.ts";
-import { messages as localeMessages } from "./messages_${catalogue.locale}.ts";
 
-/** Loaders of the tables by locale name. The tables are compiled in, so loading is immediate. */
-const deferredLibraries: ReadonlyMap<string, () => void> = new Map([[${locale}, () => {}]]);
+/**
+ * Loaders of the tables by locale name. Each table is a chunk of its own, fetched when its locale
+ * is first registered: until then every accessor shows its own text, which is the table's text in
+ * the catalogue's own locale, so the first screen does not wait for it.
+ */
+const deferredLibraries: ReadonlyMap<string, () => Promise<MessageTable>> = new Map([
+  [${locale}, async () => (await import("./messages_${catalogue.locale}.ts")).messages()],
+]);
 
-/** The table of exactly \`localeName\`, or undefined. */
+const loadedTables = new Map<string, MessageTable>();
+
+/** The table of exactly \`localeName\` once it has been loaded, or undefined. */
 export function findExact(localeName: string): MessageTable | undefined {
-  return localeName === ${locale} ? localeMessages() : undefined;
+  return loadedTables.get(localeName);
 }
 
-/** Whether a table exists for exactly \`localeName\`; any failure of the search counts as none. */
+/** Whether a loaded table exists for exactly \`localeName\`; any failure of the search counts as none. */
 export function messagesExistFor(localeName: string): boolean {
   try {
     return findExact(localeName) !== undefined;
@@ -197,19 +204,14 @@ export function findGeneratedMessagesFor(localeName: string): MessageTable | und
   return actual === undefined ? undefined : findExact(actual);
 }
 
-/** Registers the table for \`localeName\` at once; false when no table matches it. */
-export function initializeMessagesNow(localeName: string): boolean {
+/** Loads and registers the table for \`localeName\`; false when no table matches it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
   const available = verifiedLocale(localeName, (name) => deferredLibraries.has(name));
   const load = available === undefined ? undefined : deferredLibraries.get(available);
   if (available === undefined || load === undefined) return false;
-  load();
+  if (!loadedTables.has(available)) loadedTables.set(available, await load());
   addLocale(available, findGeneratedMessagesFor);
   return true;
-}
-
-/** Registers the table for \`localeName\`; the promise is already settled when returned. */
-export function initializeMessages(localeName: string): Promise<boolean> {
-  return Promise.resolve(initializeMessagesNow(localeName));
 }
 `;
 }
@@ -222,22 +224,35 @@ function emitCatalogueClass(catalogue: ArbCatalogue): string {
 import { createContext, createElement, type ReactNode, use, useState } from "react";
 import { type AppLocale, jaJP, localeNameOf, parseLanguageTag, resolveLocale } from "@/l10n/app_locale.ts";
 import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase } from "@/l10n/format.ts";
-import { canonicalizedLocale, lookupMessage, resolveMessage, setDefaultLocale } from "@/l10n/message_registry.ts";
-import { initializeMessagesNow } from "./intl/messages_all.ts";
+import {
+  canonicalizedLocale,
+  lookupMessage,
+  resolveMessage,
+  setDefaultLocale,
+  verifiedLocale,
+} from "@/l10n/message_registry.ts";
+import { initializeMessages } from "./intl/messages_all.ts";
 
 /** The locales the catalogue supports. */
 export const supportedLocales: readonly AppLocale[] = Object.freeze([jaJP]);
 
 let currentCatalogue: S | undefined;
 
-/** Registers the table, sets the default locale and makes a new catalogue, all at once. */
-function loadCatalogue(locale: AppLocale): S {
+/**
+ * Sets the default locale and makes a new catalogue at once (each accessor carries its own text,
+ * so it can be read straight away), and loads the locale's table. The accessors' own texts are
+ * those of the "${catalogue.locale}" table, so a locale that matches it needs no table fetched: the first
+ * screen does not download a second copy of its texts. The promise settles once the table (if
+ * any) is registered; a table that fails to load leaves the accessors' own texts.
+ */
+function loadCatalogue(locale: AppLocale): { catalogue: S; tableRegistered: Promise<unknown> } {
   const localeName = canonicalizedLocale(localeNameOf(locale));
-  initializeMessagesNow(localeName);
+  const inlineTexts = verifiedLocale(localeName, (name) => name === ${literal(catalogue.locale)}) !== undefined;
+  const tableRegistered = inlineTexts ? Promise.resolve(true) : initializeMessages(localeName).catch(() => false);
   setDefaultLocale(localeName);
   const catalogue = new S();
   currentCatalogue = catalogue;
-  return catalogue;
+  return { catalogue, tableRegistered };
 }
 
 /** Connects the catalogue to the view tree. */
@@ -274,9 +289,14 @@ export class S {
     return currentCatalogue;
   }
 
-  /** Loads the catalogue for \`locale\`; it is ready (and \`S.current\`) before the promise is returned. */
-  static load(locale: AppLocale): Promise<S> {
-    return Promise.resolve(loadCatalogue(locale));
+  /**
+   * Loads the catalogue for \`locale\`: it is \`S.current\` and readable before the promise is
+   * returned, and the promise settles once the locale's message table is registered.
+   */
+  static async load(locale: AppLocale): Promise<S> {
+    const { catalogue, tableRegistered } = loadCatalogue(locale);
+    await tableRegistered;
+    return catalogue;
   }
 
   /** The catalogue of the enclosing <L10nProvider>; call while rendering. Throws outside one. */
@@ -311,7 +331,7 @@ export interface L10nProviderProps {
  * ja_JP), loads the catalogue once before its children first render and offers it to \`S.of()\`.
  */
 export function L10nProvider({ children, deviceLocales }: L10nProviderProps): ReactNode {
-  const [catalogue] = useState(() => loadCatalogue(resolveLocale(deviceLocales ?? browserLocales(), supportedLocales)));
+  const [catalogue] = useState(() => loadCatalogue(resolveLocale(deviceLocales ?? browserLocales(), supportedLocales)).catalogue);
   return createElement(L10nContext.Provider, { value: catalogue }, children);
 }
 `;

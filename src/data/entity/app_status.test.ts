@@ -1,12 +1,12 @@
-import { SemVer } from "semver";
 import { describe, expect, it } from "vitest";
+import { SemanticVersion } from "@/util/semantic_version.ts";
 import { AppStatus, type AppVersionContext } from "./app_status.ts";
 
 function contextAt(version: string | null): AppVersionContext & { reported: unknown[] } {
   const reported: unknown[] = [];
   return {
     reported,
-    appVersion: () => (version === null ? null : new SemVer(version)),
+    appVersion: () => (version === null ? null : new SemanticVersion(version)),
     reportError: (error) => reported.push(error),
   };
 }

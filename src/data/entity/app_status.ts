@@ -1,11 +1,11 @@
-import SemVer from "semver/classes/semver.js";
 import { AppInfo } from "@/util/app_info.ts";
 import { logger } from "@/util/logger.ts";
+import { SemanticVersion } from "@/util/semantic_version.ts";
 
 /** Where an `AppStatus` gets the running version from and where a bad version goes. */
 export interface AppVersionContext {
   /** The running application's version; null when it could not be parsed. */
-  appVersion(): SemVer | null;
+  appVersion(): SemanticVersion | null;
   /** Reports a version that cannot be compared (crash reporting). */
   reportError(error: unknown): void;
 }
@@ -75,7 +75,7 @@ export class AppStatus {
     try {
       const running = this.context.appVersion();
       if (running === null) throw new Error("the application's version is unknown");
-      const minimum = new SemVer(this.minimumAppVersion);
+      const minimum = new SemanticVersion(this.minimumAppVersion);
       return running.compare(minimum);
     } catch (error) {
       logger.error(`Failed to parse version: ${error}`);

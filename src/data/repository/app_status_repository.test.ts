@@ -1,9 +1,9 @@
-import { SemVer } from "semver";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { requestTimeoutMs } from "@/platform/graphql/client/link.ts";
+import { SemanticVersion } from "@/util/semantic_version.ts";
 import { AppStatusRepository } from "./app_status_repository.ts";
 
-const versionContext = { appVersion: () => new SemVer("1.0.0"), reportError: () => {} };
+const versionContext = { appVersion: () => new SemanticVersion("1.0.0"), reportError: () => {} };
 
 function repositoryAnswering(status: number, body: string) {
   const fetch = vi.fn(async (_input: string, _init?: RequestInit) => new Response(body, { status }));

@@ -3,22 +3,35 @@
 import { createContext, createElement, type ReactNode, use, useState } from "react";
 import { type AppLocale, jaJP, localeNameOf, parseLanguageTag, resolveLocale } from "@/l10n/app_locale.ts";
 import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase } from "@/l10n/format.ts";
-import { canonicalizedLocale, lookupMessage, resolveMessage, setDefaultLocale } from "@/l10n/message_registry.ts";
-import { initializeMessagesNow } from "./intl/messages_all.ts";
+import {
+  canonicalizedLocale,
+  lookupMessage,
+  resolveMessage,
+  setDefaultLocale,
+  verifiedLocale,
+} from "@/l10n/message_registry.ts";
+import { initializeMessages } from "./intl/messages_all.ts";
 
 /** The locales the catalogue supports. */
 export const supportedLocales: readonly AppLocale[] = Object.freeze([jaJP]);
 
 let currentCatalogue: S | undefined;
 
-/** Registers the table, sets the default locale and makes a new catalogue, all at once. */
-function loadCatalogue(locale: AppLocale): S {
+/**
+ * Sets the default locale and makes a new catalogue at once (each accessor carries its own text,
+ * so it can be read straight away), and loads the locale's table. The accessors' own texts are
+ * those of the "ja" table, so a locale that matches it needs no table fetched: the first
+ * screen does not download a second copy of its texts. The promise settles once the table (if
+ * any) is registered; a table that fails to load leaves the accessors' own texts.
+ */
+function loadCatalogue(locale: AppLocale): { catalogue: S; tableRegistered: Promise<unknown> } {
   const localeName = canonicalizedLocale(localeNameOf(locale));
-  initializeMessagesNow(localeName);
+  const inlineTexts = verifiedLocale(localeName, (name) => name === "ja") !== undefined;
+  const tableRegistered = inlineTexts ? Promise.resolve(true) : initializeMessages(localeName).catch(() => false);
   setDefaultLocale(localeName);
   const catalogue = new S();
   currentCatalogue = catalogue;
-  return catalogue;
+  return { catalogue, tableRegistered };
 }
 
 /** Connects the catalogue to the view tree. */
@@ -64,9 +77,14 @@ export class S {
     return currentCatalogue;
   }
 
-  /** Loads the catalogue for `locale`; it is ready (and `S.current`) before the promise is returned. */
-  static load(locale: AppLocale): Promise<S> {
-    return Promise.resolve(loadCatalogue(locale));
+  /**
+   * Loads the catalogue for `locale`: it is `S.current` and readable before the promise is
+   * returned, and the promise settles once the locale's message table is registered.
+   */
+  static async load(locale: AppLocale): Promise<S> {
+    const { catalogue, tableRegistered } = loadCatalogue(locale);
+    await tableRegistered;
+    return catalogue;
   }
 
   /** The catalogue of the enclosing <L10nProvider>; call while rendering. Throws outside one. */
@@ -1352,6 +1370,6 @@ export interface L10nProviderProps {
  * ja_JP), loads the catalogue once before its children first render and offers it to `S.of()`.
  */
 export function L10nProvider({ children, deviceLocales }: L10nProviderProps): ReactNode {
-  const [catalogue] = useState(() => loadCatalogue(resolveLocale(deviceLocales ?? browserLocales(), supportedLocales)));
+  const [catalogue] = useState(() => loadCatalogue(resolveLocale(deviceLocales ?? browserLocales(), supportedLocales)).catalogue);
   return createElement(L10nContext.Provider, { value: catalogue }, children);
 }

@@ -1,4 +1,3 @@
-import { SemVer } from "semver";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { attributionEventTokens } from "@/app/env/attribution_settings.ts";
 import { AppStatus } from "@/data/entity/app_status.ts";
@@ -38,6 +37,7 @@ import { type Override, ProviderContainer } from "@/platform/registry/index.ts";
 import { MemorySecureStore } from "@/platform/secure_storage/secure_key_value_store.ts";
 import { secureKeyValueStoreProvider } from "@/platform/secure_storage/secure_key_value_store_provider.ts";
 import { sessionUserInfoReaderProvider } from "@/util/analytics/session_user_info.ts";
+import { SemanticVersion } from "@/util/semantic_version.ts";
 import { splashHoldMs, startupProvider } from "./startup.ts";
 import { StartupState, StartupViewType } from "./startup_state.ts";
 
@@ -377,7 +377,7 @@ describe("Startup.prepareApp", () => {
   ])("maintenance %s with minimum %s (running 1.0.0)", async (maintenance, minimum, expected, completes) => {
     const status = AppStatus.fromJson(
       { is_under_maintenance: maintenance, minimum_app_version: minimum },
-      { appVersion: () => new SemVer("1.0.0"), reportError: () => {} },
+      { appVersion: () => new SemanticVersion("1.0.0"), reportError: () => {} },
     );
     const h = await harness({ appStatus: [status] });
     await h.prepare();

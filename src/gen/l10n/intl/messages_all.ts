@@ -1,17 +1,24 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 // The registry of message tables by locale name, and their registration.
 import { addLocale, type MessageTable, verifiedLocale } from "@/l10n/message_registry.ts";
-import { messages as localeMessages } from "./messages_ja.ts";
 
-/** Loaders of the tables by locale name. The tables are compiled in, so loading is immediate. */
-const deferredLibraries: ReadonlyMap<string, () => void> = new Map([["ja", () => {}]]);
+/**
+ * Loaders of the tables by locale name. Each table is a chunk of its own, fetched when its locale
+ * is first registered: until then every accessor shows its own text, which is the table's text in
+ * the catalogue's own locale, so the first screen does not wait for it.
+ */
+const deferredLibraries: ReadonlyMap<string, () => Promise<MessageTable>> = new Map([
+  ["ja", async () => (await import("./messages_ja.ts")).messages()],
+]);
 
-/** The table of exactly `localeName`, or undefined. */
+const loadedTables = new Map<string, MessageTable>();
+
+/** The table of exactly `localeName` once it has been loaded, or undefined. */
 export function findExact(localeName: string): MessageTable | undefined {
-  return localeName === "ja" ? localeMessages() : undefined;
+  return loadedTables.get(localeName);
 }
 
-/** Whether a table exists for exactly `localeName`; any failure of the search counts as none. */
+/** Whether a loaded table exists for exactly `localeName`; any failure of the search counts as none. */
 export function messagesExistFor(localeName: string): boolean {
   try {
     return findExact(localeName) !== undefined;
@@ -26,17 +33,12 @@ export function findGeneratedMessagesFor(localeName: string): MessageTable | und
   return actual === undefined ? undefined : findExact(actual);
 }
 
-/** Registers the table for `localeName` at once; false when no table matches it. */
-export function initializeMessagesNow(localeName: string): boolean {
+/** Loads and registers the table for `localeName`; false when no table matches it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
   const available = verifiedLocale(localeName, (name) => deferredLibraries.has(name));
   const load = available === undefined ? undefined : deferredLibraries.get(available);
   if (available === undefined || load === undefined) return false;
-  load();
+  if (!loadedTables.has(available)) loadedTables.set(available, await load());
   addLocale(available, findGeneratedMessagesFor);
   return true;
-}
-
-/** Registers the table for `localeName`; the promise is already settled when returned. */
-export function initializeMessages(localeName: string): Promise<boolean> {
-  return Promise.resolve(initializeMessagesNow(localeName));
 }
