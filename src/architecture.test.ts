@@ -139,12 +139,9 @@ const registryWiringViews: readonly string[] = [
 /** Views that still reach the registry until their features have hooks; each must still need it. */
 const registryViewsToConvert: readonly string[] = [
   "ui/comic_detail/comic_detail_page.tsx",
-  "ui/comic_list/comic_list_page.tsx",
   "ui/comments_sheet/comments_sheet_host.tsx",
   "ui/component/comic_action_buttons.tsx",
-  "ui/component/episode_list_tile/use_open_viewer.ts",
   "ui/component/impression/comic_impressions.tsx",
-  "ui/home/home_page.tsx",
   "ui/popups/popup_dialog_view.tsx",
   "ui/tab/tab_page.tsx",
   "ui/viewer/episode_viewer_page.tsx",
