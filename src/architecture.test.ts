@@ -142,8 +142,6 @@ const registryViewsToConvert: readonly string[] = [
   "ui/comments_sheet/comments_sheet_host.tsx",
   "ui/component/comic_action_buttons.tsx",
   "ui/component/impression/comic_impressions.tsx",
-  "ui/popups/popup_dialog_view.tsx",
-  "ui/tab/tab_page.tsx",
   "ui/viewer/episode_viewer_page.tsx",
   "ui/viewer/parts/end_sections/episode_detail_one_shot_comic_questionnaire_view.tsx",
   "ui/viewer/parts/end_sections/episode_viewer_comment_view.tsx",
