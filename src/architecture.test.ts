@@ -138,13 +138,10 @@ const registryWiringViews: readonly string[] = [
 
 /** Views that still reach the registry until their features have hooks; each must still need it. */
 const registryViewsToConvert: readonly string[] = [
-  "ui/comic_detail/comic_detail_page.tsx",
   "ui/comments_sheet/comments_sheet_host.tsx",
   "ui/component/comic_action_buttons.tsx",
   "ui/component/impression/comic_impressions.tsx",
   "ui/viewer/episode_viewer_page.tsx",
-  "ui/viewer/parts/end_sections/episode_detail_one_shot_comic_questionnaire_view.tsx",
-  "ui/viewer/parts/end_sections/episode_viewer_comment_view.tsx",
 ];
 
 /** Whether a source reaches the registry itself: takes the container or reads from it. */
