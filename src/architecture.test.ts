@@ -139,8 +139,6 @@ const registryWiringViews: readonly string[] = [
 /** Views that still reach the registry until their features have hooks; each must still need it. */
 const registryViewsToConvert: readonly string[] = [
   "ui/comments_sheet/comments_sheet_host.tsx",
-  "ui/component/comic_action_buttons.tsx",
-  "ui/component/impression/comic_impressions.tsx",
   "ui/viewer/episode_viewer_page.tsx",
 ];
 
