@@ -138,24 +138,8 @@ const registryWiringViews: readonly string[] = [
 
 /** Views that still reach the registry until their features have hooks; each must still need it. */
 const registryViewsToConvert: readonly string[] = [
-  "ui/comic_detail/comic_detail_page.tsx",
-  "ui/comic_list/comic_list_page.tsx",
   "ui/comments_sheet/comments_sheet_host.tsx",
-  "ui/component/comic_action_buttons.tsx",
-  "ui/component/comic_tile/campaign_banner.tsx",
-  "ui/component/episode_list_tile/use_open_viewer.ts",
-  "ui/component/impression/comic_impressions.tsx",
-  "ui/component/tab_retap/tab_retap.ts",
-  "ui/component/view_error_boundary.tsx",
-  "ui/debug/debug_menu_page.tsx",
-  "ui/home/home_page.tsx",
-  "ui/popups/popup_dialog_view.tsx",
-  "ui/search/search_comic_page.tsx",
-  "ui/settings/withdrawal_page.tsx",
-  "ui/tab/tab_page.tsx",
   "ui/viewer/episode_viewer_page.tsx",
-  "ui/viewer/parts/end_sections/episode_detail_one_shot_comic_questionnaire_view.tsx",
-  "ui/viewer/parts/end_sections/episode_viewer_comment_view.tsx",
 ];
 
 /** Whether a source reaches the registry itself: takes the container or reads from it. */

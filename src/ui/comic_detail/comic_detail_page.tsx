@@ -6,7 +6,7 @@ import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episod
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useReader, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
 import { EpisodesStateView } from "@/ui/component/episodes_state_view.tsx";
@@ -46,14 +46,14 @@ interface BodyProps {
  * after a reload has fresh recommendations and a fresh impression record.
  */
 function ComicDetailBody({ comicState, episodesState, onScrollOffset }: BodyProps): ReactNode {
-  const container = useContainer();
+  const reader = useReader();
   const comicId = comicState.comic.id;
   const pageKey = usePageKey();
   const scrollView = useRef<HTMLDivElement | null>(null);
   const { registry, scrollViewRef } = useComicImpressions({
     scrollViewKey: pageKey,
     screen: AnalyticsScreen.comicDetail,
-    comics: () => container.read(recommendedComicsProvider({ comicId, pageKey })).valueOrNull ?? [],
+    comics: () => reader.read(recommendedComicsProvider({ comicId, pageKey })).valueOrNull ?? [],
   });
   useOpenViewerOnEpisode(comicId, "comicDetail");
 
@@ -119,7 +119,7 @@ function EpisodesGate({
 
 /** The screen of one comic: header, episodes and recommendations under a bar that fades in. */
 export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const analytics = useAnalytics();
   const router = useNavigator();
   const s = S.of();
@@ -153,7 +153,7 @@ export function ComicDetailPage({ comicId }: { comicId: string }): ReactNode {
         <AsyncValueView
           value={comic}
           statusClassName={styles.status}
-          onRetry={() => container.invalidate(comicProvider(comicId))}
+          onRetry={() => invalidate(comicProvider(comicId))}
           data={(comicState) => <EpisodesGate comicState={comicState} onScrollOffset={onScrollOffset} />}
         />
       </PageBody>

@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useState } from "react";
 import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
 import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useNotifier, useReader, useWatch } from "@/platform/registry/index.ts";
 import { useHorizontalSwipe } from "@/ui/component/horizontal_swipe.ts";
-import { logPageView } from "@/ui/component/log_page_view.ts";
+import { useLogPageView } from "@/ui/component/log_page_view.ts";
 import { useTabRetap } from "@/ui/component/tab_retap/tab_retap.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./comic_list_page.module.css";
@@ -43,18 +43,20 @@ const subTabs = [
  */
 export function ComicListPage(): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const reader = useReader();
+  const selectedTab = useNotifier(selectedComicListTabProvider.notifier);
+  const logPageView = useLogPageView();
   const selected = useWatch(selectedComicListTabProvider);
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useEffect(() => {
     const tab = ComicListTab.fromIndex(index);
-    if (container.read(selectedComicListTabProvider) === tab) return;
-    container.read(selectedComicListTabProvider.notifier).set(tab);
+    if (reader.read(selectedComicListTabProvider) === tab) return;
+    selectedTab.set(tab);
     const screen = subTabs[index]?.screen;
-    if (screen !== undefined) logPageView(container, screen);
-  }, [container, index]);
+    if (screen !== undefined) logPageView(screen);
+  }, [reader, selectedTab, logPageView, index]);
 
   const select = (next: number) => {
     if (next < 0 || next >= subTabs.length) return;

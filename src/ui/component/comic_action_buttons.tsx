@@ -8,7 +8,7 @@ import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { clipboardProvider } from "@/platform/clipboard/clipboard.ts";
-import { type ProviderContainer, useContainer, useWatch } from "@/platform/registry/index.ts";
+import { type ProviderContainer, useReader, useWatch } from "@/platform/registry/index.ts";
 import { shareSheetProvider } from "@/platform/share/share_sheet_provider.ts";
 import { analyticsProvider } from "@/util/analytics.ts";
 import { logFailure } from "@/util/error_reporter.ts";
@@ -87,7 +87,7 @@ function FavoriteButton({ comic, look }: ButtonProps): ReactNode {
 }
 
 function NotificationButton({ comic, look }: ButtonProps): ReactNode {
-  const container = useContainer();
+  const reader = useReader();
   const subscribed = useWatch(comicNotificationProvider(comic.id)).valueOrNull;
   if (subscribed === null) return null;
   return (
@@ -98,7 +98,7 @@ function NotificationButton({ comic, look }: ButtonProps): ReactNode {
       labelClassName={look.labelClassName}
       pressed={subscribed}
       onTap={() => {
-        const bell = container.read(comicNotificationProvider(comic.id).notifier);
+        const bell = reader.read(comicNotificationProvider(comic.id).notifier);
         void (subscribed ? bell.delete() : bell.create());
         look.onToggle?.();
       }}
@@ -110,31 +110,31 @@ function NotificationButton({ comic, look }: ButtonProps): ReactNode {
  * Offers the comic's address to the share sheet; a successful share is logged. Without a sheet
  * (most desktop browsers) the address is copied instead and the flash bar says so.
  */
-export async function shareComic(container: ProviderContainer, comic: Comic): Promise<void> {
+export async function shareComic(reader: Pick<ProviderContainer, "read">, comic: Comic): Promise<void> {
   const url = new URL(ComicEx.shareURL(comic)).href;
-  const result = await container.read(shareSheetProvider).shareUri(url);
+  const result = await reader.read(shareSheetProvider).shareUri(url);
   if (result === "success") {
-    void container.read(analyticsProvider).logShareComic(comic.id);
+    void reader.read(analyticsProvider).logShareComic(comic.id);
     return;
   }
   if (result !== "unavailable") return;
   try {
-    await container.read(clipboardProvider).writeText(url);
-    void container.read(flashBarNotifierProvider.notifier).showMessage(FlashBarMessageType.copiedShareUrl);
+    await reader.read(clipboardProvider).writeText(url);
+    void reader.read(flashBarNotifierProvider.notifier).showMessage(FlashBarMessageType.copiedShareUrl);
   } catch (error) {
     logFailure(error);
   }
 }
 
 function ShareButton({ comic, look }: ButtonProps): ReactNode {
-  const container = useContainer();
+  const reader = useReader();
   return (
     <ActionButton
       testId="share-button"
       icon={<ShareIcon size={look.iconSize} color={grey} />}
       label={look.shareLabel}
       labelClassName={look.labelClassName}
-      onTap={() => void shareComic(container, comic)}
+      onTap={() => void shareComic(reader, comic)}
     />
   );
 }

@@ -1,4 +1,5 @@
-import type { Ref } from "@/platform/registry/index.ts";
+import { useCallback } from "react";
+import { type Ref, useReader } from "@/platform/registry/index.ts";
 import { type AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import { logger } from "@/util/logger.ts";
 
@@ -11,4 +12,10 @@ export function logPageView(ref: Pick<Ref, "read">, screen: AnalyticsScreen): vo
       logger.error(error);
     }
   })();
+}
+
+/** `logPageView` for a view: the analytics are read when a page view is logged. */
+export function useLogPageView(): (screen: AnalyticsScreen) => void {
+  const reader = useReader();
+  return useCallback((screen: AnalyticsScreen) => logPageView(reader, screen), [reader]);
 }

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { useContainer } from "@/platform/registry/index.ts";
+import { useReader } from "@/platform/registry/index.ts";
 import { retryFailedLoads } from "@/util/chunk_loader.ts";
 import { reportError } from "@/util/error_reporter.ts";
 import { ErrorDisplay } from "./status_display.tsx";
@@ -55,11 +55,11 @@ function FragmentKeyed({ children }: { children?: ReactNode }): ReactNode {
  * that view only, and goes to the log and crash reporting. The rest of the app keeps working.
  */
 export function ViewErrorBoundary({ children }: { children?: ReactNode }): ReactNode {
-  const container = useContainer();
+  const reader = useReader();
   return (
     <Boundary
       onError={(error, info) =>
-        reportError(container, error, {
+        reportError(reader, error, {
           stackTrace: error instanceof Error ? error.stack : (info.componentStack ?? undefined),
         })
       }

@@ -10,7 +10,7 @@ import { CustomMessageFlashBar } from "@/data/state/flash_bar/flash_bar_type.ts"
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { type Router, useNavigator } from "@/platform/navigation/index.ts";
-import { type ProviderContainer, useContainer, useListen, useWatch } from "@/platform/registry/index.ts";
+import { type ProviderContainer, useListen, useReader, useWatch } from "@/platform/registry/index.ts";
 import {
   DebugDivider,
   DebugMenuEntry,
@@ -39,9 +39,9 @@ function loadedUserInfo(state: UserState): UserInfo | null {
  * Lets every home pop-up show again: the list of pop-ups the reader chose to hide for good is
  * stored empty, then the confirmation is flashed.
  */
-export async function resetIgnoredPopups(container: Pick<ProviderContainer, "read">): Promise<void> {
-  await container.read(sharedPrefProvider).setIgnorePopupIds([]);
-  void container
+export async function resetIgnoredPopups(reader: Pick<ProviderContainer, "read">): Promise<void> {
+  await reader.read(sharedPrefProvider).setIgnorePopupIds([]);
+  void reader
     .read(flashBarNotifierProvider.notifier)
     .show(new CustomMessageFlashBar(resetIgnoredPopupsMessage));
 }
@@ -59,7 +59,7 @@ function goHome(router: Router): void {
  */
 export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const reader = useReader();
   const appUser = useAppUser();
   const router = useNavigator();
   const info = useWatch(appUserProvider.select(availableUserInfo));
@@ -77,7 +77,7 @@ export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNod
   entries.push({
     title: resetIgnoredPopupsEntry,
     onTap: () => {
-      resetIgnoredPopups(container).catch((error: unknown) => logger.error(error));
+      resetIgnoredPopups(reader).catch((error: unknown) => logger.error(error));
     },
   });
   return (

@@ -7,11 +7,11 @@ import type { HomeState } from "@/data/state/home/home_state.ts";
 import { useHome } from "@/data/state/home/use_home.ts";
 import { useHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
 import { MainTab } from "@/data/state/tab/main_tab.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useNotifier, useReader, useWatch } from "@/platform/registry/index.ts";
 import { hasSettled } from "@/ui/component/async_value_view.tsx";
 import { LineAccountLinkBox } from "@/ui/component/comic_tile/index.ts";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
-import { logPageView } from "@/ui/component/log_page_view.ts";
+import { useLogPageView } from "@/ui/component/log_page_view.ts";
 import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
 import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
@@ -31,9 +31,10 @@ export const homeScrollViewKey = "home";
 
 /** The sections of the loaded home page, top to bottom, checked for impressions as it scrolls. */
 function HomeContent(): ReactNode {
-  const container = useContainer();
+  const reader = useReader();
+  const impressions = useNotifier(comicImpProvider(homeScrollViewKey).notifier);
   const scrollView = useRef<HTMLDivElement | null>(null);
-  const allComics = () => container.read(homeProvider).allComics;
+  const allComics = () => reader.read(homeProvider).allComics;
   const { registry, scrollViewRef } = useComicImpressions({
     scrollViewKey: homeScrollViewKey,
     screen: AnalyticsScreen.home,
@@ -49,9 +50,7 @@ function HomeContent(): ReactNode {
     if (shownFeatures.current === features) return;
     shownFeatures.current = features;
     if (features.kind !== "data") return;
-    container
-      .read(comicImpProvider(homeScrollViewKey).notifier)
-      .logImpComicsIfNeeded(allComics(), AnalyticsScreen.home, registry);
+    impressions.logImpComicsIfNeeded(allComics(), AnalyticsScreen.home, registry);
   });
 
   return (
@@ -111,9 +110,10 @@ function HomeBody(): ReactNode {
 }
 
 export function HomePage(): ReactNode {
-  const container = useContainer();
-  useEffect(() => logPageView(container, AnalyticsScreen.home), [container]);
-  useHomeDialogs(() => startHomeServices(container));
+  const reader = useReader();
+  const logPageView = useLogPageView();
+  useEffect(() => logPageView(AnalyticsScreen.home), [logPageView]);
+  useHomeDialogs(() => startHomeServices(reader));
   return (
     <main className={styles.page} data-page="HomePage">
       <HomeBody />

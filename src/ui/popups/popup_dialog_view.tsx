@@ -8,7 +8,7 @@ import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
 import { useDialogTitleId, useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer } from "@/platform/registry/index.ts";
+import { useInvalidate, useReader } from "@/platform/registry/index.ts";
 import {
   DiskCachedNetworkImage,
   transparentImageDataUrl,
@@ -47,7 +47,8 @@ export function PopupDialogView({
   const router = useNavigator();
   // The pop-up is named by its name, which its image button carries.
   const titleId = useDialogTitleId();
-  const container = useContainer();
+  const reader = useReader();
+  const invalidate = useInvalidate();
   const devicePixelRatio = useDevicePixelRatio();
   const s = S.of();
   const [ticked, setTicked] = useState(false);
@@ -73,7 +74,7 @@ export function PopupDialogView({
 
   const openTarget = () => {
     // Whatever was waiting, the other pop-ups included, is dropped: the reader chose where to go.
-    container.invalidate(dialogNotifierProvider);
+    invalidate(dialogNotifierProvider);
     onClose();
     if (popup.comicID !== "") void pushComicDetailPage(router, popup.comicID);
     if (popup.searchWord !== "") router.go(to("searchComic", { keyword: popup.searchWord }));
@@ -82,7 +83,7 @@ export function PopupDialogView({
   const close = async () => {
     if (ticked) {
       try {
-        const prefs = container.read(sharedPrefProvider);
+        const prefs = reader.read(sharedPrefProvider);
         await prefs.setIgnorePopupIds([...(prefs.ignorePopupIds ?? []), popup.id]);
       } catch (error) {
         logFailure(error);

@@ -4,7 +4,7 @@ import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_key
 import { searchComicProvider } from "@/data/state/search/search_comic.ts";
 import { searchComicTopProvider } from "@/data/state/search/search_comic_top.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useListen, useNotifier, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { SearchResultList } from "./parts/search_result_list.tsx";
 import { SearchScaffold } from "./parts/search_scaffold.tsx";
@@ -19,26 +19,26 @@ export const searchComicResultKey = "search_comic_result";
  * over before the page existed, and searches again when it is the keyword shown.
  */
 export function SearchComicPage({ keyword: initialKeyword }: { keyword: string | null }): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
+  const handedKeyword = useNotifier(resetSearchKeywordProvider.notifier);
   const router = useNavigator();
   const { keyword, apply } = useSearchKeyword(initialKeyword ?? "", searchComicResultKey, (k) =>
-    container.invalidate(searchComicProvider(k)),
+    invalidate(searchComicProvider(k)),
   );
   // The collections are kept for the page's whole life, so clearing the keyword shows them at once.
   useWatch(searchComicTopProvider);
   const result = useWatch(searchComicProvider(keyword));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribed once for the page's life
-  useEffect(() => {
-    const take = (onFirstBuild: boolean) => {
-      const handed = container.read(resetSearchKeywordProvider.notifier).take();
-      if (handed !== null) apply({ kind: "handedOver", text: handed, onFirstBuild });
-    };
-    take(true);
-    return container.listen(resetSearchKeywordProvider, (_previous, next) => {
-      if (next !== null) take(false);
-    });
-  }, [container]);
+  const take = (onFirstBuild: boolean) => {
+    const handed = handedKeyword.take();
+    if (handed !== null) apply({ kind: "handedOver", text: handed, onFirstBuild });
+  };
+  // Taken once on the first build, before the listener below is subscribed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: taken once for the page's life
+  useEffect(() => take(true), []);
+  useListen(resetSearchKeywordProvider, (_previous, next) => {
+    if (next !== null) take(false);
+  });
 
   return (
     <SearchScaffold
@@ -48,7 +48,7 @@ export function SearchComicPage({ keyword: initialKeyword }: { keyword: string |
       results={() => (
         <AsyncValueView
           value={result}
-          onRetry={() => container.invalidate(searchComicProvider(keyword))}
+          onRetry={() => invalidate(searchComicProvider(keyword))}
           data={(comics) => (
             <SearchResultList
               keyword={keyword}

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import { to } from "@/app/router/routes.ts";
 import text from "@/app/theme/text_styles.module.css";
 import type { UserInfo } from "@/data/entity/user_info.ts";
@@ -7,7 +7,7 @@ import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import type { UserState } from "@/data/state/app_user/user_state.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
-import { useContainer } from "@/platform/registry/index.ts";
+import { useListen } from "@/platform/registry/index.ts";
 import { ErrorIcon } from "@/ui/component/icons.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { PageBody } from "@/ui/component/page_body.tsx";
@@ -29,7 +29,6 @@ function loadedUserInfo(state: UserState): UserInfo | null {
  */
 export function WithdrawalPage(): ReactNode {
   const s = S.of();
-  const container = useContainer();
   const appUser = useAppUser();
   const router = useNavigator();
   const page = useRouteInfo();
@@ -46,13 +45,9 @@ export function WithdrawalPage(): ReactNode {
     current.router.popToRoot(current.navigator);
     current.router.go(to("home"));
   }, []);
-  useEffect(
-    () =>
-      container.listen(appUserProvider.select(loadedUserInfo), (_previous, next) => {
-        if (next?.isAnonymous) leave();
-      }),
-    [container, leave],
-  );
+  useListen(appUserProvider.select(loadedUserInfo), (_previous, next) => {
+    if (next?.isAnonymous) leave();
+  });
   const withdraw = async () => {
     if (await appUser.withdrawal()) leave();
   };

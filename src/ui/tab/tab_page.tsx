@@ -5,7 +5,7 @@ import { MainTab, selectedTabProvider } from "@/data/state/tab/main_tab.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { AppShellFrame } from "@/platform/navigation/index.ts";
-import { type ProviderContainer, useContainer } from "@/platform/registry/index.ts";
+import { type ProviderContainer, useInvalidate, useReader } from "@/platform/registry/index.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import { logger } from "@/util/logger.ts";
 import styles from "./tab_page.module.css";
@@ -52,20 +52,20 @@ export function pageViewOfTab(tab: MainTab, comicListTab: ComicListTab): Analyti
  * the tab to its root page.
  */
 export function onTabTapped(
-  container: ProviderContainer,
+  registry: Pick<ProviderContainer, "read" | "invalidate">,
   frame: Pick<AppShellFrame, "currentIndex" | "goBranch">,
   index: number,
 ): void {
   const tab = MainTab.fromIndex(index);
-  container.read(selectedTabProvider.notifier).set(tab);
+  registry.read(selectedTabProvider.notifier).set(tab);
   const retap = index === frame.currentIndex;
   if (retap) {
-    container.invalidate(selectedTabProvider);
+    registry.invalidate(selectedTabProvider);
   } else {
     // A page view that cannot be logged must not keep the reader on the old tab.
     try {
-      const screen = pageViewOfTab(tab, container.read(selectedComicListTabProvider));
-      container
+      const screen = pageViewOfTab(tab, registry.read(selectedComicListTabProvider));
+      registry
         .read(analyticsProvider)
         .logPageView(screen)
         .catch((error: unknown) => logger.error(error));
@@ -78,7 +78,9 @@ export function onTabTapped(
 
 /** The tab frame: the current tab's navigator above the bottom tab bar. */
 export function TabPage({ frame }: { frame: AppShellFrame }): ReactNode {
-  const container = useContainer();
+  const reader = useReader();
+  const invalidate = useInvalidate();
+  const registry = { read: reader.read, invalidate };
   const s = S.of();
   return (
     <div data-page="tab" className={styles.frame}>
@@ -94,7 +96,7 @@ export function TabPage({ frame }: { frame: AppShellFrame }): ReactNode {
               className={styles.tab}
               data-tab={tab.name}
               aria-current={selected ? "page" : undefined}
-              onClick={() => onTabTapped(container, frame, tab.index)}
+              onClick={() => onTabTapped(registry, frame, tab.index)}
             >
               <span className={styles.icon}>
                 {(selected ? icons.selected : icons.icon).svg({ width: 24, height: 24 })}

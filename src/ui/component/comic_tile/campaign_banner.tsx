@@ -3,7 +3,7 @@ import { type RouteTarget, to } from "@/app/router/routes.ts";
 import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 import { useDevicePixelRatio, useScreenSize } from "@/extension/build_context_ext.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { type ProviderContainer, useContainer } from "@/platform/registry/index.ts";
+import { type ProviderContainer, useReader } from "@/platform/registry/index.ts";
 import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
 import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
 import { UrlLauncher } from "@/util/url_launcher.ts";
@@ -37,21 +37,21 @@ export interface CampaignBannerTapTarget {
  * detail screen and in the viewer the matching attribution event is sent.
  */
 export async function tapCampaignBanner(
-  container: ProviderContainer,
+  reader: Pick<ProviderContainer, "read">,
   router: CampaignBannerTapTarget,
   { targetUrl, screen, comicId, searchKeyword }: Omit<CampaignBannerProps, "imageUrl" | "label">,
 ): Promise<void> {
   if (searchKeyword !== undefined && searchKeyword !== null && searchKeyword !== "") {
     router.go(to("searchComic", { keyword: searchKeyword }));
-    container.read(resetSearchKeywordProvider.notifier).set(searchKeyword);
+    reader.read(resetSearchKeywordProvider.notifier).set(searchKeyword);
     return;
   }
-  await UrlLauncher.openExternalWeb(container, targetUrl);
-  await container.read(analyticsProvider).logTapCampaignBanner(comicId ?? null, screen);
+  await UrlLauncher.openExternalWeb(reader, targetUrl);
+  await reader.read(analyticsProvider).logTapCampaignBanner(comicId ?? null, screen);
   if (screen === AnalyticsScreen.comicDetail)
-    trackAttributionEvent(container, AttributionEvent.campaignBannerTapComicDetail);
+    trackAttributionEvent(reader, AttributionEvent.campaignBannerTapComicDetail);
   else if (screen === AnalyticsScreen.viewer)
-    trackAttributionEvent(container, AttributionEvent.campaignBannerTapViewer);
+    trackAttributionEvent(reader, AttributionEvent.campaignBannerTapViewer);
 }
 
 /** The campaign's name, else the search word or the address the banner leads to. */
@@ -69,7 +69,7 @@ export const campaignBannerAspect = 686 / 172;
 
 /** A campaign's banner image across the screen, 16 pixels in from both sides. */
 export function CampaignBanner(props: CampaignBannerProps): ReactNode {
-  const container = useContainer();
+  const reader = useReader();
   const router = useNavigator();
   const { width: screenWidth } = useScreenSize();
   const ratio = useDevicePixelRatio();
@@ -78,7 +78,7 @@ export function CampaignBanner(props: CampaignBannerProps): ReactNode {
     <TapArea
       testId="campaign-banner"
       label={bannerName(props)}
-      onTap={() => void tapCampaignBanner(container, router, props)}
+      onTap={() => void tapCampaignBanner(reader, router, props)}
       className={styles.banner}
     >
       <div className={styles.clip}>

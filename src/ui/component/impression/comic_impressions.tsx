@@ -10,7 +10,7 @@ import {
 import { comicImpProvider } from "@/data/state/comic_imp/comic_imp.ts";
 import { ImpressionRegistry } from "@/data/state/comic_imp/impression_layout.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
-import { useContainer } from "@/platform/registry/index.ts";
+import { useReader } from "@/platform/registry/index.ts";
 import type { AnalyticsScreen } from "@/util/analytics.ts";
 import { delayedCall } from "@/util/delayed_call.ts";
 import { throttle } from "@/util/throttle.ts";
@@ -40,7 +40,7 @@ export interface ComicImpressions {
  * Nothing is checked once the list has gone.
  */
 export function useComicImpressions(options: ComicImpressionsOptions): ComicImpressions {
-  const container = useContainer();
+  const reader = useReader();
   const [registry] = useState(() => new ImpressionRegistry());
   const [scrollView, setScrollView] = useState<HTMLElement | null>(null);
   const latest = useRef(options);
@@ -54,9 +54,7 @@ export function useComicImpressions(options: ComicImpressionsOptions): ComicImpr
     const check = () => {
       if (!mounted) return;
       const { comics, screen } = latest.current;
-      container
-        .read(comicImpProvider(scrollViewKey).notifier)
-        .logImpComicsIfNeeded(comics(), screen, registry);
+      reader.read(comicImpProvider(scrollViewKey).notifier).logImpComicsIfNeeded(comics(), screen, registry);
     };
     const onScroll = () => throttle(scrollViewKey, check);
     scrollView.addEventListener("scroll", onScroll, { passive: true });
@@ -66,7 +64,7 @@ export function useComicImpressions(options: ComicImpressionsOptions): ComicImpr
       scrollView.removeEventListener("scroll", onScroll);
       takeBack();
     };
-  }, [container, registry, scrollView, scrollViewKey, checksOnFirstAppearance]);
+  }, [reader, registry, scrollView, scrollViewKey, checksOnFirstAppearance]);
 
   return { registry, scrollViewRef: setScrollView };
 }

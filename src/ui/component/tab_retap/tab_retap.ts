@@ -1,8 +1,8 @@
-import { type RefObject, useEffect, useRef } from "react";
+import type { RefObject } from "react";
 import { isTabRootPage } from "@/app/router/routes.ts";
 import { type MainTab, selectedTabProvider } from "@/data/state/tab/main_tab.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useContainer } from "@/platform/registry/index.ts";
+import { useListen } from "@/platform/registry/index.ts";
 
 /** How long a tab's list takes to scroll back to its top. */
 export const scrollToTopMs = 300;
@@ -34,18 +34,10 @@ export function animateScrollToTop(element: HTMLElement, durationMs: number = sc
  * nothing here (the tab bar takes the reader back to the root instead).
  */
 export function useTabRetap(tab: MainTab, onRetap: () => void): void {
-  const container = useContainer();
   const router = useNavigator();
-  const latest = useRef({ onRetap, router });
-  latest.current = { onRetap, router };
-  useEffect(
-    () =>
-      container.listen(selectedTabProvider, (previous, next) => {
-        if (previous === tab && next === null && isTabRootPage(latest.current.router))
-          latest.current.onRetap();
-      }),
-    [container, tab],
-  );
+  useListen(selectedTabProvider, (previous, next) => {
+    if (previous === tab && next === null && isTabRootPage(router)) onRetap();
+  });
 }
 
 /** `useTabRetap` that scrolls the list back to its top in 300 ms. */

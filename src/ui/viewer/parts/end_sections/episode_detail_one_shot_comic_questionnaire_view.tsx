@@ -8,8 +8,7 @@ import type { ReactNode } from "react";
 import { Env } from "@/app/env/env.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useContainer } from "@/platform/registry/index.ts";
-import { UrlLauncher } from "@/util/url_launcher.ts";
+import { useUrlLauncher } from "@/util/use_url_launcher.ts";
 import styles from "./end_sections.module.css";
 
 /**
@@ -27,17 +26,14 @@ export interface EpisodeDetailOneShotComicQuestionnaireViewProps {
 export function EpisodeDetailOneShotComicQuestionnaireView({
   comicId,
 }: EpisodeDetailOneShotComicQuestionnaireViewProps): ReactNode {
-  const container = useContainer();
+  const urlLauncher = useUrlLauncher();
   return (
     <button
       type="button"
       className={styles.questionnaire}
       data-testid="viewer-questionnaire"
       onClick={() =>
-        void UrlLauncher.openExternalWeb(
-          container,
-          questionnaireUrl(Env.oneShotComicQuestionnaireUrl, comicId),
-        )
+        void urlLauncher.openExternalWeb(questionnaireUrl(Env.oneShotComicQuestionnaireUrl, comicId))
       }
     >
       {Assets.png.oneShotComicQuestionnaire.image({ alt: S.of().oneShotComicQuestionnaireLabel })}

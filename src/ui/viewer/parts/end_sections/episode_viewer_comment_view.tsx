@@ -9,11 +9,11 @@
 import type { ReactNode } from "react";
 import text from "@/app/theme/text_styles.module.css";
 import { CommentOrderField } from "@/data/enum/comment_order_field.ts";
-import { commentsSheetProvider } from "@/data/state/comments_sheet/comments_sheet.ts";
+import { useCommentsSheet } from "@/data/state/comments_sheet/use_comments_sheet.ts";
 import { episodeCommentsProvider } from "@/data/state/episode_comments/episode_comments.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { CommentTile } from "@/ui/component/comment_tile.tsx";
 import { PelvantoButton } from "@/ui/component/pelvanto_button.tsx";
@@ -29,7 +29,8 @@ export interface EpisodeViewerCommentViewProps {
 
 export function EpisodeViewerCommentView({ comicId, episode }: EpisodeViewerCommentViewProps): ReactNode {
   const s = S.of();
-  const container = useContainer();
+  const invalidate = useInvalidate();
+  const commentsSheet = useCommentsSheet();
   const provider = episodeCommentsProvider({
     episodeId: episode.id,
     orderField: CommentOrderField.likeCount,
@@ -41,7 +42,7 @@ export function EpisodeViewerCommentView({ comicId, episode }: EpisodeViewerComm
     <AsyncValueView
       value={comments}
       keepsDataWhileLoading
-      onRetry={() => container.invalidate(provider)}
+      onRetry={() => invalidate(provider)}
       data={(state) => {
         const shown = state.comments.slice(0, topCommentCount);
         const full = shown.length === topCommentCount;
@@ -64,9 +65,7 @@ export function EpisodeViewerCommentView({ comicId, episode }: EpisodeViewerComm
             <PelvantoButton.secondary
               title={full ? s.viewerCommentSectionMore : s.viewerCommentSectionWriteComment}
               onPressed={async () => {
-                void container
-                  .read(commentsSheetProvider.notifier)
-                  .open({ comicId, episodeId: episode.id, autofocus: !full });
+                void commentsSheet.open({ comicId, episodeId: episode.id, autofocus: !full });
               }}
             />
           </section>
