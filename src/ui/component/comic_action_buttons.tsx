@@ -17,8 +17,8 @@ import { BellIcon, ShareIcon, StarIcon } from "./icons.tsx";
 
 type Comic = Fragment$ComicFragment;
 
-const blue = "var(--color-accent-blue, #0080ff)";
-const grey = "var(--color-text-secondary, #5c5c5c)";
+const blue = "var(--color-accent-blue)";
+const grey = "var(--color-text-secondary)";
 
 /** How one screen draws the three buttons, and what follows a change of the favourite or the bell. */
 export interface ComicActionButtonsLook {

@@ -123,7 +123,7 @@ export function ReadEpisodeDialogCard({
       </button>
       {refund !== null && (
         <div className={styles.bubble} data-testid="refund-bubble">
-          <TooltipShapeBox shape={bubbleShape} color="var(--color-accent-red, #d70016)" padding="4px 12px">
+          <TooltipShapeBox shape={bubbleShape} color="var(--color-accent-red)" padding="4px 12px">
             <span className={cx(text.normal14Bold, text.fixedScale, styles.bubbleText)}>
               {s.coinRefundLargeBubbleText(refund)}
             </span>
