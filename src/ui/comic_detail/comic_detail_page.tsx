@@ -84,11 +84,11 @@ function ComicDetailBody({ comicState, episodesState, onScrollOffset }: BodyProp
     >
       <div className={styles.topGap} />
       <ImpressionScope registry={registry}>
-        <ComicDetailHeader comic={comicState.comic} />
-        <div style={{ height: 16 }} />
-        <ComicEpisodeListView comicState={comicState} episodesState={episodesState} />
-        <div style={{ height: 16 }} />
-        <RecommendedComicsView comicId={comicId} pageKey={pageKey} />
+        <div className={styles.sections}>
+          <ComicDetailHeader comic={comicState.comic} />
+          <ComicEpisodeListView comicState={comicState} episodesState={episodesState} />
+          <RecommendedComicsView comicId={comicId} pageKey={pageKey} />
+        </div>
       </ImpressionScope>
       <div className={styles.bottomGap} />
     </div>
