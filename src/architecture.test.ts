@@ -26,7 +26,7 @@
  * Views and the registry. A view uses its feature through hooks that the feature's state module
  * exports (built on the registry's React bindings): values to show and the holder's own methods for
  * its handlers. Only the views that wire the app (`registryWiringViews`) take the container or read
- * from it; `registryViewsToConvert` lists the views not yet moved onto hooks.
+ * from it.
  *
  * Providers live beside their holder: a state holder's provider is declared in the holder's own
  * file (`export const xProvider = notifierProvider("xProvider", () => new X())` under `class X`), a
@@ -134,12 +134,6 @@ const sharedStateFolders: Readonly<Record<string, string>> = {
 const registryWiringViews: readonly string[] = [
   "ui/listener/dialog_listener.tsx",
   "ui/listener/flash_bar_listener.tsx",
-];
-
-/** Views that still reach the registry until their features have hooks; each must still need it. */
-const registryViewsToConvert: readonly string[] = [
-  "ui/comments_sheet/comments_sheet_host.tsx",
-  "ui/viewer/episode_viewer_page.tsx",
 ];
 
 /** Whether a source reaches the registry itself: takes the container or reads from it. */
@@ -610,7 +604,7 @@ describe("the application's sources", () => {
     const reaching = sources
       .filter((path) => path.startsWith("ui/") && !isTestSupport(path))
       .filter((path) => reachesRegistry(readFileSync(join(src, path), "utf8")));
-    const listed = [...registryWiringViews, ...registryViewsToConvert];
+    const listed = registryWiringViews;
     expect(reaching.filter((path) => !listed.includes(path))).toEqual([]);
     // An entry goes once its view no longer needs it.
     expect(listed.filter((path) => !reaching.includes(path))).toEqual([]);
