@@ -1,7 +1,15 @@
+import { useCallback } from "react";
 import { popupRepositoryProvider } from "@/data/repository/popup_repository.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
-import { AsyncData, AsyncError, AsyncNotifier, asyncNotifierProvider } from "@/platform/registry/index.ts";
+import {
+  AsyncData,
+  AsyncError,
+  AsyncNotifier,
+  asyncNotifierProvider,
+  type Ref,
+  useReader,
+} from "@/platform/registry/index.ts";
 import { reportError, stackOf } from "@/util/error_reporter.ts";
 
 /**
@@ -28,3 +36,15 @@ export class Popups extends AsyncNotifier<Fragment$PopupFragment[] | null> {
 }
 
 export const popupsProvider = asyncNotifierProvider("popupsProvider", () => new Popups());
+
+/** Keeps a pop-up from showing at later starts: its "do not show again" tick, stored on closing. */
+export async function ignorePopup(ref: Pick<Ref, "read">, popupId: string): Promise<void> {
+  const prefs = ref.read(sharedPrefProvider);
+  await prefs.setIgnorePopupIds([...(prefs.ignorePopupIds ?? []), popupId]);
+}
+
+/** `ignorePopup` for a view's handlers, reading the preferences when it runs. */
+export function useIgnorePopup(): (popupId: string) => Promise<void> {
+  const reader = useReader();
+  return useCallback((popupId) => ignorePopup(reader, popupId), [reader]);
+}
