@@ -25,8 +25,8 @@
  *
  * Views and the registry. A view uses its feature through hooks that the feature's state module
  * exports (built on the registry's React bindings): values to show and the holder's own methods for
- * its handlers. Only the views that wire the app (`registryWiringViews`) take the container or read
- * from it.
+ * its handlers. Only the views that wire the app (`registryWiringViews`) take the container, read
+ * from it or take the general reader (`useReader`).
  *
  * Providers live beside their holder: a state holder's provider is declared in the holder's own
  * file (`export const xProvider = notifierProvider("xProvider", () => new X())` under `class X`), a
@@ -136,8 +136,12 @@ const registryWiringViews: readonly string[] = [
   "ui/listener/flash_bar_listener.tsx",
 ];
 
-/** Whether a source reaches the registry itself: takes the container or reads from it. */
-const reachesRegistry = (text: string) => /\buseContainer\b|\bcontainer\.read\(/.test(text);
+/**
+ * Whether a source reaches the registry itself: takes the container, reads from it, or takes the
+ * general reader (`useReader`), which reads any provider. Feature hooks are built on these; views use
+ * the feature hooks.
+ */
+const reachesRegistry = (text: string) => /\buseContainer\b|\bcontainer\.read\(|\buseReader\b/.test(text);
 
 function rankOf(path: string): number {
   let best: { prefix: string; rank: number } | undefined;
@@ -467,6 +471,16 @@ describe("the import rules", () => {
     ["app/router/app_router.tsx", "ui/viewer/episode_viewer_page.tsx", false, null],
   ])("%s importing %s (lazily: %s) crosses features: %s", (from, to, lazy, why) => {
     expect(crossesFeatures({ from, to, lazy, typeOnly: false })).toBe(why);
+  });
+
+  it.each([
+    ["const container = useContainer();", true],
+    ["void container.read(barrierProvider.notifier).show();", true],
+    ["const reader = useReader();", true],
+    ["const coins = useCoins();", false],
+    ["const readerId = useReaderId();", false],
+  ])("%s reaches the registry: %s", (source, reaches) => {
+    expect(reachesRegistry(source)).toBe(reaches);
   });
 
   it("rejects a file in no layer", () => {

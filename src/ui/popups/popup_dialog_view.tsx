@@ -3,7 +3,7 @@ import { pushComicDetailPage, to } from "@/app/router/routes.ts";
 import text from "@/app/theme/text_styles.module.css";
 import { useColors } from "@/app/theme/theme_provider.tsx";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { useIgnorePopup } from "@/data/state/popups/popups.ts";
+import { useIgnoredPopups } from "@/data/state/popups/popups.ts";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
@@ -109,7 +109,7 @@ export function PopupDialogView({
   // The pop-up is named by its name, which its image button carries.
   const titleId = useDialogTitleId();
   const invalidate = useInvalidate();
-  const ignorePopup = useIgnorePopup();
+  const ignoredPopups = useIgnoredPopups();
   const devicePixelRatio = useDevicePixelRatio();
   const [ticked, setTicked] = useState(false);
   const imageBox = useRef<HTMLDivElement>(null);
@@ -124,7 +124,7 @@ export function PopupDialogView({
   };
 
   const close = async () => {
-    if (ticked) await ignorePopup(popup.id).catch(logFailure);
+    if (ticked) await ignoredPopups.ignore(popup.id).catch(logFailure);
     onClose();
   };
 

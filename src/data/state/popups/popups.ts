@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useMemo } from "react";
 import { popupRepositoryProvider } from "@/data/repository/popup_repository.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
@@ -43,8 +43,16 @@ export async function ignorePopup(ref: Pick<Ref, "read">, popupId: string): Prom
   await prefs.setIgnorePopupIds([...(prefs.ignorePopupIds ?? []), popupId]);
 }
 
-/** `ignorePopup` for a view's handlers, reading the preferences when it runs. */
-export function useIgnorePopup(): (popupId: string) => Promise<void> {
+/** Lets every pop-up the reader chose to hide show again at later starts. */
+export async function clearIgnoredPopups(ref: Pick<Ref, "read">): Promise<void> {
+  await ref.read(sharedPrefProvider).setIgnorePopupIds([]);
+}
+
+/** The pop-ups the reader chose to hide, for a view's handlers: the preferences are read when used. */
+export function useIgnoredPopups(): { ignore(popupId: string): Promise<void>; clear(): Promise<void> } {
   const reader = useReader();
-  return useCallback((popupId) => ignorePopup(reader, popupId), [reader]);
+  return useMemo(
+    () => ({ ignore: (popupId) => ignorePopup(reader, popupId), clear: () => clearIgnoredPopups(reader) }),
+    [reader],
+  );
 }
