@@ -95,11 +95,6 @@ const cycleExceptions: readonly { readonly from: string; readonly to: string; re
     reason: "the client reads the session's token per request; the session empties the client's caches",
   },
   {
-    from: "data/state/startup/startup.ts",
-    to: "data/service/external_navigation_service_provider.ts",
-    reason: "start-up hands links to the deep-link service, whose comic-dialog target waits for start-up",
-  },
-  {
     from: "data/state/current_viewer_episode/current_viewer_episode.ts",
     to: "data/state/read_episode_dialog/read_episode.ts",
     reason:
