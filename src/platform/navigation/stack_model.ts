@@ -73,22 +73,11 @@ export function draftForGo(
   const dialogs = state.root.filter((e) => e.kind === "dialog");
   const rootNodes = node.chain.filter((n) => n.navigator === rootKey);
   const oldShell = shellOf(state);
-  const root: RootEntry[] = [];
-  let reusing = true;
-  rootNodes.forEach((n, i) => {
-    const old = oldRoutes[i];
-    if (n.kind === "shell") {
-      if (old !== oldShell) reusing = false;
-      root.push(oldShell ?? new ShellRecord(n.def as ShellRouteDef, rootKey));
-      return;
-    }
-    if (reusing && old && isSamePage(old, n)) {
-      if (n === node && !keepExtra) (old as PageRecord).extra = extra;
-      root.push(old);
-      return;
-    }
-    reusing = false;
-    root.push(new PageRecord(n, n === node ? extra : undefined, false));
+  const reuse = chainReuse(node, extra, keepExtra);
+  const root: RootEntry[] = rootNodes.map((n, i) => {
+    if (n.kind !== "shell") return reuse.page(oldRoutes[i], n);
+    if (oldRoutes[i] !== oldShell) reuse.stop();
+    return oldShell ?? new ShellRecord(n.def as ShellRouteDef, rootKey);
   });
   draft.root = [...root, ...dialogs];
   if (!root.some((e) => e.kind === "shell")) draft.branches = draft.branches.map(() => []);
@@ -108,20 +97,30 @@ function chainPages(
   extra: unknown,
   keepExtra: boolean,
 ): PageEntry[] {
-  const nodes = node.chain.filter((n) => n.stackBranch !== null);
-  const pages: PageEntry[] = [];
+  const reuse = chainReuse(node, extra, keepExtra);
+  return node.chain.filter((n) => n.stackBranch !== null).map((n, i) => reuse.page(old[i], n));
+}
+
+/**
+ * Walks a chain of routes up from the bottom beside the stack it replaces: while each page on the
+ * stack is the chain's page at the same place it stays (`node`'s own takes `extra` unless
+ * `keepExtra`); from the first that differs, or from `stop()`, every page is new.
+ */
+function chainReuse(node: RouteNode, extra: unknown, keepExtra: boolean) {
   let reusing = true;
-  nodes.forEach((n, i) => {
-    const existing = old[i];
-    if (reusing && existing && isSamePage(existing, n)) {
-      if (n === node && !keepExtra) (existing as PageRecord).extra = extra;
-      pages.push(existing);
-      return;
-    }
-    reusing = false;
-    pages.push(new PageRecord(n, n === node ? extra : undefined, false));
-  });
-  return pages;
+  return {
+    page(existing: RootEntry | undefined, n: RouteNode): PageEntry {
+      if (reusing && existing && isSamePage(existing, n)) {
+        if (n === node && !keepExtra) (existing as PageRecord).extra = extra;
+        return existing as PageRecord;
+      }
+      reusing = false;
+      return new PageRecord(n, n === node ? extra : undefined, false);
+    },
+    stop(): void {
+      reusing = false;
+    },
+  };
 }
 
 /**
