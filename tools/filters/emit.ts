@@ -1,7 +1,7 @@
 /**
- * Turns the key-table data into the generated TypeScript module and the schema's SDL for the
- * enumerations, order inputs and where-inputs. Pure functions of the data, so the output is
- * deterministic.
+ * Turns the input declarations and their key tables into the generated TypeScript module and the
+ * schema's SDL for the enumerations, order inputs and where-inputs. Pure functions of the data, so
+ * the output is deterministic.
  */
 import {
   builtWhereInputNames,
