@@ -53,6 +53,7 @@ function ComicDetailBody({ comicState, episodesState, onScrollOffset }: BodyProp
   const { registry, scrollViewRef } = useComicImpressions({
     scrollViewKey: pageKey,
     screen: AnalyticsScreen.comicDetail,
+    // Only the recommendations the view below shows: the check never starts their request.
     comics: loadedRecommendations,
   });
   useOpenViewerOnEpisode(comicId, "comicDetail");

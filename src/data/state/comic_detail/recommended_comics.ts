@@ -23,8 +23,8 @@ export const recommendedComicsProvider = futureProviderFamily<
 );
 
 /**
- * The recommendations as loaded now (none while they load), read each time it is called: for
- * checking which of them the reader has seen.
+ * The recommendations as loaded now (none while they load or while no view shows them), looked at
+ * each time it is called without building them: for checking which of them the reader has seen.
  */
 export function useLoadedRecommendedComics({
   comicId,
@@ -32,7 +32,7 @@ export function useLoadedRecommendedComics({
 }: RecommendedComicsKey): () => readonly Fragment$ComicFragment[] {
   const reader = useReader();
   return useCallback(
-    () => reader.read(recommendedComicsProvider({ comicId, pageKey })).valueOrNull ?? [],
+    () => reader.peek(recommendedComicsProvider({ comicId, pageKey }))?.valueOrNull ?? [],
     [reader, comicId, pageKey],
   );
 }
