@@ -25,8 +25,8 @@
  *
  * Views and the registry. A view uses its feature through hooks that the feature's state module
  * exports (built on the registry's React bindings): values to show and the holder's own methods for
- * its handlers. Only the views that wire the app (`registryWiringViews`) take the container or read
- * from it; `registryViewsToConvert` lists the views not yet moved onto hooks.
+ * its handlers. Only the views that wire the app (`registryWiringViews`) take the container, read
+ * from it or take the general reader (`useReader`).
  *
  * Providers live beside their holder: a state holder's provider is declared in the holder's own
  * file (`export const xProvider = notifierProvider("xProvider", () => new X())` under `class X`), a
@@ -102,11 +102,6 @@ const cycleExceptions: readonly { readonly from: string; readonly to: string; re
     reason: "the client reads the session's token per request; the session empties the client's caches",
   },
   {
-    from: "data/state/startup/startup.ts",
-    to: "data/service/external_navigation_service_provider.ts",
-    reason: "start-up hands links to the deep-link service, whose comic-dialog target waits for start-up",
-  },
-  {
     from: "data/state/current_viewer_episode/current_viewer_episode.ts",
     to: "data/state/read_episode_dialog/read_episode.ts",
     reason:
@@ -143,14 +138,12 @@ const registryWiringViews: readonly string[] = [
   "ui/listener/flash_bar_listener.tsx",
 ];
 
-/** Views that still reach the registry until their features have hooks; each must still need it. */
-const registryViewsToConvert: readonly string[] = [
-  "ui/comments_sheet/comments_sheet_host.tsx",
-  "ui/viewer/episode_viewer_page.tsx",
-];
-
-/** Whether a source reaches the registry itself: takes the container or reads from it. */
-const reachesRegistry = (text: string) => /\buseContainer\b|\bcontainer\.read\(/.test(text);
+/**
+ * Whether a source reaches the registry itself: takes the container, reads from it, or takes the
+ * general reader (`useReader`), which reads any provider. Feature hooks are built on these; views use
+ * the feature hooks.
+ */
+const reachesRegistry = (text: string) => /\buseContainer\b|\bcontainer\.read\(|\buseReader\b/.test(text);
 
 function rankOf(path: string): number {
   let best: { prefix: string; rank: number } | undefined;
@@ -432,21 +425,6 @@ const sizeExceptions: readonly { readonly path: string; readonly unit: string; r
     unit: "module",
     reason: "its split by concern is under way in a change of its own",
   },
-  {
-    path: "src/ui/read_episode_dialog/read_episode_dialog_card.tsx",
-    unit: "ReadEpisodeDialogCard",
-    reason: "its split into parts is under way in a change of its own",
-  },
-  {
-    path: "src/ui/viewer/parts/vertical/vertical_episode_viewer.tsx",
-    unit: "VerticalEpisodeViewer",
-    reason: "its split into parts is under way in a change of its own",
-  },
-  {
-    path: "src/ui/popups/popup_dialog_view.tsx",
-    unit: "PopupDialogView",
-    reason: "its split into parts is under way in a change of its own",
-  },
 ];
 
 /** What a function is called where it is declared: its own name, or the name it is bound to. */
@@ -606,6 +584,16 @@ describe("the import rules", () => {
     expect(crossesFeatures({ from, to, lazy, typeOnly: false })).toBe(why);
   });
 
+  it.each([
+    ["const container = useContainer();", true],
+    ["void container.read(barrierProvider.notifier).show();", true],
+    ["const reader = useReader();", true],
+    ["const coins = useCoins();", false],
+    ["const readerId = useReaderId();", false],
+  ])("%s reaches the registry: %s", (source, reaches) => {
+    expect(reachesRegistry(source)).toBe(reaches);
+  });
+
   it("rejects a file in no layer", () => {
     expect(() => wrongWay("newfolder/x.ts", "platform/clock/clock.ts")).toThrow("belongs to no layer");
   });
@@ -741,7 +729,7 @@ describe("the application's sources", () => {
     const reaching = sources
       .filter((path) => path.startsWith("ui/") && !isTestSupport(path))
       .filter((path) => reachesRegistry(readFileSync(join(src, path), "utf8")));
-    const listed = [...registryWiringViews, ...registryViewsToConvert];
+    const listed = registryWiringViews;
     expect(reaching.filter((path) => !listed.includes(path))).toEqual([]);
     // An entry goes once its view no longer needs it.
     expect(listed.filter((path) => !reaching.includes(path))).toEqual([]);

@@ -1,4 +1,6 @@
 import { appLinkStreamProvider } from "@/data/provider/app_link_stream_provider.ts";
+import { ExternalNavigationService } from "@/data/service/external_navigation_service.ts";
+import { externalNavigationServiceProvider } from "@/data/service/external_navigation_service_provider.ts";
 import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messaging_service.ts";
 import { OpenedAddressAppLinkStream } from "@/data/service/opened_address_app_link_stream.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
@@ -21,7 +23,7 @@ const openedAddress = new URL(window.location.href);
 /**
  * How the app's parts meet in the root scope: the dialog queue and the flash bar open on the root
  * navigator of the router the root view shows, the launch-failed alert's button runs start-up
- * again, the session's account actions report through the app-wide channels, analytics reads the
+ * again, start-up hands incoming links to the deep-link service, the session's account actions report through the app-wide channels, analytics reads the
  * session's user, an address that cannot be opened gets the "cannot open" alert, and the session's
  * push token comes from the push service.
  */
@@ -30,6 +32,7 @@ export const appOverrides: readonly Override[] = [
   appLinkStreamProvider.overrideWith(() => new OpenedAddressAppLinkStream(openedAddress)),
   rootDialogHostProvider.overrideWith((ref) => ref.watch(routerProvider)),
   launchRetryProvider.overrideWith((ref) => () => ref.read(startupProvider.notifier).prepareApp()),
+  externalNavigationServiceProvider.overrideWith((ref) => new ExternalNavigationService(ref)),
   appUserServicesProvider.overrideWith((ref) => appUserServicesFor(ref)),
   // The development store names the buyer to its signing endpoint by the session's token.
   storeBillingSessionTokenProvider.overrideWith((ref) => () => ref.read(appUserProvider).token),

@@ -29,7 +29,7 @@ describe("text_styles.module.css", () => {
   it.each(textStyleNames)("has the class %s as the table's style", (name) => {
     const style = table[name];
     expect(rule(name)).toEqual({
-      "font-family": 'var(--font-family, Inter, "Noto Sans JP", sans-serif)',
+      "font-family": "var(--font-family)",
       "font-weight": String(style.fontWeight),
       "font-size": `calc(${style.fontSize}px * var(--text-scale, 1))`,
       "line-height": style.lineHeight === undefined ? "normal" : String(style.lineHeight),

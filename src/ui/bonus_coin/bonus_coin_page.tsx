@@ -20,24 +20,14 @@ function BonusCoinBody({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const done = missionDoneFlags(userInfo);
   const missions = <MissionListColumn userInfo={userInfo} done={done} />;
   const comics = <ReadBonusCampaignComicsList />;
+  const missionsFirst = !allMissionsDone(done);
   return (
     <div className={styles.scroll}>
       <ReadBonusCampaignBannerColumn />
-      {allMissionsDone(done) ? (
-        <>
-          {comics}
-          <div className={styles.gap} />
-          {missions}
-        </>
-      ) : (
-        <>
-          <div className={styles.gap} />
-          {missions}
-          <div className={styles.gap} />
-          {comics}
-        </>
-      )}
-      <div className={styles.gap} />
+      <div className={missionsFirst ? `${styles.sections} ${styles.missionsFirst}` : styles.sections}>
+        {missionsFirst ? missions : comics}
+        {missionsFirst ? comics : missions}
+      </div>
     </div>
   );
 }

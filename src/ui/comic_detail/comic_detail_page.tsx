@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import type { ComicState } from "@/data/state/comic/comic_state.ts";
-import { recommendedComicsProvider } from "@/data/state/comic_detail/recommended_comics.ts";
+import { useLoadedRecommendedComics } from "@/data/state/comic_detail/recommended_comics.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import type { EpisodesState } from "@/data/state/episodes/episodes_state.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useNavigator } from "@/platform/navigation/index.ts";
-import { useInvalidate, useReader, useWatch } from "@/platform/registry/index.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 import { useOpenViewerOnEpisode } from "@/ui/component/episode_list_tile/use_open_viewer.ts";
 import { EpisodesStateView } from "@/ui/component/episodes_state_view.tsx";
@@ -46,15 +46,15 @@ interface BodyProps {
  * after a reload has fresh recommendations and a fresh impression record.
  */
 function ComicDetailBody({ comicState, episodesState, onScrollOffset }: BodyProps): ReactNode {
-  const reader = useReader();
   const comicId = comicState.comic.id;
   const pageKey = usePageKey();
+  const loadedRecommendations = useLoadedRecommendedComics({ comicId, pageKey });
   const scrollView = useRef<HTMLDivElement | null>(null);
   const { registry, scrollViewRef } = useComicImpressions({
     scrollViewKey: pageKey,
     screen: AnalyticsScreen.comicDetail,
     // Only the recommendations the view below shows: the check never starts their request.
-    comics: () => reader.peek(recommendedComicsProvider({ comicId, pageKey }))?.valueOrNull ?? [],
+    comics: loadedRecommendations,
   });
   useOpenViewerOnEpisode(comicId, "comicDetail");
 
@@ -85,11 +85,11 @@ function ComicDetailBody({ comicState, episodesState, onScrollOffset }: BodyProp
     >
       <div className={styles.topGap} />
       <ImpressionScope registry={registry}>
-        <ComicDetailHeader comic={comicState.comic} />
-        <div style={{ height: 16 }} />
-        <ComicEpisodeListView comicState={comicState} episodesState={episodesState} />
-        <div style={{ height: 16 }} />
-        <RecommendedComicsView comicId={comicId} pageKey={pageKey} />
+        <div className={styles.sections}>
+          <ComicDetailHeader comic={comicState.comic} />
+          <ComicEpisodeListView comicState={comicState} episodesState={episodesState} />
+          <RecommendedComicsView comicId={comicId} pageKey={pageKey} />
+        </div>
       </ImpressionScope>
       <div className={styles.bottomGap} />
     </div>

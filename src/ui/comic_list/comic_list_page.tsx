@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
 import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { S } from "@/gen/l10n/l10n.ts";
-import { useNotifier, useReader, useWatch } from "@/platform/registry/index.ts";
+import { useNotifier, useWatch } from "@/platform/registry/index.ts";
 import { useHorizontalSwipe } from "@/ui/component/horizontal_swipe.ts";
 import { useLogPageView } from "@/ui/component/log_page_view.ts";
 import { useTabRetap } from "@/ui/component/tab_retap/tab_retap.ts";
@@ -43,7 +43,6 @@ const subTabs = [
  */
 export function ComicListPage(): ReactNode {
   const s = S.of();
-  const reader = useReader();
   const selectedTab = useNotifier(selectedComicListTabProvider.notifier);
   const logPageView = useLogPageView();
   const selected = useWatch(selectedComicListTabProvider);
@@ -52,11 +51,11 @@ export function ComicListPage(): ReactNode {
 
   useEffect(() => {
     const tab = ComicListTab.fromIndex(index);
-    if (reader.read(selectedComicListTabProvider) === tab) return;
+    if (selectedTab.state === tab) return;
     selectedTab.set(tab);
     const screen = subTabs[index]?.screen;
     if (screen !== undefined) logPageView(screen);
-  }, [reader, selectedTab, logPageView, index]);
+  }, [selectedTab, logPageView, index]);
 
   const select = (next: number) => {
     if (next < 0 || next >= subTabs.length) return;

@@ -1,15 +1,12 @@
 import { type ComponentType, type ReactNode, useEffect } from "react";
-import {
-  type CommentsSheetRequest,
-  commentsSheetProvider,
-} from "@/data/state/comments_sheet/comments_sheet.ts";
-import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
+import type { CommentsSheetRequest } from "@/data/state/comments_sheet/comments_sheet.ts";
+import { useCommentsSheet, useCommentsSheetRequest } from "@/data/state/comments_sheet/use_comments_sheet.ts";
+import { useRootDialogHost } from "@/data/state/dialog/root_dialog_host.ts";
 import { showStatusBar } from "@/extension/build_context_ext.ts";
 import type { DialogEntry } from "@/platform/navigation/index.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
 import { ViewErrorBoundary } from "@/ui/component/view_error_boundary.tsx";
 import { chunkLoader, retryFailedLoads } from "@/util/chunk_loader.ts";
-import { reportError } from "@/util/error_reporter.ts";
+import { useReportError } from "@/util/use_report_error.ts";
 import type { EpisodeCommentsModalProps } from "./episode_comments_modal.tsx";
 
 /** The sheet's script, loaded on demand; fetched ahead when the app is idle (see the warm-up). */
@@ -25,13 +22,14 @@ const scrim = "rgba(0, 0, 0, 0.5)";
  * alerts it raises (the report confirmation) open above it. Shows nothing itself.
  */
 export function CommentsSheetHost(): ReactNode {
-  const container = useContainer();
-  const request = useWatch(commentsSheetProvider);
+  const request = useCommentsSheetRequest();
+  const sheet = useCommentsSheet();
+  const host = useRootDialogHost();
+  const reportError = useReportError();
 
   useEffect(() => {
     if (request === null) return;
-    const context = container.read(rootDialogHostProvider).rootContext;
-    const sheet = container.read(commentsSheetProvider.notifier);
+    const context = host.rootContext;
     if (context === null) {
       sheet.close();
       return;
@@ -55,15 +53,15 @@ export function CommentsSheetHost(): ReactNode {
           })
           .then(() => {
             open = false;
-            if (container.read(commentsSheetProvider) === request) sheet.close();
+            if (sheet.state === request) sheet.close();
           });
       },
       (error: unknown) => {
         // No connection for the script: the sheet does not open; the next tap downloads it again.
-        reportError(container, error);
+        reportError(error);
         retryFailedLoads();
         open = false;
-        if (container.read(commentsSheetProvider) === request) sheet.close();
+        if (sheet.state === request) sheet.close();
       },
     );
     return () => {
@@ -71,7 +69,7 @@ export function CommentsSheetHost(): ReactNode {
       if (open) (entry as DialogEntry | null)?.close();
       open = false;
     };
-  }, [container, request]);
+  }, [request, sheet, host, reportError]);
 
   return null;
 }

@@ -90,7 +90,7 @@ export function EpisodeCommentsModal({
         onPointerCancel={onPointerUp}
       >
         <button type="button" className={styles.close} aria-label={s.close} onClick={onClose}>
-          <CloseIcon size={24} color="var(--color-icon-primary, #121212)" />
+          <CloseIcon size={24} color="var(--color-icon-primary)" />
         </button>
         <h2 id={titleId} className={styles.title}>
           {s.episodeTotalCommentCount(commentCount)}

@@ -1,24 +1,19 @@
 import type { ReactNode } from "react";
-import { ComicEx } from "@/data/entity/comic_fragment_ext.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
+import { useShareComic } from "@/data/state/comic/share_comic.ts";
 import { comicNotificationProvider } from "@/data/state/comic_notification/comic_notification.ts";
-import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
-import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
+import { useComicNotification } from "@/data/state/comic_notification/use_comic_notification.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
-import { clipboardProvider } from "@/platform/clipboard/clipboard.ts";
-import { type ProviderContainer, useReader, useWatch } from "@/platform/registry/index.ts";
-import { shareSheetProvider } from "@/platform/share/share_sheet_provider.ts";
-import { analyticsProvider } from "@/util/analytics.ts";
-import { logFailure } from "@/util/error_reporter.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import styles from "./comic_action_buttons.module.css";
 import { BellIcon, ShareIcon, StarIcon } from "./icons.tsx";
 
 type Comic = Fragment$ComicFragment;
 
-const blue = "var(--color-accent-blue, #0080ff)";
-const grey = "var(--color-text-secondary, #5c5c5c)";
+const blue = "var(--color-accent-blue)";
+const grey = "var(--color-text-secondary)";
 
 /** How one screen draws the three buttons, and what follows a change of the favourite or the bell. */
 export interface ComicActionButtonsLook {
@@ -87,7 +82,7 @@ function FavoriteButton({ comic, look }: ButtonProps): ReactNode {
 }
 
 function NotificationButton({ comic, look }: ButtonProps): ReactNode {
-  const reader = useReader();
+  const bell = useComicNotification(comic.id);
   const subscribed = useWatch(comicNotificationProvider(comic.id)).valueOrNull;
   if (subscribed === null) return null;
   return (
@@ -98,7 +93,6 @@ function NotificationButton({ comic, look }: ButtonProps): ReactNode {
       labelClassName={look.labelClassName}
       pressed={subscribed}
       onTap={() => {
-        const bell = reader.read(comicNotificationProvider(comic.id).notifier);
         void (subscribed ? bell.delete() : bell.create());
         look.onToggle?.();
       }}
@@ -106,35 +100,15 @@ function NotificationButton({ comic, look }: ButtonProps): ReactNode {
   );
 }
 
-/**
- * Offers the comic's address to the share sheet; a successful share is logged. Without a sheet
- * (most desktop browsers) the address is copied instead and the flash bar says so.
- */
-export async function shareComic(reader: Pick<ProviderContainer, "read">, comic: Comic): Promise<void> {
-  const url = new URL(ComicEx.shareURL(comic)).href;
-  const result = await reader.read(shareSheetProvider).shareUri(url);
-  if (result === "success") {
-    void reader.read(analyticsProvider).logShareComic(comic.id);
-    return;
-  }
-  if (result !== "unavailable") return;
-  try {
-    await reader.read(clipboardProvider).writeText(url);
-    void reader.read(flashBarNotifierProvider.notifier).showMessage(FlashBarMessageType.copiedShareUrl);
-  } catch (error) {
-    logFailure(error);
-  }
-}
-
 function ShareButton({ comic, look }: ButtonProps): ReactNode {
-  const reader = useReader();
+  const shareComic = useShareComic();
   return (
     <ActionButton
       testId="share-button"
       icon={<ShareIcon size={look.iconSize} color={grey} />}
       label={look.shareLabel}
       labelClassName={look.labelClassName}
-      onTap={() => void shareComic(reader, comic)}
+      onTap={() => void shareComic(comic)}
     />
   );
 }

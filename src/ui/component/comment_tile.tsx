@@ -26,7 +26,7 @@ export function CommentLikeButton({ comment }: { comment: Fragment$EpisodeCommen
   const update = useUpdateComment();
   const readerId = useReaderId();
   const liked = EpisodeCommentExt.likesUserIds(comment).includes(readerId);
-  const color = liked ? "var(--color-accent-blue, #0080ff)" : "var(--color-text-disabled, #cccccc)";
+  const color = liked ? "var(--color-accent-blue)" : "var(--color-text-disabled)";
   const s = S.of();
   return (
     <button

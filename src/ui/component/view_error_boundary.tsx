@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { useReader } from "@/platform/registry/index.ts";
 import { retryFailedLoads } from "@/util/chunk_loader.ts";
-import { reportError } from "@/util/error_reporter.ts";
+import { useReportError } from "@/util/use_report_error.ts";
 import { ErrorDisplay } from "./status_display.tsx";
 import styles from "./view_error_boundary.module.css";
 
@@ -55,11 +54,11 @@ function FragmentKeyed({ children }: { children?: ReactNode }): ReactNode {
  * that view only, and goes to the log and crash reporting. The rest of the app keeps working.
  */
 export function ViewErrorBoundary({ children }: { children?: ReactNode }): ReactNode {
-  const reader = useReader();
+  const reportError = useReportError();
   return (
     <Boundary
       onError={(error, info) =>
-        reportError(reader, error, {
+        reportError(error, {
           stackTrace: error instanceof Error ? error.stack : (info.componentStack ?? undefined),
         })
       }

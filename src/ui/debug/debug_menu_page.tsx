@@ -5,12 +5,12 @@ import type { UserInfo } from "@/data/entity/user_info.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { useAppUser } from "@/data/state/app_user/use_app_user.ts";
 import type { UserState } from "@/data/state/app_user/user_state.ts";
-import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
+import { type FlashBarNotifier, useFlashBar } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { CustomMessageFlashBar } from "@/data/state/flash_bar/flash_bar_type.ts";
-import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
+import { useIgnoredPopups } from "@/data/state/popups/popups.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import { type Router, useNavigator } from "@/platform/navigation/index.ts";
-import { type ProviderContainer, useListen, useReader, useWatch } from "@/platform/registry/index.ts";
+import { useListen, useWatch } from "@/platform/registry/index.ts";
 import {
   DebugDivider,
   DebugMenuEntry,
@@ -39,11 +39,12 @@ function loadedUserInfo(state: UserState): UserInfo | null {
  * Lets every home pop-up show again: the list of pop-ups the reader chose to hide for good is
  * stored empty, then the confirmation is flashed.
  */
-export async function resetIgnoredPopups(reader: Pick<ProviderContainer, "read">): Promise<void> {
-  await reader.read(sharedPrefProvider).setIgnorePopupIds([]);
-  void reader
-    .read(flashBarNotifierProvider.notifier)
-    .show(new CustomMessageFlashBar(resetIgnoredPopupsMessage));
+export async function resetIgnoredPopups(
+  popups: { clear(): Promise<void> },
+  flashBar: Pick<FlashBarNotifier, "show">,
+): Promise<void> {
+  await popups.clear();
+  void flashBar.show(new CustomMessageFlashBar(resetIgnoredPopupsMessage));
 }
 
 /** After a sign-out the new anonymous user arrives: the reader is taken back to the home tab. */
@@ -59,7 +60,8 @@ function goHome(router: Router): void {
  */
 export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNode {
   const s = S.of();
-  const reader = useReader();
+  const ignoredPopups = useIgnoredPopups();
+  const flashBar = useFlashBar();
   const appUser = useAppUser();
   const router = useNavigator();
   const info = useWatch(appUserProvider.select(availableUserInfo));
@@ -77,7 +79,7 @@ export function DebugMenuPage({ env = Env }: { env?: EnvValues } = {}): ReactNod
   entries.push({
     title: resetIgnoredPopupsEntry,
     onTap: () => {
-      resetIgnoredPopups(reader).catch((error: unknown) => logger.error(error));
+      resetIgnoredPopups(ignoredPopups, flashBar).catch((error: unknown) => logger.error(error));
     },
   });
   return (

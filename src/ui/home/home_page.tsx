@@ -1,13 +1,14 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { cashBackCampaignsProvider } from "@/data/state/campaign/cash_back_campaigns.ts";
 import { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
-import { comicImpProvider } from "@/data/state/comic_imp/comic_imp.ts";
+import { useComicImp } from "@/data/state/comic_imp/use_comic_imp.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
+import { useStartHomeServices } from "@/data/state/home/home_first_appearance.ts";
 import type { HomeState } from "@/data/state/home/home_state.ts";
 import { useHome } from "@/data/state/home/use_home.ts";
 import { useHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
 import { MainTab } from "@/data/state/tab/main_tab.ts";
-import { useNotifier, useReader, useWatch } from "@/platform/registry/index.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import { hasSettled } from "@/ui/component/async_value_view.tsx";
 import { LineAccountLinkBox } from "@/ui/component/comic_tile/index.ts";
 import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/comic_impressions.tsx";
@@ -15,7 +16,6 @@ import { useLogPageView } from "@/ui/component/log_page_view.ts";
 import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
 import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
-import { startHomeServices } from "./home_first_appearance.ts";
 import styles from "./home_page.module.css";
 import {
   BannersColumn,
@@ -31,10 +31,10 @@ export const homeScrollViewKey = "home";
 
 /** The sections of the loaded home page, top to bottom, checked for impressions as it scrolls. */
 function HomeContent(): ReactNode {
-  const reader = useReader();
-  const impressions = useNotifier(comicImpProvider(homeScrollViewKey).notifier);
+  const home = useHome();
+  const impressions = useComicImp(homeScrollViewKey);
   const scrollView = useRef<HTMLDivElement | null>(null);
-  const allComics = () => reader.read(homeProvider).allComics;
+  const allComics = () => home.state.allComics;
   const { registry, scrollViewRef } = useComicImpressions({
     scrollViewKey: homeScrollViewKey,
     screen: AnalyticsScreen.home,
@@ -110,10 +110,10 @@ function HomeBody(): ReactNode {
 }
 
 export function HomePage(): ReactNode {
-  const reader = useReader();
   const logPageView = useLogPageView();
+  const startHomeServices = useStartHomeServices();
   useEffect(() => logPageView(AnalyticsScreen.home), [logPageView]);
-  useHomeDialogs(() => startHomeServices(reader));
+  useHomeDialogs(startHomeServices);
   return (
     <main className={styles.page} data-page="HomePage">
       <HomeBody />

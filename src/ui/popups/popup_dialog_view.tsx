@@ -1,14 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { pushComicDetailPage, to } from "@/app/router/routes.ts";
 import text from "@/app/theme/text_styles.module.css";
 import { useColors } from "@/app/theme/theme_provider.tsx";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
+import { useIgnoredPopups } from "@/data/state/popups/popups.ts";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
 import { useDialogTitleId, useNavigator } from "@/platform/navigation/index.ts";
-import { useInvalidate, useReader } from "@/platform/registry/index.ts";
+import { useInvalidate } from "@/platform/registry/index.ts";
 import {
   DiskCachedNetworkImage,
   transparentImageDataUrl,
@@ -32,30 +32,11 @@ export function PopupDialog({
 }
 
 /**
- * The pop-up's image, which opens its target when tapped, and, once the image has loaded, the
- * "do not show again" tick with the close button. Only the close button stores the tick: closing by
- * a tap outside forgets it.
+ * Whether the pop-up's picture has arrived in the box. The image view tells nobody when its
+ * picture has arrived, so the box listens for the load itself.
  */
-export function PopupDialogView({
-  popup,
-  onClose,
-}: {
-  popup: Fragment$PopupFragment;
-  onClose: () => void;
-}): ReactNode {
-  const colors = useColors();
-  const router = useNavigator();
-  // The pop-up is named by its name, which its image button carries.
-  const titleId = useDialogTitleId();
-  const reader = useReader();
-  const invalidate = useInvalidate();
-  const devicePixelRatio = useDevicePixelRatio();
-  const s = S.of();
-  const [ticked, setTicked] = useState(false);
+function useImageLoaded(imageBox: RefObject<HTMLDivElement | null>): boolean {
   const [imageLoaded, setImageLoaded] = useState(false);
-  const imageBox = useRef<HTMLDivElement>(null);
-
-  // The image view tells nobody when its picture has arrived, so its box listens for the load itself.
   useEffect(() => {
     const box = imageBox.current;
     if (!box) return;
@@ -70,7 +51,69 @@ export function PopupDialogView({
       box.removeEventListener("load", onLoad, true);
       clearTimeout(timer);
     };
-  }, []);
+  }, [imageBox]);
+  return imageLoaded;
+}
+
+/** The "do not show again" tick, drawn as the design's box with its check mark. */
+function IgnoreTick({
+  ticked,
+  onChange,
+}: {
+  ticked: boolean;
+  onChange: (ticked: boolean) => void;
+}): ReactNode {
+  const colors = useColors();
+  return (
+    <label className={styles.tick}>
+      <input
+        type="checkbox"
+        checked={ticked}
+        onChange={(event) => onChange(event.target.checked)}
+        className={styles.checkbox}
+      />
+      <span aria-hidden="true" className={ticked ? `${styles.box} ${styles.ticked}` : styles.box}>
+        {ticked && (
+          <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="m5 12.5 4.5 4.5L19 7.5"
+              fill="none"
+              stroke={colors.textPrimary}
+              strokeWidth="3"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        )}
+      </span>
+      <span className={`${text.normal14} ${styles.tickLabel}`}>
+        {S.of().popupDialogIgnoreThisPopupButtonTitle}
+      </span>
+    </label>
+  );
+}
+
+/**
+ * The pop-up's image, which opens its target when tapped, and, once the image has loaded, the
+ * "do not show again" tick with the close button. Only the close button stores the tick: closing by
+ * a tap outside forgets it.
+ */
+export function PopupDialogView({
+  popup,
+  onClose,
+}: {
+  popup: Fragment$PopupFragment;
+  onClose: () => void;
+}): ReactNode {
+  const router = useNavigator();
+  // The pop-up is named by its name, which its image button carries.
+  const titleId = useDialogTitleId();
+  const invalidate = useInvalidate();
+  const ignoredPopups = useIgnoredPopups();
+  const devicePixelRatio = useDevicePixelRatio();
+  const [ticked, setTicked] = useState(false);
+  const imageBox = useRef<HTMLDivElement>(null);
+  const imageLoaded = useImageLoaded(imageBox);
 
   const openTarget = () => {
     // Whatever was waiting, the other pop-ups included, is dropped: the reader chose where to go.
@@ -81,14 +124,7 @@ export function PopupDialogView({
   };
 
   const close = async () => {
-    if (ticked) {
-      try {
-        const prefs = reader.read(sharedPrefProvider);
-        await prefs.setIgnorePopupIds([...(prefs.ignorePopupIds ?? []), popup.id]);
-      } catch (error) {
-        logFailure(error);
-      }
-    }
+    if (ticked) await ignoredPopups.ignore(popup.id).catch(logFailure);
     onClose();
   };
 
@@ -123,37 +159,13 @@ export function PopupDialogView({
         data-testid="popup-controls"
       >
         <div className={styles.row}>
-          <label className={styles.tick}>
-            <input
-              type="checkbox"
-              checked={ticked}
-              onChange={(event) => setTicked(event.target.checked)}
-              className={styles.checkbox}
-            />
-            <span aria-hidden="true" className={ticked ? `${styles.box} ${styles.ticked}` : styles.box}>
-              {ticked && (
-                <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-                  <path
-                    d="m5 12.5 4.5 4.5L19 7.5"
-                    fill="none"
-                    stroke={colors.textPrimary}
-                    strokeWidth="3"
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                </svg>
-              )}
-            </span>
-            <span className={`${text.normal14} ${styles.tickLabel}`}>
-              {s.popupDialogIgnoreThisPopupButtonTitle}
-            </span>
-          </label>
+          <IgnoreTick ticked={ticked} onChange={setTicked} />
           <button
             type="button"
             onClick={() => void close()}
             className={`${text.dense14Bold} ${styles.close}`}
           >
-            {s.close}
+            {S.of().close}
           </button>
         </div>
       </div>

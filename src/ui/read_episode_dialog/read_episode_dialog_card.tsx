@@ -68,6 +68,182 @@ function titleOf(s: S, status: ReadEpisodeStatus, price: number): string {
   }
 }
 
+/** The reader's balance. */
+function HaveCoins({ coins, centred }: { coins: number; centred: boolean }): ReactNode {
+  return (
+    <p className={cx(text.normal14, styles.text, centred && styles.centred)} data-testid="have-coins">
+      {S.of().haveCoinAmount(coins)}
+    </p>
+  );
+}
+
+/** The balance over the price, when the coins do not cover it. */
+function ShortageColumn({ coins, price }: { coins: number; price: number }): ReactNode {
+  return (
+    <div className={styles.coinColumn}>
+      <HaveCoins coins={coins} centred={false} />
+      <p className={cx(text.normal14, styles.text)} data-testid="need-coins">
+        {S.of().needCoinAmount}
+        <span className={cx(text.normal14Bold, styles.needCoins)}>{formatPlainInteger(price)}</span>
+      </p>
+    </div>
+  );
+}
+
+/** The notes on buying, and the refund's notes under a cash-back campaign. */
+function Links({ refund, actions }: { refund: number | null; actions: ReadEpisodeDialogActions }): ReactNode {
+  const s = S.of();
+  return (
+    <div className={styles.links}>
+      <button type="button" className={cx(text.normal12, styles.link)} onClick={actions.openNotes}>
+        {s.importantPoints}
+      </button>
+      {refund !== null && (
+        <button type="button" className={cx(text.normal12, styles.link)} onClick={actions.openRefundInfo}>
+          {s.coinRefundInfoButtonText}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The purchase, with the refund's bubble over it under a cash-back campaign. */
+function BuyButton({
+  price,
+  refund,
+  onBuy,
+}: {
+  price: number;
+  refund: number | null;
+  onBuy: () => void;
+}): ReactNode {
+  const s = S.of();
+  return (
+    <div className={cx(styles.buttonBox, refund !== null && styles.buttonBoxWithBubble)}>
+      <button type="button" className={cx(button.button, text.dense14Bold, styles.buyButton)} onClick={onBuy}>
+        {Assets.svg.coinSmall.svg()}
+        {s.buyAndReadForCoins(price)}
+      </button>
+      {refund !== null && (
+        <div className={styles.bubble} data-testid="refund-bubble">
+          <TooltipShapeBox shape={bubbleShape} color="var(--color-accent-red)" padding="4px 12px">
+            <span className={cx(text.normal14Bold, text.fixedScale, styles.bubbleText)}>
+              {s.coinRefundLargeBubbleText(refund)}
+            </span>
+          </TooltipShapeBox>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The ways to more coins: the coin shop and the bonus-coin page. */
+function ShopButtons({ actions }: { actions: ReadEpisodeDialogActions }): ReactNode {
+  const s = S.of();
+  return (
+    <div className={styles.shopButtons}>
+      <ElevatedButton className={styles.sideMargins} onClick={actions.openCoinShop}>
+        <span className={styles.iconLabel}>
+          <CartIcon size={20} color="currentColor" />
+          {s.gotoCoinShop}
+        </span>
+      </ElevatedButton>
+      <OutlinedButton className={styles.sideMargins} onClick={actions.openBonusCoinPage}>
+        {s.gotoBonusCoinPage}
+      </OutlinedButton>
+    </div>
+  );
+}
+
+/** A free episode: the wait-free read. */
+function FreeReadableContents({ actions }: { actions: ReadEpisodeDialogActions }): ReactNode {
+  const s = S.of();
+  return (
+    <div className={styles.group}>
+      <p className={cx(text.normal14Bold, styles.text, styles.centred, styles.freeReadableBody)}>
+        {s.freeReadableAlertBody}
+      </p>
+      <ElevatedButton className={styles.sideMargins} onClick={actions.useCharge}>
+        {s.doUseCharge}
+      </ElevatedButton>
+    </div>
+  );
+}
+
+/**
+ * The other four situations: whether the timer charges (a question comes first), and whether the
+ * coins cover the price (buy) or not (the ways to more coins).
+ */
+function PurchaseContents({
+  status,
+  coins,
+  price,
+  refund,
+  actions,
+}: Omit<ReadEpisodeDialogCardProps, "episode" | "comic"> & { price: number }): ReactNode {
+  const s = S.of();
+  const charging =
+    status === ReadEpisodeStatus.freeChargingWithEnoughCoin ||
+    status === ReadEpisodeStatus.freeChargingWithShortageCoin;
+  const enough =
+    status === ReadEpisodeStatus.freeChargingWithEnoughCoin || status === ReadEpisodeStatus.withEnoughCoin;
+  return (
+    <div className={cx(styles.group, !charging && !enough && styles.leadingGap)}>
+      {charging && (
+        <p className={cx(text.normal14, styles.text, styles.centred)}>
+          {enough ? s.freeChargingWithEnoughCoinAlertBody : s.freeChargingWithShortageCoinAlertBody}
+        </p>
+      )}
+      <div className={styles.coinInfo}>
+        {enough ? <HaveCoins coins={coins} centred={true} /> : <ShortageColumn coins={coins} price={price} />}
+        <Links refund={refund} actions={actions} />
+      </div>
+      {enough ? (
+        <BuyButton price={price} refund={refund} onBuy={actions.buy} />
+      ) : (
+        <ShopButtons actions={actions} />
+      )}
+    </div>
+  );
+}
+
+/** The blurred picture behind the episode's thumbnail and title. */
+function ThumbnailBand({
+  episode,
+  picture,
+}: {
+  episode: Fragment$EpisodeFragment;
+  picture: string | null;
+}): ReactNode {
+  const ratio = useScreenWidthRatio();
+  const screen = useScreenSize();
+  return (
+    <div className={styles.band}>
+      {picture !== null && (
+        <div className={styles.bandPicture} aria-hidden="true">
+          {/* Sized to cover the whole band (the card is 24 in from each screen edge); the band clips it. */}
+          <DiskCachedNetworkImage
+            url={picture}
+            fadeIn={false}
+            fit="cover"
+            width={screen.width - 48}
+            height={123 * ratio + 160}
+          />
+        </div>
+      )}
+      <div className={styles.bandFade} />
+      <div className={styles.bandContent}>
+        {picture === null ? (
+          <div style={{ width: 220 * ratio, height: 123 * ratio }} />
+        ) : (
+          <OutlineNetworkImage imageUrl={picture} width={220 * ratio} height={123 * ratio} fadeIn={false} />
+        )}
+        <p className={cx(text.normal12Bold, styles.episodeTitle)}>{episode.title}</p>
+      </div>
+    </div>
+  );
+}
+
 /** The unlock dialog's card for one situation: the thumbnail band, the title and what may be done. */
 export function ReadEpisodeDialogCard({
   episode,
@@ -78,158 +254,28 @@ export function ReadEpisodeDialogCard({
   actions,
 }: ReadEpisodeDialogCardProps): ReactNode {
   const s = S.of();
-  const ratio = useScreenWidthRatio();
-  const screen = useScreenSize();
   // The situation's title names the dialog.
   const titleId = useDialogTitleId();
-  const picture = readEpisodeDialogPicture(episode, comic);
   const price = episode.price;
-
-  const haveCoins = (centred: boolean) => (
-    <p className={cx(text.normal14, styles.text, centred && styles.centred)} data-testid="have-coins">
-      {s.haveCoinAmount(coins)}
-    </p>
-  );
-  const shortageColumn = (
-    <div className={styles.coinColumn}>
-      {haveCoins(false)}
-      <p className={cx(text.normal14, styles.text)} data-testid="need-coins">
-        {s.needCoinAmount}
-        <span className={cx(text.normal14Bold, styles.needCoins)}>{formatPlainInteger(price)}</span>
-      </p>
-    </div>
-  );
-  const links = (
-    <>
-      <button type="button" className={cx(text.normal12, styles.link)} onClick={actions.openNotes}>
-        {s.importantPoints}
-      </button>
-      {refund !== null && (
-        <button type="button" className={cx(text.normal12, styles.link)} onClick={actions.openRefundInfo}>
-          {s.coinRefundInfoButtonText}
-        </button>
-      )}
-    </>
-  );
-  const buyButton = (
-    <div className={refund === null ? styles.buttonBox : `${styles.buttonBox} ${styles.buttonBoxWithBubble}`}>
-      <button
-        type="button"
-        className={cx(button.button, text.dense14Bold, styles.buyButton)}
-        onClick={actions.buy}
-      >
-        {Assets.svg.coinSmall.svg()}
-        {s.buyAndReadForCoins(price)}
-      </button>
-      {refund !== null && (
-        <div className={styles.bubble} data-testid="refund-bubble">
-          <TooltipShapeBox shape={bubbleShape} color="var(--color-accent-red, #d70016)" padding="4px 12px">
-            <span className={cx(text.normal14Bold, text.fixedScale, styles.bubbleText)}>
-              {s.coinRefundLargeBubbleText(refund)}
-            </span>
-          </TooltipShapeBox>
-        </div>
-      )}
-    </div>
-  );
-  const shopButtons = (
-    <>
-      <ElevatedButton className={styles.sideMargins} onClick={actions.openCoinShop}>
-        <span className={styles.iconLabel}>
-          <CartIcon size={20} color="currentColor" />
-          {s.gotoCoinShop}
-        </span>
-      </ElevatedButton>
-      <div className={styles.gap8} />
-      <OutlinedButton className={styles.sideMargins} onClick={actions.openBonusCoinPage}>
-        {s.gotoBonusCoinPage}
-      </OutlinedButton>
-    </>
-  );
-  const closeButton = (
-    <button
-      type="button"
-      className={cx(button.button, text.dense14Bold, styles.closeButton, styles.sideMargins)}
-      onClick={actions.close}
-    >
-      {s.close}
-    </button>
-  );
-
-  let contents: ReactNode;
-  if (status === ReadEpisodeStatus.freeReadable) {
-    contents = (
-      <>
-        <p className={cx(text.normal14Bold, styles.text, styles.centred, styles.freeReadableBody)}>
-          {s.freeReadableAlertBody}
-        </p>
-        <div className={styles.gap16} />
-        <ElevatedButton className={styles.sideMargins} onClick={actions.useCharge}>
-          {s.doUseCharge}
-        </ElevatedButton>
-      </>
-    );
-  } else {
-    // The other four situations: whether the timer charges (a question comes first), and whether
-    // the coins cover the price (buy) or not (the ways to more coins).
-    const charging =
-      status === ReadEpisodeStatus.freeChargingWithEnoughCoin ||
-      status === ReadEpisodeStatus.freeChargingWithShortageCoin;
-    const enough =
-      status === ReadEpisodeStatus.freeChargingWithEnoughCoin || status === ReadEpisodeStatus.withEnoughCoin;
-    contents = (
-      <>
-        {charging ? (
-          <>
-            <p className={cx(text.normal14, styles.text, styles.centred)}>
-              {enough ? s.freeChargingWithEnoughCoinAlertBody : s.freeChargingWithShortageCoinAlertBody}
-            </p>
-            <div className={styles.gap16} />
-          </>
-        ) : (
-          !enough && <div className={styles.gap8} />
-        )}
-        {enough ? haveCoins(true) : shortageColumn}
-        <div className={styles.gap8} />
-        {links}
-        <div className={styles.gap16} />
-        {enough ? buyButton : shopButtons}
-      </>
-    );
-  }
-
   return (
     <div className={styles.card} data-testid="read-episode-dialog" data-status={status}>
-      <div className={styles.band}>
-        {picture !== null && (
-          <div className={styles.bandPicture} aria-hidden="true">
-            {/* Sized to cover the whole band (the card is 24 in from each screen edge); the band clips it. */}
-            <DiskCachedNetworkImage
-              url={picture}
-              fadeIn={false}
-              fit="cover"
-              width={screen.width - 48}
-              height={123 * ratio + 160}
-            />
-          </div>
-        )}
-        <div className={styles.bandFade} />
-        <div className={styles.bandContent}>
-          {picture === null ? (
-            <div style={{ width: 220 * ratio, height: 123 * ratio }} />
-          ) : (
-            <OutlineNetworkImage imageUrl={picture} width={220 * ratio} height={123 * ratio} fadeIn={false} />
-          )}
-          <p className={cx(text.normal12Bold, styles.episodeTitle)}>{episode.title}</p>
-        </div>
-      </div>
+      <ThumbnailBand episode={episode} picture={readEpisodeDialogPicture(episode, comic)} />
       <h2 id={titleId} className={cx(text.normal18Bold, styles.title)}>
         {titleOf(s, status, price)}
       </h2>
       <div className={styles.contents}>
-        {contents}
-        <div className={styles.gap8} />
-        {closeButton}
+        {status === ReadEpisodeStatus.freeReadable ? (
+          <FreeReadableContents actions={actions} />
+        ) : (
+          <PurchaseContents status={status} coins={coins} price={price} refund={refund} actions={actions} />
+        )}
+        <button
+          type="button"
+          className={cx(button.button, text.dense14Bold, styles.closeButton, styles.sideMargins)}
+          onClick={actions.close}
+        >
+          {s.close}
+        </button>
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import {
 } from "@/app/router/routes.ts";
 import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
 import { MainTab, selectedTabProvider } from "@/data/state/tab/main_tab.ts";
+import { onTabTapped } from "@/data/state/tab/tab_tap.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { StandInAppInfoPlatform } from "@/platform/app_info/app_info_platform.ts";
@@ -18,7 +19,6 @@ import { createRouter, type Router } from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
 import { AppInfo } from "@/util/app_info.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
-import { onTabTapped } from "./tab_page.tsx";
 
 function router(initialLocation = "/home"): Router {
   return createRouter({ routes: appRoutes, initialLocation, navigatorKey: rootNavigatorKey });

@@ -1,13 +1,10 @@
 import type { ReactNode } from "react";
 import text from "@/app/theme/text_styles.module.css";
-import { ComicListTab, selectedComicListTabProvider } from "@/data/state/comic_list/comic_list_tab.ts";
-import { MainTab, selectedTabProvider } from "@/data/state/tab/main_tab.ts";
+import { MainTab } from "@/data/state/tab/main_tab.ts";
+import { useTabTap } from "@/data/state/tab/tab_tap.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { AppShellFrame } from "@/platform/navigation/index.ts";
-import { type ProviderContainer, useInvalidate, useReader } from "@/platform/registry/index.ts";
-import { AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
-import { logger } from "@/util/logger.ts";
 import styles from "./tab_page.module.css";
 
 const tabIcons = [
@@ -30,57 +27,9 @@ function tabLabel(s: S, tab: MainTab): string {
   }
 }
 
-/** The page view a tab's screen counts as when the tab is switched to. */
-export function pageViewOfTab(tab: MainTab, comicListTab: ComicListTab): AnalyticsScreen {
-  switch (tab) {
-    case MainTab.home:
-      return AnalyticsScreen.home;
-    case MainTab.search:
-      return AnalyticsScreen.search;
-    case MainTab.mypage:
-      return AnalyticsScreen.mypage;
-    default:
-      if (comicListTab === ComicListTab.completed) return AnalyticsScreen.comicListCompleted;
-      if (comicListTab === ComicListTab.oneShot) return AnalyticsScreen.comicListOneShot;
-      return AnalyticsScreen.comicListOngoing;
-  }
-}
-
-/**
- * A tap on tab `index`. Switching tabs logs the tab's page view and shows the tab as it was left;
- * tapping the shown tab again makes `selectedTabProvider` pass from that tab to none and returns
- * the tab to its root page.
- */
-export function onTabTapped(
-  registry: Pick<ProviderContainer, "read" | "invalidate">,
-  frame: Pick<AppShellFrame, "currentIndex" | "goBranch">,
-  index: number,
-): void {
-  const tab = MainTab.fromIndex(index);
-  registry.read(selectedTabProvider.notifier).set(tab);
-  const retap = index === frame.currentIndex;
-  if (retap) {
-    registry.invalidate(selectedTabProvider);
-  } else {
-    // A page view that cannot be logged must not keep the reader on the old tab.
-    try {
-      const screen = pageViewOfTab(tab, registry.read(selectedComicListTabProvider));
-      registry
-        .read(analyticsProvider)
-        .logPageView(screen)
-        .catch((error: unknown) => logger.error(error));
-    } catch (error) {
-      logger.error(error);
-    }
-  }
-  frame.goBranch(index, { initialLocation: retap });
-}
-
 /** The tab frame: the current tab's navigator above the bottom tab bar. */
 export function TabPage({ frame }: { frame: AppShellFrame }): ReactNode {
-  const reader = useReader();
-  const invalidate = useInvalidate();
-  const registry = { read: reader.read, invalidate };
+  const tapTab = useTabTap();
   const s = S.of();
   return (
     <div data-page="tab" className={styles.frame}>
@@ -96,7 +45,7 @@ export function TabPage({ frame }: { frame: AppShellFrame }): ReactNode {
               className={styles.tab}
               data-tab={tab.name}
               aria-current={selected ? "page" : undefined}
-              onClick={() => onTabTapped(registry, frame, tab.index)}
+              onClick={() => tapTab(frame, tab.index)}
             >
               <span className={styles.icon}>
                 {(selected ? icons.selected : icons.icon).svg({ width: 24, height: 24 })}

@@ -12,23 +12,22 @@
  */
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { RouteAwareType, useRouteAware } from "@/data/hook/use_route_aware.ts";
-import { claimReadCampaignRewardProvider } from "@/data/state/campaign/claim_read_campaign_reward.ts";
+import { useClaimReadCampaignReward } from "@/data/state/campaign/use_claim_read_campaign_reward.ts";
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
+import { useCurrentViewerEpisode } from "@/data/state/current_viewer_episode/use_current_viewer_episode.ts";
 import { episodeImagesProvider } from "@/data/state/viewer/episode_images.ts";
-import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
+import { useSendFirstEpisodeReadIfNeeded } from "@/data/state/viewer/first_episode_read.ts";
 import { showStatusBar } from "@/extension/build_context_ext.ts";
 import { Assets } from "@/gen/assets/assets.gen.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
-import { useContainer, useWatch } from "@/platform/registry/index.ts";
-import { screenshotEventsProvider } from "@/platform/screenshot/screenshot_events_provider.ts";
+import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
+import { useScreenshotEvents } from "@/platform/screenshot/screenshot_events_provider.ts";
 import { CircularProgressIndicator } from "@/ui/component/circular_progress_indicator.tsx";
 import { ErrorDisplay } from "@/ui/component/status_display.tsx";
-import { AttributionEvent, trackAttributionEvent } from "@/util/analytics/attribution.ts";
 import { AnalyticsScreen, useAnalytics } from "@/util/analytics.ts";
-import { logFailure } from "@/util/error_reporter.ts";
 import styles from "./episode_viewer_page.module.css";
 import { EpisodeViewerAnimatedOpacityBox } from "./parts/chrome/episode_viewer_chrome.tsx";
 import { HorizontalEpisodeViewer } from "./parts/horizontal/horizontal_episode_viewer.tsx";
@@ -61,15 +60,11 @@ function Spinner(): ReactNode {
 
 /** Asks for the read bonus of each episode shown, once per episode, on the turn after it is shown. */
 function ClaimReadCampaignRewardBox({ episodeId }: { episodeId: string }): ReactNode {
-  const container = useContainer();
-  // Watching keeps the claim's state alive while the episode is shown.
-  useWatch(claimReadCampaignRewardProvider(episodeId));
+  const claim = useClaimReadCampaignReward(episodeId);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void container.read(claimReadCampaignRewardProvider(episodeId).notifier).request();
-    }, 0);
+    const timer = setTimeout(() => void claim.request(), 0);
     return () => clearTimeout(timer);
-  }, [container, episodeId]);
+  }, [claim]);
   return null;
 }
 
@@ -81,7 +76,7 @@ function EpisodeImages({
   comic: Fragment$ComicFragment;
   episode: Fragment$EpisodeFragment;
 }): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const images = useWatch(episodeImagesProvider(episode.dir));
   if (images.kind === "data") {
     return comic.isYoko === true ? (
@@ -93,10 +88,7 @@ function EpisodeImages({
   if (images.kind === "error") {
     return (
       <div className={styles.status}>
-        <ErrorDisplay
-          isLoading={false}
-          onRetry={() => container.invalidate(episodeImagesProvider(episode.dir))}
-        />
+        <ErrorDisplay isLoading={false} onRetry={() => invalidate(episodeImagesProvider(episode.dir))} />
       </div>
     );
   }
@@ -145,17 +137,12 @@ function ReadingHint({
   );
 }
 
-/** Sent once per installation, on the first opening of the viewer. */
-function sendFirstEpisodeReadIfNeeded(container: ReturnType<typeof useContainer>): void {
-  const prefs = container.read(sharedPrefProvider);
-  if (prefs.isSentReadEpisodeAdjustEvent) return;
-  trackAttributionEvent(container, AttributionEvent.firstEpisodeRead);
-  prefs.setIsSentReadEpisodeAdjustEvent().catch(logFailure);
-}
-
 export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
-  const container = useContainer();
+  const invalidate = useInvalidate();
   const analytics = useAnalytics();
+  const viewer = useCurrentViewerEpisode(comicId);
+  const screenshots = useScreenshotEvents();
+  const sendFirstEpisodeReadIfNeeded = useSendFirstEpisodeReadIfNeeded();
   const episode = useWatch(currentViewerEpisodeProvider(comicId).select((state) => state.currentEpisode));
   const comicState = useWatch(comicProvider(comicId));
   const [hint, setHint] = useState(true);
@@ -165,9 +152,8 @@ export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
   useRouteAware((type) => {
     if (type !== RouteAwareType.didPop || left.current) return;
     left.current = true;
-    const viewer = container.read(currentViewerEpisodeProvider(comicId).notifier);
     // The upload reads the episode and its progress now, before the reset clears them.
-    setTimeout(() => container.invalidate(currentViewerEpisodeProvider(comicId)), 0);
+    setTimeout(() => invalidate(currentViewerEpisodeProvider(comicId)), 0);
     void viewer.sendCurrentReadProgressIfNeeded();
   });
 
@@ -176,18 +162,15 @@ export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
     if (!opened.current) {
       opened.current = true;
       void analytics.logPageView(AnalyticsScreen.viewer);
-      sendFirstEpisodeReadIfNeeded(container);
+      sendFirstEpisodeReadIfNeeded();
     }
-    const screenshots = container.read(screenshotEventsProvider);
     screenshots.startListening();
-    const unsubscribe = screenshots.subscribe(() =>
-      container.read(currentViewerEpisodeProvider(comicId).notifier).logTakeScreenShot(),
-    );
+    const unsubscribe = screenshots.subscribe(() => viewer.logTakeScreenShot());
     return () => {
       unsubscribe();
       showStatusBar();
     };
-  }, [container, analytics, comicId]);
+  }, [analytics, screenshots, viewer, sendFirstEpisodeReadIfNeeded]);
 
   useEffect(
     () => () => {
@@ -213,7 +196,7 @@ export function EpisodeViewerPage({ comicId }: { comicId: string }): ReactNode {
   } else if (comicState.kind === "error") {
     body = (
       <div className={styles.status}>
-        <ErrorDisplay isLoading={false} onRetry={() => container.invalidate(comicProvider(comicId))} />
+        <ErrorDisplay isLoading={false} onRetry={() => invalidate(comicProvider(comicId))} />
       </div>
     );
   } else {

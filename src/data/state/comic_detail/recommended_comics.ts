@@ -1,6 +1,7 @@
+import { useCallback } from "react";
 import { comicRepositoryProvider } from "@/data/repository/comic_repository.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
-import { futureProviderFamily } from "@/platform/registry/index.ts";
+import { futureProviderFamily, useReader } from "@/platform/registry/index.ts";
 import { reportingFailures } from "@/util/error_reporter.ts";
 
 /** Which recommendations: the comic's, for one open detail screen (its page key). */
@@ -20,3 +21,18 @@ export const recommendedComicsProvider = futureProviderFamily<
 >("recommendedComicsProvider", (ref, { comicId }) =>
   reportingFailures(ref, () => ref.read(comicRepositoryProvider).recommendComics(comicId)),
 );
+
+/**
+ * The recommendations as loaded now (none while they load or while no view shows them), looked at
+ * each time it is called without building them: for checking which of them the reader has seen.
+ */
+export function useLoadedRecommendedComics({
+  comicId,
+  pageKey,
+}: RecommendedComicsKey): () => readonly Fragment$ComicFragment[] {
+  const reader = useReader();
+  return useCallback(
+    () => reader.peek(recommendedComicsProvider({ comicId, pageKey }))?.valueOrNull ?? [],
+    [reader, comicId, pageKey],
+  );
+}

@@ -1,5 +1,5 @@
 import type { RootContext } from "@/platform/navigation/index.ts";
-import { provider } from "@/platform/registry/index.ts";
+import { provider, useNotifier } from "@/platform/registry/index.ts";
 import { logger } from "@/util/logger.ts";
 
 /**
@@ -34,3 +34,8 @@ export const launchRetryProvider = provider<() => unknown>(
   () => () => logger.error("launch retry requested, but no start-up is provided"),
   { keepAlive: true },
 );
+
+/** The root dialog host for a view's effects: `rootContext` is read when it is used. */
+export function useRootDialogHost(): RootDialogHost {
+  return useNotifier(rootDialogHostProvider);
+}

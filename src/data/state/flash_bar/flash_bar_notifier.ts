@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
+import { Notifier, notifierProvider, useNotifier } from "@/platform/registry/index.ts";
 import {
   type FlashBarMessageType,
   type FlashBarType,
@@ -41,3 +41,8 @@ export const flashBarNotifierProvider = notifierProvider(
   "flashBarNotifierProvider",
   () => new FlashBarNotifier(),
 );
+
+/** The flash bar for a view's handlers: `showMessage`, `show`. */
+export function useFlashBar(): FlashBarNotifier {
+  return useNotifier(flashBarNotifierProvider.notifier);
+}

@@ -1,7 +1,15 @@
+import { useMemo } from "react";
 import { popupRepositoryProvider } from "@/data/repository/popup_repository.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
-import { AsyncData, AsyncError, AsyncNotifier, asyncNotifierProvider } from "@/platform/registry/index.ts";
+import {
+  AsyncData,
+  AsyncError,
+  AsyncNotifier,
+  asyncNotifierProvider,
+  type Ref,
+  useReader,
+} from "@/platform/registry/index.ts";
 import { reportError, stackOf } from "@/util/error_reporter.ts";
 
 /**
@@ -28,3 +36,23 @@ export class Popups extends AsyncNotifier<Fragment$PopupFragment[] | null> {
 }
 
 export const popupsProvider = asyncNotifierProvider("popupsProvider", () => new Popups());
+
+/** Keeps a pop-up from showing at later starts: its "do not show again" tick, stored on closing. */
+export async function ignorePopup(ref: Pick<Ref, "read">, popupId: string): Promise<void> {
+  const prefs = ref.read(sharedPrefProvider);
+  await prefs.setIgnorePopupIds([...(prefs.ignorePopupIds ?? []), popupId]);
+}
+
+/** Lets every pop-up the reader chose to hide show again at later starts. */
+export async function clearIgnoredPopups(ref: Pick<Ref, "read">): Promise<void> {
+  await ref.read(sharedPrefProvider).setIgnorePopupIds([]);
+}
+
+/** The pop-ups the reader chose to hide, for a view's handlers: the preferences are read when used. */
+export function useIgnoredPopups(): { ignore(popupId: string): Promise<void>; clear(): Promise<void> } {
+  const reader = useReader();
+  return useMemo(
+    () => ({ ignore: (popupId) => ignorePopup(reader, popupId), clear: () => clearIgnoredPopups(reader) }),
+    [reader],
+  );
+}

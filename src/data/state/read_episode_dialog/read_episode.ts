@@ -3,7 +3,7 @@ import { comicEpisodeRepositoryProvider } from "@/data/repository/comic_episode_
 import { chargeComicNotificationServiceProvider } from "@/data/service/charge_comic_notification_service.ts";
 import { inAppReviewServiceProvider } from "@/data/service/in_app_review_service.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
-import { barrierProvider } from "@/data/state/barrier/barrier.ts";
+import { barrierProvider, behindBarrier } from "@/data/state/barrier/barrier.ts";
 import { comicProvider } from "@/data/state/comic/comic.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
@@ -21,8 +21,7 @@ import {
   notifierProviderFamily,
 } from "@/platform/registry/index.ts";
 import { AnalyticsEpisodeAccessType, type AnalyticsScreen, analyticsProvider } from "@/util/analytics.ts";
-import { stackOf } from "@/util/error_reporter.ts";
-import { logger } from "@/util/logger.ts";
+import { logFailure, stackOf } from "@/util/error_reporter.ts";
 import { showReadEpisodeDialog } from "./read_episode_dialog.ts";
 
 type Opening = AsyncValue<Fragment$EpisodeFragment | null>;
@@ -123,12 +122,10 @@ export class ReadEpisode extends Notifier<Opening, string> {
     unlock: Unlock,
   ): Promise<void> {
     const ref = this.ref;
-    const barrier = ref.read(barrierProvider.notifier);
     try {
       this.state = new AsyncData(null);
-      barrier.show();
-      const unlocked = await unlock.send(episode.id);
-      barrier.hide();
+      // The barrier is up while the server answers the unlock; the opening that follows runs without it.
+      const unlocked = await behindBarrier(ref, () => unlock.send(episode.id));
       if (!unlocked) {
         void ref.read(flashBarNotifierProvider.notifier).showMessage(unlock.refused);
         return;
@@ -194,7 +191,8 @@ export class ReadEpisode extends Notifier<Opening, string> {
 
   private failed(error: unknown): void {
     const stackTrace = stackOf(error);
-    logger.error(error, stackTrace);
+    logFailure(error, stackTrace);
+    // An opening that fails before its decision still holds the barrier it showed.
     this.ref.read(barrierProvider.notifier).hide();
     this.ref.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError);
     this.state = new AsyncError(error, stackTrace);

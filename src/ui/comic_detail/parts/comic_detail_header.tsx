@@ -49,7 +49,7 @@ function ReadBonusBox({ comic }: { comic: Comic }): ReactNode {
     >
       {Assets.svg.coinBonusDecoration.svg({ height: 24 })}
       <span className={styles.readBonusText}>{s.bonusCoinComicsLinkText(campaign.rewardCoins)}</span>
-      <ChevronRightIcon size={16} color="var(--color-accent-red, #d70016)" />
+      <ChevronRightIcon size={16} color="var(--color-accent-red)" />
     </button>
   );
 }

@@ -110,7 +110,7 @@ export function ComicEpisodeListView({
         onClick={() => void pushEpisodeListPage(router, comicId)}
       >
         {s.totalEpisodeCount(count)}
-        <ChevronRightIcon size={16} color="var(--color-text-primary, #121212)" />
+        <ChevronRightIcon size={16} color="var(--color-text-primary)" />
       </button>
     </div>
   );

@@ -9,7 +9,7 @@
 export { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 export { ResetSearchKeyword, resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
 export { CoinBalanceHeader } from "../coin_balance_header.tsx";
-export { CampaignBanner, type CampaignBannerProps, tapCampaignBanner } from "./campaign_banner.tsx";
+export { CampaignBanner, type CampaignBannerProps } from "./campaign_banner.tsx";
 export {
   ComicBonusCoinLabel,
   type ComicBonusCoinLabelProps,

@@ -29,7 +29,7 @@ export interface EpisodeRental {
 }
 
 const bubbleShape = new TooltipShapeBorder(12, 6, 0.2, 34, 16);
-const bubbleColor = "var(--color-accent-red, #d70016)";
+const bubbleColor = "var(--color-accent-red)";
 
 function StatusView({
   status,

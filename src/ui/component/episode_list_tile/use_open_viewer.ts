@@ -1,9 +1,10 @@
 import { useEffect } from "react";
 import { isTopRouteLocation, preloadPage, type RouteName, to } from "@/app/router/routes.ts";
 import { currentViewerEpisodeProvider } from "@/data/state/current_viewer_episode/current_viewer_episode.ts";
+import { useCurrentViewerEpisode } from "@/data/state/current_viewer_episode/use_current_viewer_episode.ts";
 import { readEpisodeProvider } from "@/data/state/read_episode_dialog/read_episode.ts";
 import { useNavigator, useRouteInfo } from "@/platform/navigation/index.ts";
-import { useListen, useReader } from "@/platform/registry/index.ts";
+import { useListen } from "@/platform/registry/index.ts";
 
 /**
  * Pushes the viewer when the comic's opening state gets an episode, but only from the page whose own
@@ -17,7 +18,7 @@ import { useListen, useReader } from "@/platform/registry/index.ts";
 function keepAlive(): void {}
 
 export function useOpenViewerOnEpisode(comicId: string, route: RouteName): void {
-  const reader = useReader();
+  const viewer = useCurrentViewerEpisode(comicId);
   const router = useNavigator();
   const page = useRouteInfo();
   useEffect(() => preloadPage("episodeViewer"), []);
@@ -26,7 +27,7 @@ export function useOpenViewerOnEpisode(comicId: string, route: RouteName): void 
     const episode = next.kind === "data" ? next.value : null;
     if (episode === null || episode === undefined) return;
     if (!isTopRouteLocation(router, route) || router.topPage?.key !== page.key) return;
-    if (reader.read(currentViewerEpisodeProvider(comicId)).currentEpisode !== null) return;
+    if (viewer.state.currentEpisode !== null) return;
     void router.push(to("episodeViewer", { comicId }));
   });
 }

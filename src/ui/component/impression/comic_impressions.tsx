@@ -7,10 +7,9 @@ import {
   useRef,
   useState,
 } from "react";
-import { comicImpProvider } from "@/data/state/comic_imp/comic_imp.ts";
 import { ImpressionRegistry } from "@/data/state/comic_imp/impression_layout.ts";
+import { useComicImp } from "@/data/state/comic_imp/use_comic_imp.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
-import { useReader } from "@/platform/registry/index.ts";
 import type { AnalyticsScreen } from "@/util/analytics.ts";
 import { delayedCall } from "@/util/delayed_call.ts";
 import { throttle } from "@/util/throttle.ts";
@@ -40,12 +39,12 @@ export interface ComicImpressions {
  * Nothing is checked once the list has gone.
  */
 export function useComicImpressions(options: ComicImpressionsOptions): ComicImpressions {
-  const reader = useReader();
   const [registry] = useState(() => new ImpressionRegistry());
   const [scrollView, setScrollView] = useState<HTMLElement | null>(null);
   const latest = useRef(options);
   latest.current = options;
   const { scrollViewKey, checksOnFirstAppearance = false } = options;
+  const impressions = useComicImp(scrollViewKey);
 
   useEffect(() => {
     if (scrollView === null) return;
@@ -54,7 +53,7 @@ export function useComicImpressions(options: ComicImpressionsOptions): ComicImpr
     const check = () => {
       if (!mounted) return;
       const { comics, screen } = latest.current;
-      reader.read(comicImpProvider(scrollViewKey).notifier).logImpComicsIfNeeded(comics(), screen, registry);
+      impressions.logImpComicsIfNeeded(comics(), screen, registry);
     };
     const onScroll = () => throttle(scrollViewKey, check);
     scrollView.addEventListener("scroll", onScroll, { passive: true });
@@ -64,7 +63,7 @@ export function useComicImpressions(options: ComicImpressionsOptions): ComicImpr
       scrollView.removeEventListener("scroll", onScroll);
       takeBack();
     };
-  }, [reader, registry, scrollView, scrollViewKey, checksOnFirstAppearance]);
+  }, [impressions, registry, scrollView, scrollViewKey, checksOnFirstAppearance]);
 
   return { registry, scrollViewRef: setScrollView };
 }

@@ -27,8 +27,8 @@ export function likeCircleGeometry(v: number): { circle: number; heart: number; 
   return { circle: 72 - 8 * v, heart: 40 - 8 * v, margin: 4 * v };
 }
 
-const white = "var(--color-background-white, #ffffff)";
-const likeRed = "var(--color-liked, #d70016)";
+const white = "var(--color-background-white)";
+const likeRed = "var(--color-liked)";
 
 export interface EpisodeViewerLikeViewProps {
   episode: Fragment$EpisodeFragment;

@@ -94,25 +94,34 @@ export const VerticalEpisodeViewerContentView = memo(function VerticalEpisodeVie
   );
 });
 
+/** The strip's layout: every box's height and offset at this width, and which boxes hold an image. */
+interface StripLayout {
+  width: number;
+  heights: readonly number[];
+  offsets: readonly number[];
+  range: MountedRange;
+  /** Mounts what is near the view at `offset` (in `layout`, when the boxes have just changed). */
+  follow(offset: number, viewport: number, layout?: readonly number[]): void;
+  /** Where the stored progress puts the strip in the current layout, or null to stay at its top. */
+  initialOffset(): number | null;
+}
+
 /**
- * One episode as one long strip read from top to bottom, followed by its end sections, in one
- * native scroller. The position becomes the reading progress; a tap shows or hides the menu; a
- * release with the strip pulled well beyond an end (where the browser lets it be pulled) moves to
- * the neighbouring episode.
+ * Lays the strip out at the screen's width, mounting from the first frame the images around where
+ * the reader will land, and following the view from then on.
  */
-export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisodeViewerProps): ReactNode {
-  const currentViewerEpisode = useCurrentViewerEpisode(comic.id);
+function useStripLayout(
+  images: readonly Fragment$EpisodeImageFragment[],
+  stored: number,
+  scroller: RefObject<HTMLDivElement | null>,
+): StripLayout {
   const screen = useScreenSize();
   const padding = usePadding();
-  const stored = EpisodeEx.progress(episode);
-  const reading = useViewerReading(comic.id, stored);
-  const scroller = useRef<HTMLDivElement | null>(null);
   const width = screen.width;
   const heights = useMemo(() => images.map((image) => episodeImageHeight(image, width)), [images, width]);
   const offsets = useMemo(() => stripOffsets(heights), [heights]);
   const ahead = mountAheadImages * (heights[0] ?? 0);
 
-  // Mounted from the first frame around where the reader will land.
   const [range, setRange] = useState<MountedRange>(() => {
     const start = initialStripOffset(offsets.at(-1) ?? 0, screen.height, padding, stored) ?? 0;
     return mountedRange(offsets, start, screen.height, ahead, null);
@@ -128,8 +137,32 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
       setRange(next);
     }
   }, []);
+  const initialOffset = useCallback(() => {
+    const g = geometry.current;
+    return initialStripOffset(g.offsets.at(-1) ?? 0, g.screen.height, g.padding, stored);
+  }, [stored]);
 
+  // A new width changes every box: mount what is near the view in the new layout.
+  useEffect(() => {
+    const element = scroller.current;
+    if (element !== null) follow(element.scrollTop, element.clientHeight, offsets);
+  }, [scroller, offsets, follow]);
+
+  return { width, heights, offsets, range, follow, initialOffset };
+}
+
+/**
+ * The scroller's position becomes the reading progress and moves the mounted range; on the turn
+ * after the strip is laid out, the scroller goes back to where the reader left off.
+ */
+function useStripScrolling(
+  scroller: RefObject<HTMLDivElement | null>,
+  reading: Pick<ReturnType<typeof useViewerReading>, "position" | "start">,
+  layout: Pick<StripLayout, "follow" | "initialOffset">,
+  stored: number,
+): void {
   const { position, start } = reading;
+  const { follow, initialOffset } = layout;
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return;
@@ -139,25 +172,28 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
       follow(element.scrollTop, element.clientHeight);
     };
     element.addEventListener("scroll", onScroll, { passive: true });
-    // On the next turn, once the strip is laid out: back to where the reader left off.
     const timer = setTimeout(() => {
       start(stored);
-      const g = geometry.current;
-      const offset = initialStripOffset(g.offsets.at(-1) ?? 0, g.screen.height, g.padding, stored);
+      const offset = initialOffset();
       if (offset !== null) element.scrollTop = offset;
     }, 0);
     return () => {
       element.removeEventListener("scroll", onScroll);
       clearTimeout(timer);
     };
-  }, [position, start, follow, stored]);
+  }, [scroller, position, start, follow, initialOffset, stored]);
+}
 
-  // A new width changes every box: mount what is near the view in the new layout.
-  useEffect(() => {
-    const element = scroller.current;
-    if (element !== null) follow(element.scrollTop, element.clientHeight, offsets);
-  }, [offsets, follow]);
-
+/**
+ * The reader's hands on the strip: a release with the strip pulled well beyond an end moves to the
+ * neighbouring episode; the menu's slider moves the strip.
+ */
+function useStripGestures(
+  scroller: RefObject<HTMLDivElement | null>,
+  comicId: string,
+  position: (value: number) => void,
+): { onRelease(): void; onSlide(value: number): void } {
+  const viewer = useCurrentViewerEpisode(comicId);
   const onRelease = () => {
     const element = scroller.current;
     if (element === null) return;
@@ -167,17 +203,32 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
       element.clientHeight,
     );
     if (move === null) return;
-    const viewer = currentViewerEpisode;
     if (move === "next") viewer.readNextIfPossible();
     else viewer.readPreviousIfPossible();
   };
-
   const onSlide = (value: number) => {
     const element = scroller.current;
     if (element === null) return;
     element.scrollTop = value * (element.scrollHeight - element.clientHeight);
     position(value);
   };
+  return { onRelease, onSlide };
+}
+
+/**
+ * One episode as one long strip read from top to bottom, followed by its end sections, in one
+ * native scroller. The position becomes the reading progress; a tap shows or hides the menu; a
+ * release with the strip pulled well beyond an end (where the browser lets it be pulled) moves to
+ * the neighbouring episode.
+ */
+export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisodeViewerProps): ReactNode {
+  const padding = usePadding();
+  const stored = EpisodeEx.progress(episode);
+  const reading = useViewerReading(comic.id, stored);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const layout = useStripLayout(images, stored, scroller);
+  useStripScrolling(scroller, reading, layout, stored);
+  const { onRelease, onSlide } = useStripGestures(scroller, comic.id, reading.position);
 
   const { view } = reading;
   const menu = view.menuVisible;
@@ -205,9 +256,9 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
         comic={comic}
         episode={episode}
         images={images}
-        heights={heights}
-        width={width}
-        range={range}
+        heights={layout.heights}
+        width={layout.width}
+        range={layout.range}
         controller={scroller}
         padding={padding}
       />

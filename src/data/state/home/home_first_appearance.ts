@@ -1,7 +1,8 @@
+import { useCallback } from "react";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
-import type { Ref } from "@/platform/registry/index.ts";
+import { type Ref, useReader } from "@/platform/registry/index.ts";
 import { logFailure } from "@/util/error_reporter.ts";
 
 /**
@@ -18,4 +19,10 @@ export async function startHomeServices(ref: Pick<Ref, "read">): Promise<void> {
     logFailure(error);
   }
   void ref.read(appUserProvider.notifier).sendFcmToken();
+}
+
+/** `startHomeServices` for the home screen's first appearance, reading the services when it runs. */
+export function useStartHomeServices(): () => Promise<void> {
+  const reader = useReader();
+  return useCallback(() => startHomeServices(reader), [reader]);
 }
