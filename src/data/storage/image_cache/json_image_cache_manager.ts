@@ -14,7 +14,12 @@ export interface CachedImageFile {
   readonly url: string;
   /** The width this copy was resized to; null for the full-size file. */
   readonly maxWidth: number | null;
-  readonly bytes: Uint8Array;
+  /**
+   * The storage key of this copy: the same on every lookup until the file is replaced, so views
+   * showing it at once can share one object URL.
+   */
+  readonly key: string;
+  readonly blob: Blob;
   /** Media type as the server gave it ("" when it gave none). */
   readonly contentType: string;
   /** Size in bytes. */
@@ -61,6 +66,58 @@ export type ImageDownloadPriority = (typeof ImageDownloadPriority)[keyof typeof 
  * store then waits behind every store write of the prefetch behind them.
  */
 export const heldFileCount = 10;
+
+/**
+ * Files the cache has in memory: each new file until its store write has ended (the index lists it
+ * at once, so it is found while the write runs), and the last `heldFileCount` of the current
+ * episode's lane beyond that, least recently used first.
+ */
+class MemoryFiles {
+  private readonly writing = new Map<string, StoredFile>();
+  private readonly held = new Map<string, StoredFile>();
+
+  /** Kept until `written`. */
+  writingStarted(key: string, file: StoredFile): void {
+    this.writing.set(key, file);
+  }
+
+  written(key: string): void {
+    this.writing.delete(key);
+  }
+
+  isWriting(key: string): boolean {
+    return this.writing.has(key);
+  }
+
+  hold(key: string, file: StoredFile): void {
+    this.held.set(key, file);
+    for (const oldest of this.held.keys()) {
+      if (this.held.size <= heldFileCount) break;
+      this.held.delete(oldest);
+    }
+  }
+
+  /** The file in memory, now the most recently used held one; null when it is only in the store. */
+  get(key: string): StoredFile | null {
+    const file = this.held.get(key);
+    if (file !== undefined) {
+      this.held.delete(key);
+      this.held.set(key, file);
+      return file;
+    }
+    return this.writing.get(key) ?? null;
+  }
+
+  drop(key: string): void {
+    this.held.delete(key);
+    this.writing.delete(key);
+  }
+
+  clear(): void {
+    this.held.clear();
+    this.writing.clear();
+  }
+}
 
 export interface DownloadOptions {
   /** The lane the download waits in when all slots are busy; `onScreen` when absent. */
@@ -114,6 +171,10 @@ function normaliseWidth(width: number | undefined): number | undefined {
  * - Downloads of the same address share one request; at most `maxConcurrentDownloads`
  *   run at a time, waiting ones starting by priority lane (a later, more urgent call for a
  *   waiting address moves it up). A failed download stores nothing.
+ * - A download is given to its callers as soon as its bytes have arrived: the index lists it at
+ *   once, and the file is kept in memory until its store write has ended. The index file lists only
+ *   files whose write has ended; a write that fails is reported and the cache forgets the file, so
+ *   a later lookup downloads it again.
  * - The last `heldFileCount` files downloaded in the current episode's lane are also kept in
  *   memory, so the pages an opening waited for are shown without reading them back from the store.
  * - Index writes run one after the other, and writes asked for while one is waiting
@@ -139,8 +200,9 @@ export class JsonImageCacheManager {
   /** The lane of each download in flight, and its place in the queue once it has one. */
   private readonly lanes = new Map<string, { lane: number; ticket?: LimitTicket<unknown> }>();
   private readonly resizes = new Map<string, Promise<CachedImageFile>>();
-  /** The last files stored from the current episode's lane, by storage key, least recently used first. */
-  private readonly held = new Map<string, StoredFile>();
+  private readonly memory = new MemoryFiles();
+  /** Store writes still running, so `writesSettled` can wait for them. */
+  private readonly storing = new Set<Promise<void>>();
   /** Widths at which an address needed no smaller copy, this run: it is not decoded again to learn that. */
   private readonly notResized = new Map<string, Set<number>>();
 
@@ -183,7 +245,7 @@ export class JsonImageCacheManager {
       await this.forget([record]);
       return null;
     }
-    const stored = this.takeHeld(record.key) ?? (await this.files.match(record.key));
+    const stored = this.memory.get(record.key) ?? (await this.files.match(record.key));
     if (!stored) {
       // The browser may clear stored files on its own; the index then forgets them too.
       await this.forget([record]);
@@ -250,11 +312,20 @@ export class JsonImageCacheManager {
     await this.forget([...this.records.values()].filter((r) => r.url === url));
   }
 
+  /**
+   * Settles when every store write started so far has ended (and the index written after them):
+   * for callers that must know the files are on disk, such as tests.
+   */
+  async writesSettled(): Promise<void> {
+    while (this.storing.size > 0) await Promise.all(this.storing);
+    await this.writes;
+  }
+
   /** Removes every cached file and empties the index. */
   async emptyCache(): Promise<void> {
     await this.ready();
     this.records.clear();
-    this.held.clear();
+    this.memory.clear();
     this.notResized.clear();
     await this.save();
     await this.files.clear();
@@ -315,26 +386,61 @@ export class JsonImageCacheManager {
       url,
       key: this.newKey(),
       touched: this.now(),
-      length: file.bytes.byteLength,
+      length: file.blob.size,
       contentType: file.contentType,
       ...(file.eTag === null ? {} : { eTag: file.eTag }),
     };
-    await this.files.put(record.key, file);
-    if (this.lanes.get(url)?.lane === ImageDownloadPriority.currentEpisode) this.hold(record.key, file);
+    if (this.lanes.get(url)?.lane === ImageDownloadPriority.currentEpisode)
+      this.memory.hold(record.key, file);
     // The new file replaces the address's earlier one, and the copies resized from it.
     const replaced = [...this.records.values()].filter((r) => r.url === url);
     for (const r of replaced) this.records.delete(recordId(r.url, r.maxWidth));
     this.notResized.delete(url);
-    this.records.set(recordId(url), record);
-    const evicted = this.cleanUp(record.touched);
-    await this.save();
-    await this.deleteFiles([...replaced, ...evicted]);
+    this.add(record, file, replaced);
     return toFile(record, file, "online");
+  }
+
+  /**
+   * Lists a new file in the index and stores it behind the caller: until its store write has ended
+   * it is served from memory, and the index file does not name it. `dropped` are the records it
+   * replaces, whose files go once it is stored.
+   */
+  private add(record: CacheRecord, file: StoredFile, dropped: readonly CacheRecord[]): void {
+    this.memory.writingStarted(record.key, file);
+    this.records.set(recordId(record.url, record.maxWidth), record);
+    const evicted = this.cleanUp(record.touched);
+    const task = this.store(record, file, [...dropped, ...evicted]);
+    this.storing.add(task);
+    void task.finally(() => this.storing.delete(task));
+  }
+
+  private async store(record: CacheRecord, file: StoredFile, dropped: readonly CacheRecord[]): Promise<void> {
+    let stored = true;
+    try {
+      await this.files.put(record.key, file);
+    } catch (error) {
+      stored = false;
+      this.report(error);
+    }
+    this.memory.written(record.key);
+    const id = recordId(record.url, record.maxWidth);
+    // The entry may have been touched (a new object) meanwhile; the key names this file.
+    const listed = this.records.get(id)?.key === record.key;
+    if (!stored && listed) {
+      // Nothing on disk backs the entry: forget it, so the next lookup downloads the file again.
+      this.records.delete(id);
+      this.memory.drop(record.key);
+    } else if (stored && !listed) {
+      // Replaced, evicted or removed while it was being written.
+      await this.deleteFiles([record]);
+    }
+    await this.save();
+    await this.deleteFiles(dropped);
   }
 
   private async fetchFile(url: string): Promise<StoredFile & { eTag: string | null }> {
     let response: Response;
-    let bytes: Uint8Array;
+    let blob: Blob;
     try {
       response = await this.fetch(url, { method: "GET" });
     } catch (error) {
@@ -342,12 +448,12 @@ export class JsonImageCacheManager {
     }
     if (!response.ok) throw new ImageDownloadError(url, response.status);
     try {
-      bytes = new Uint8Array(await response.arrayBuffer());
+      blob = await response.blob();
     } catch (error) {
       throw new ImageDownloadError(url, response.status, { cause: error });
     }
     return {
-      bytes,
+      blob,
       contentType: response.headers.get("content-type") ?? "",
       eTag: response.headers.get("etag"),
     };
@@ -364,7 +470,7 @@ export class JsonImageCacheManager {
     );
     let resized: StoredFile | null;
     try {
-      resized = await this.resizer.resize(full.bytes, full.contentType, maxWidth);
+      resized = await this.resizer.resize(full.blob, full.contentType, maxWidth);
     } catch (error) {
       this.log.error(error);
       resized = null;
@@ -383,23 +489,12 @@ export class JsonImageCacheManager {
       maxWidth,
       key: this.newKey(),
       touched: this.now(),
-      length: resized.bytes.byteLength,
+      length: resized.blob.size,
       contentType: resized.contentType,
       ...(full.eTag === null ? {} : { eTag: full.eTag }),
     };
-    try {
-      await this.files.put(record.key, resized);
-    } catch (error) {
-      // The smaller copy is an optimisation: without room for it, show the full-size file.
-      this.report(error);
-      return full;
-    }
-    const id = recordId(url, maxWidth);
-    const previous = this.records.get(id);
-    this.records.set(id, record);
-    const evicted = this.cleanUp(record.touched);
-    await this.save();
-    await this.deleteFiles(previous ? [previous, ...evicted] : evicted);
+    const previous = this.records.get(recordId(url, maxWidth));
+    this.add(record, resized, previous ? [previous] : []);
     return toFile(record, resized, full.source);
   }
 
@@ -437,7 +532,7 @@ export class JsonImageCacheManager {
   }
 
   private async deleteFiles(records: readonly CacheRecord[]): Promise<void> {
-    for (const r of records) this.held.delete(r.key);
+    for (const r of records) this.memory.drop(r.key);
     await Promise.all(
       records.map((r) =>
         this.files.delete(r.key).then(
@@ -454,29 +549,14 @@ export class JsonImageCacheManager {
     const run = this.writes
       .then(async () => {
         this.queuedSave = null;
-        await this.supportFiles.write(indexFileName(this.config), serializeCacheIndex(this.records.values()));
+        // Files still being written are left out: the index file names only what is on disk.
+        const stored = [...this.records.values()].filter((r) => !this.memory.isWriting(r.key));
+        await this.supportFiles.write(indexFileName(this.config), serializeCacheIndex(stored));
       })
       .catch((error: unknown) => this.report(error));
     this.queuedSave = run;
     this.writes = run;
     return run;
-  }
-
-  private hold(key: string, file: StoredFile): void {
-    this.held.set(key, file);
-    for (const oldest of this.held.keys()) {
-      if (this.held.size <= heldFileCount) break;
-      this.held.delete(oldest);
-    }
-  }
-
-  /** A held file, now the most recently used one. Its bytes are shared: no caller changes them. */
-  private takeHeld(key: string): StoredFile | null {
-    const file = this.held.get(key);
-    if (file === undefined) return null;
-    this.held.delete(key);
-    this.held.set(key, file);
-    return file;
   }
 
   private report(error: unknown): void {
@@ -489,9 +569,10 @@ function toFile(record: CacheRecord, stored: StoredFile, source: "cache" | "onli
   return {
     url: record.url,
     maxWidth: record.maxWidth ?? null,
-    bytes: stored.bytes,
+    key: record.key,
+    blob: stored.blob,
     contentType: stored.contentType || record.contentType,
-    length: stored.bytes.byteLength,
+    length: stored.blob.size,
     eTag: record.eTag ?? null,
     lastUsed: new Date(record.touched),
     source,
