@@ -140,6 +140,7 @@ describe("JsonImageCacheManager: the current episode's first pages in memory", (
     await cache.downloadFile(url("cur"), current);
     await cache.downloadFile(url("pre"), { priority: ImageDownloadPriority.prefetch });
     await cache.downloadFile(url("view"));
+    await t.settled();
     t.storage.calls.length = 0;
     const [cur, pre, view] = await Promise.all(
       ["cur", "pre", "view"].map((name) => cache.getFileFromCache(url(name))),
@@ -156,6 +157,7 @@ describe("JsonImageCacheManager: the current episode's first pages in memory", (
     const cache = t.make();
     for (let n = 0; n <= heldFileCount; n++) await cache.downloadFile(url(n), current);
     await cache.removeFile(url(heldFileCount));
+    await t.settled();
     t.storage.calls.length = 0;
     expect(await cache.getFileFromCache(url(heldFileCount))).toBeNull();
     for (let n = 0; n < heldFileCount; n++) expect(await cache.getFileFromCache(url(n))).not.toBeNull();
@@ -176,20 +178,33 @@ describe("JsonImageCacheManager: the store writes behind a download", () => {
   const indexed = async (t: ReturnType<typeof setup>) =>
     (JSON.parse((await t.supportFiles.read(indexFile)) ?? "[]") as CacheRecord[]).map((r) => r.url);
 
+  /** The put that waits now; the writes go one at a time, so there is at most one. */
+  const waitingPut = async (t: ReturnType<typeof setup>) => {
+    await vi.waitFor(() => expect(t.puts.length).toBeGreaterThan(0));
+    expect(t.puts).toHaveLength(1);
+    return t.puts.shift() as (typeof t.puts)[number];
+  };
+
   it("gives the file before its write has ended, and the index file names it only once written", async () => {
     const t = setup({ gatedPuts: true });
     const cache = t.make();
     const file = await cache.downloadFile(url(1), { priority: ImageDownloadPriority.prefetch });
     expect(await textOf(file)).toBe(`image of ${url(1)}`);
-    expect(t.puts.map((p) => p.key)).toEqual(["file-1"]);
-    // Found while the write runs, from memory.
-    const found = await cache.getFileFromCache(url(1));
-    expect([found?.source, found?.key]).toEqual(["cache", "file-1"]);
     await cache.downloadFile(url(2));
-    (t.puts[1] as (typeof t.puts)[number]).done.resolve();
-    await vi.waitFor(async () => expect(await indexed(t)).toEqual([url(2)]));
+    const first = await waitingPut(t);
+    expect(first.key).toBe("file-1");
+    // Both are found while their writes wait, from memory.
+    const found = await Promise.all([url(1), url(2)].map((u) => cache.getFileFromCache(u)));
+    expect(found.map((f) => [f?.source, f?.key])).toEqual([
+      ["cache", "file-1"],
+      ["cache", "file-2"],
+    ]);
+    expect(await indexed(t)).toEqual([]);
 
-    (t.puts[0] as (typeof t.puts)[number]).done.resolve();
+    first.done.resolve();
+    const second = await waitingPut(t);
+    await vi.waitFor(async () => expect(await indexed(t)).toEqual([url(1)]));
+    second.done.resolve();
     expect((await t.storedIndex()).map((r) => r.url).sort()).toEqual([url(1), url(2)]);
     expect(await t.storedKeys()).toEqual(["file-1", "file-2"]);
   });
@@ -198,15 +213,15 @@ describe("JsonImageCacheManager: the store writes behind a download", () => {
     const t = setup({ gatedPuts: true });
     const cache = t.make();
     await cache.downloadFile(url(1));
-    (t.puts[0] as (typeof t.puts)[number]).done.reject(new Error("full"));
+    (await waitingPut(t)).done.reject(new Error("full"));
     await t.settled();
     expect(t.crashReporter.reports.map((r) => r.message)).toEqual(["full"]);
     expect(await cache.getFileFromCache(url(1))).toBeNull();
     expect(await t.storedIndex()).toEqual([]);
-    const again = cache.getSingleFile(url(1));
-    await vi.waitFor(() => expect(t.puts).toHaveLength(2));
-    expect((await again).source).toBe("online");
+    expect((await cache.getSingleFile(url(1))).source).toBe("online");
     expect(t.server.requested).toEqual([url(1), url(1)]);
+    (await waitingPut(t)).done.resolve();
+    expect((await t.storedIndex()).map((r) => r.url)).toEqual([url(1)]);
   });
 
   it("a file replaced or removed while it is written leaves nothing behind on disk", async () => {
@@ -216,7 +231,7 @@ describe("JsonImageCacheManager: the store writes behind a download", () => {
     await cache.downloadFile(url(1));
     await cache.downloadFile(url(2));
     await cache.removeFile(url(2));
-    for (const put of t.puts) put.done.resolve();
+    for (let n = 0; n < 3; n++) (await waitingPut(t)).done.resolve();
     expect(await t.storedKeys()).toEqual(["file-2"]);
     expect((await t.storedIndex()).map((r) => r.key)).toEqual(["file-2"]);
     expect(await textOf(await cache.getFileFromCache(url(1)))).toBe(`image of ${url(1)}`);
@@ -268,6 +283,7 @@ describe("JsonImageCacheManager: storing and reading", () => {
     const t = setup();
     const cache = t.make();
     await cache.downloadFile(url(1));
+    await t.settled();
     await t.files.clear();
     expect(await cache.getFileFromCache(url(1))).toBeNull();
     expect(await t.storedIndex()).toEqual([]);

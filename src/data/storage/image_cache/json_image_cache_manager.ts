@@ -143,11 +143,27 @@ export interface JsonImageCacheManagerDeps {
   readonly config?: ImageCacheConfig;
   /** Gives the storage key of a new file; unique for each call. */
   readonly newKey?: () => string;
+  /**
+   * Settles when the page has a moment to spare, for the next store write: writes read the files'
+   * bytes in the browser's storage, where the image elements showing them read too.
+   */
+  readonly whenIdle?: () => Promise<void>;
   readonly log?: Pick<typeof logger, "debug" | "error">;
 }
 
 function randomKey(): string {
   return globalThis.crypto.randomUUID();
+}
+
+/** The browser's next idle period (at most a second away), or the next turn where it has none. */
+function browserIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof globalThis.requestIdleCallback === "function") {
+      globalThis.requestIdleCallback(() => resolve(), { timeout: 1000 });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
 }
 
 function normaliseWidth(width: number | undefined): number | undefined {
@@ -172,9 +188,10 @@ function normaliseWidth(width: number | undefined): number | undefined {
  *   run at a time, waiting ones starting by priority lane (a later, more urgent call for a
  *   waiting address moves it up). A failed download stores nothing.
  * - A download is given to its callers as soon as its bytes have arrived: the index lists it at
- *   once, and the file is kept in memory until its store write has ended. The index file lists only
- *   files whose write has ended; a write that fails is reported and the cache forgets the file, so
- *   a later lookup downloads it again.
+ *   once, and the file is kept in memory until its store write has ended. Store writes run one at
+ *   a time in idle moments, behind what the page shows. The index file lists only files whose
+ *   write has ended; a write that fails is reported and the cache forgets the file, so a later
+ *   lookup downloads it again.
  * - The last `heldFileCount` files downloaded in the current episode's lane are also kept in
  *   memory, so the pages an opening waited for are shown without reading them back from the store.
  * - Index writes run one after the other, and writes asked for while one is waiting
@@ -203,6 +220,9 @@ export class JsonImageCacheManager {
   private readonly memory = new MemoryFiles();
   /** Store writes still running, so `writesSettled` can wait for them. */
   private readonly storing = new Set<Promise<void>>();
+  /** The last store write asked for: they run one at a time, each in an idle moment. */
+  private storeQueue: Promise<void> = Promise.resolve();
+  private readonly whenIdle: () => Promise<void>;
   /** Widths at which an address needed no smaller copy, this run: it is not decoded again to learn that. */
   private readonly notResized = new Map<string, Set<number>>();
 
@@ -215,6 +235,7 @@ export class JsonImageCacheManager {
     this.resizer = deps.resizer ?? noImageResizer;
     this.config = deps.config ?? imageCacheConfig;
     this.newKey = deps.newKey ?? randomKey;
+    this.whenIdle = deps.whenIdle ?? browserIdle;
     this.log = deps.log ?? logger;
     this.limit = new ConcurrencyLimit(this.config.maxConcurrentDownloads);
   }
@@ -409,7 +430,10 @@ export class JsonImageCacheManager {
     this.memory.writingStarted(record.key, file);
     this.records.set(recordId(record.url, record.maxWidth), record);
     const evicted = this.cleanUp(record.touched);
-    const task = this.store(record, file, [...dropped, ...evicted]);
+    const task = this.storeQueue
+      .then(() => this.whenIdle())
+      .then(() => this.store(record, file, [...dropped, ...evicted]));
+    this.storeQueue = task;
     this.storing.add(task);
     void task.finally(() => this.storing.delete(task));
   }
