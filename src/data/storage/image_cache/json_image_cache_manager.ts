@@ -2,175 +2,37 @@ import type { FileCache, StoredFile } from "@/platform/cache_storage/cache_stora
 import type { Clock } from "@/platform/clock/clock.ts";
 import type { CrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { logger } from "@/util/logger.ts";
-import { type CacheRecord, parseCacheIndex, recordId, serializeCacheIndex } from "./cache_index.ts";
-import { ConcurrencyLimit, type LimitTicket } from "./concurrency_limit.ts";
+import { type CacheRecord, parseCacheIndex, recordId, takeExpired } from "./cache_index.ts";
+import { CacheIndexFile } from "./cache_index_file.ts";
+import { ConcurrencyLimit, type LimitTicket, shared } from "./concurrency_limit.ts";
 import { type ImageCacheConfig, imageCacheConfig, indexFileName } from "./image_cache_config.ts";
+import {
+  browserIdle,
+  type CachedImageFile,
+  type DownloadOptions,
+  type FetchFunction,
+  fetchImageFile,
+  type GetFileOptions,
+  ImageDownloadError,
+  ImageDownloadPriority,
+  type JsonImageCacheManagerDeps,
+  normaliseWidth,
+  randomKey,
+  toFile,
+} from "./image_cache_types.ts";
 import { type ImageResizer, noImageResizer } from "./image_resizer.ts";
-import type { SupportFileStore } from "./index_file_store.ts";
+import { MemoryFiles } from "./memory_files.ts";
 
-/** A file the cache holds (or has just downloaded and stored). */
-export interface CachedImageFile {
-  /** The image address, which is also its key in the cache. */
-  readonly url: string;
-  /** The width this copy was resized to; null for the full-size file. */
-  readonly maxWidth: number | null;
-  /**
-   * The storage key of this copy: the same on every lookup until the file is replaced, so views
-   * showing it at once can share one object URL.
-   */
-  readonly key: string;
-  readonly blob: Blob;
-  /** Media type as the server gave it ("" when it gave none). */
-  readonly contentType: string;
-  /** Size in bytes. */
-  readonly length: number;
-  readonly eTag: string | null;
-  readonly lastUsed: Date;
-  /** "cache" when it was already stored, "online" when this call downloaded it. */
-  readonly source: "cache" | "online";
-}
-
-/** A download that did not give the image: no answer, or an answer other than 2xx. */
-export class ImageDownloadError extends Error {
-  constructor(
-    readonly url: string,
-    /** The HTTP status, or null when no answer came. */
-    readonly statusCode: number | null,
-    options?: { cause?: unknown },
-  ) {
-    super(
-      statusCode === null
-        ? `Image download failed: ${url}`
-        : `Image download failed with HTTP status ${statusCode}: ${url}`,
-      options,
-    );
-    this.name = "ImageDownloadError";
-  }
-}
-
-/**
- * The lanes of the download queue, first served first: the current episode's first pages, then
- * images a view shows, then background prefetch, then prefetch of an episode the reader has left.
- */
-export const ImageDownloadPriority = {
-  currentEpisode: 0,
-  onScreen: 1,
-  prefetch: 2,
-  leftEpisode: 3,
-} as const;
-export type ImageDownloadPriority = (typeof ImageDownloadPriority)[keyof typeof ImageDownloadPriority];
-
-/**
- * How many files downloaded in the current episode's lane stay in memory as well: the first pages
- * an episode waits for are shown right after they arrive, and reading them back from the file
- * store then waits behind every store write of the prefetch behind them.
- */
-export const heldFileCount = 10;
-
-/**
- * Files the cache has in memory: each new file until its store write has ended (the index lists it
- * at once, so it is found while the write runs), and the last `heldFileCount` of the current
- * episode's lane beyond that, least recently used first.
- */
-class MemoryFiles {
-  private readonly writing = new Map<string, StoredFile>();
-  private readonly held = new Map<string, StoredFile>();
-
-  /** Kept until `written`. */
-  writingStarted(key: string, file: StoredFile): void {
-    this.writing.set(key, file);
-  }
-
-  written(key: string): void {
-    this.writing.delete(key);
-  }
-
-  isWriting(key: string): boolean {
-    return this.writing.has(key);
-  }
-
-  hold(key: string, file: StoredFile): void {
-    this.held.set(key, file);
-    for (const oldest of this.held.keys()) {
-      if (this.held.size <= heldFileCount) break;
-      this.held.delete(oldest);
-    }
-  }
-
-  /** The file in memory, now the most recently used held one; null when it is only in the store. */
-  get(key: string): StoredFile | null {
-    const file = this.held.get(key);
-    if (file !== undefined) {
-      this.held.delete(key);
-      this.held.set(key, file);
-      return file;
-    }
-    return this.writing.get(key) ?? null;
-  }
-
-  drop(key: string): void {
-    this.held.delete(key);
-    this.writing.delete(key);
-  }
-
-  clear(): void {
-    this.held.clear();
-    this.writing.clear();
-  }
-}
-
-export interface DownloadOptions {
-  /** The lane the download waits in when all slots are busy; `onScreen` when absent. */
-  readonly priority?: ImageDownloadPriority;
-}
-
-export interface GetFileOptions extends DownloadOptions {
-  /** The width in pixels to show the image at: a wider image is stored and given resized to it. */
-  readonly maxWidth?: number;
-}
-
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
-
-export interface JsonImageCacheManagerDeps {
-  /** Where the files themselves are kept. */
-  readonly files: FileCache;
-  /** Where the JSON index is kept. */
-  readonly supportFiles: SupportFileStore;
-  readonly fetch: FetchFunction;
-  readonly clock: Clock;
-  readonly crashReporter: Pick<CrashReporter, "captureException">;
-  readonly resizer?: ImageResizer;
-  readonly config?: ImageCacheConfig;
-  /** Gives the storage key of a new file; unique for each call. */
-  readonly newKey?: () => string;
-  /**
-   * Settles when the page has a moment to spare, for the next store write: writes read the files'
-   * bytes in the browser's storage, where the image elements showing them read too.
-   */
-  readonly whenIdle?: () => Promise<void>;
-  readonly log?: Pick<typeof logger, "debug" | "error">;
-}
-
-function randomKey(): string {
-  return globalThis.crypto.randomUUID();
-}
-
-/** The browser's next idle period (at most a second away), or the next turn where it has none. */
-function browserIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof globalThis.requestIdleCallback === "function") {
-      globalThis.requestIdleCallback(() => resolve(), { timeout: 1000 });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
-function normaliseWidth(width: number | undefined): number | undefined {
-  if (width === undefined || !Number.isFinite(width)) return undefined;
-  const whole = Math.floor(width);
-  return whole >= 1 ? whole : undefined;
-}
+export {
+  type CachedImageFile,
+  type DownloadOptions,
+  type FetchFunction,
+  type GetFileOptions,
+  ImageDownloadError,
+  ImageDownloadPriority,
+  type JsonImageCacheManagerDeps,
+} from "./image_cache_types.ts";
+export { heldFileCount } from "./memory_files.ts";
 
 /**
  * The app's one image cache. Files live in a file store (Cache Storage in the
@@ -199,7 +61,6 @@ function normaliseWidth(width: number | undefined): number | undefined {
  */
 export class JsonImageCacheManager {
   private readonly files: FileCache;
-  private readonly supportFiles: SupportFileStore;
   private readonly fetch: FetchFunction;
   private readonly clock: Clock;
   private readonly crashReporter: Pick<CrashReporter, "captureException">;
@@ -211,8 +72,7 @@ export class JsonImageCacheManager {
 
   private records = new Map<string, CacheRecord>();
   private loaded: Promise<void> | null = null;
-  private writes: Promise<void> = Promise.resolve();
-  private queuedSave: Promise<void> | null = null;
+  private readonly index: CacheIndexFile;
   private readonly downloads = new Map<string, Promise<CachedImageFile>>();
   /** The lane of each download in flight, and its place in the queue once it has one. */
   private readonly lanes = new Map<string, { lane: number; ticket?: LimitTicket<unknown> }>();
@@ -228,7 +88,6 @@ export class JsonImageCacheManager {
 
   constructor(deps: JsonImageCacheManagerDeps) {
     this.files = deps.files;
-    this.supportFiles = deps.supportFiles;
     this.fetch = deps.fetch;
     this.clock = deps.clock;
     this.crashReporter = deps.crashReporter;
@@ -238,6 +97,9 @@ export class JsonImageCacheManager {
     this.whenIdle = deps.whenIdle ?? browserIdle;
     this.log = deps.log ?? logger;
     this.limit = new ConcurrencyLimit(this.config.maxConcurrentDownloads);
+    this.index = new CacheIndexFile(deps.supportFiles, indexFileName(this.config), (error) =>
+      this.report(error),
+    );
   }
 
   /**
@@ -245,14 +107,7 @@ export class JsonImageCacheManager {
    * becomes "[]"; any other text is left as it is. Storage errors reach the caller.
    */
   safeInitializeJson(): Promise<void> {
-    const name = indexFileName(this.config);
-    const run = this.writes.then(async () => {
-      const text = await this.supportFiles.read(name);
-      if (text !== null && text !== "" && text !== "{[]}") return;
-      await this.supportFiles.write(name, "[]");
-    });
-    this.writes = run.catch(() => {});
-    return run;
+    return this.index.repair();
   }
 
   /** The file kept under the address (the full-size one, or the copy of that width), or null. */
@@ -339,7 +194,7 @@ export class JsonImageCacheManager {
    */
   async writesSettled(): Promise<void> {
     while (this.storing.size > 0) await Promise.all(this.storing);
-    await this.writes;
+    await this.index.settled();
   }
 
   /** Removes every cached file and empties the index. */
@@ -357,14 +212,14 @@ export class JsonImageCacheManager {
   }
 
   private ready(): Promise<void> {
-    this.loaded ??= this.writes.then(() => this.load());
+    this.loaded ??= this.load();
     return this.loaded;
   }
 
   private async load(): Promise<void> {
     let text: string | null;
     try {
-      text = await this.supportFiles.read(indexFileName(this.config));
+      text = await this.index.read();
     } catch (error) {
       // The index cannot be reached this run: work without it and leave the stored files be.
       this.report(error);
@@ -380,7 +235,7 @@ export class JsonImageCacheManager {
         this.report(error);
       }
     }
-    const removed = this.cleanUp(this.now());
+    const removed = takeExpired(this.records, this.config, this.now());
     if (dropped || removed.length > 0) await this.save();
     await this.deleteFiles(removed);
     try {
@@ -400,7 +255,7 @@ export class JsonImageCacheManager {
     if (url === "") throw new ImageDownloadError(url, null, { cause: new Error("The address is empty") });
     await this.ready();
     const lane = this.lanes.get(url) ?? { lane: ImageDownloadPriority.onScreen };
-    const ticket = this.limit.schedule(() => this.fetchFile(url), lane.lane);
+    const ticket = this.limit.schedule(() => fetchImageFile(this.fetch, url), lane.lane);
     lane.ticket = ticket;
     const file = await ticket.result;
     const record: CacheRecord = {
@@ -429,7 +284,7 @@ export class JsonImageCacheManager {
   private add(record: CacheRecord, file: StoredFile, dropped: readonly CacheRecord[]): void {
     this.memory.writingStarted(record.key, file);
     this.records.set(recordId(record.url, record.maxWidth), record);
-    const evicted = this.cleanUp(record.touched);
+    const evicted = takeExpired(this.records, this.config, record.touched);
     const task = this.storeQueue
       .then(() => this.whenIdle())
       .then(() => this.store(record, file, [...dropped, ...evicted]));
@@ -460,27 +315,6 @@ export class JsonImageCacheManager {
     }
     await this.save();
     await this.deleteFiles(dropped);
-  }
-
-  private async fetchFile(url: string): Promise<StoredFile & { eTag: string | null }> {
-    let response: Response;
-    let blob: Blob;
-    try {
-      response = await this.fetch(url, { method: "GET" });
-    } catch (error) {
-      throw new ImageDownloadError(url, null, { cause: error });
-    }
-    if (!response.ok) throw new ImageDownloadError(url, response.status);
-    try {
-      blob = await response.blob();
-    } catch (error) {
-      throw new ImageDownloadError(url, response.status, { cause: error });
-    }
-    return {
-      blob,
-      contentType: response.headers.get("content-type") ?? "",
-      eTag: response.headers.get("etag"),
-    };
   }
 
   private async storeResized(
@@ -522,26 +356,6 @@ export class JsonImageCacheManager {
     return toFile(record, resized, full.source);
   }
 
-  /** Takes out of the index what is past the stale period, then the least recently used beyond the limit. */
-  private cleanUp(now: number): CacheRecord[] {
-    const removed: CacheRecord[] = [];
-    for (const [id, record] of this.records) {
-      if (now - record.touched > this.config.stalePeriodMs) {
-        this.records.delete(id);
-        removed.push(record);
-      }
-    }
-    const excess = this.records.size - this.config.maxNrOfCacheObjects;
-    if (excess > 0) {
-      const oldestFirst = [...this.records].sort((a, b) => a[1].touched - b[1].touched);
-      for (const [id, record] of oldestFirst.slice(0, excess)) {
-        this.records.delete(id);
-        removed.push(record);
-      }
-    }
-    return removed;
-  }
-
   /** Takes records out of the index (unless they were replaced meanwhile), then deletes their files. */
   private async forget(records: readonly CacheRecord[]): Promise<void> {
     const gone = records.filter((r) => {
@@ -569,45 +383,12 @@ export class JsonImageCacheManager {
 
   /** Writes the index after the writes before it; never fails (a failed write is reported). */
   private save(): Promise<void> {
-    if (this.queuedSave) return this.queuedSave;
-    const run = this.writes
-      .then(async () => {
-        this.queuedSave = null;
-        // Files still being written are left out: the index file names only what is on disk.
-        const stored = [...this.records.values()].filter((r) => !this.memory.isWriting(r.key));
-        await this.supportFiles.write(indexFileName(this.config), serializeCacheIndex(stored));
-      })
-      .catch((error: unknown) => this.report(error));
-    this.queuedSave = run;
-    this.writes = run;
-    return run;
+    // Files still being written are left out: the index file names only what is on disk.
+    return this.index.save(() => [...this.records.values()].filter((r) => !this.memory.isWriting(r.key)));
   }
 
   private report(error: unknown): void {
     this.log.error(error);
     void this.crashReporter.captureException(error);
   }
-}
-
-function toFile(record: CacheRecord, stored: StoredFile, source: "cache" | "online"): CachedImageFile {
-  return {
-    url: record.url,
-    maxWidth: record.maxWidth ?? null,
-    key: record.key,
-    blob: stored.blob,
-    contentType: stored.contentType || record.contentType,
-    length: stored.blob.size,
-    eTag: record.eTag ?? null,
-    lastUsed: new Date(record.touched),
-    source,
-  };
-}
-
-/** One running task per key: callers that come while it runs get the same promise. */
-function shared<T>(running: Map<string, Promise<T>>, key: string, start: () => Promise<T>): Promise<T> {
-  const known = running.get(key);
-  if (known) return known;
-  const task = start().finally(() => running.delete(key));
-  running.set(key, task);
-  return task;
 }
