@@ -428,11 +428,6 @@ const functionLineLimit = 120;
  */
 const sizeExceptions: readonly { readonly path: string; readonly unit: string; readonly reason: string }[] = [
   {
-    path: "src/data/storage/image_cache/json_image_cache_manager.ts",
-    unit: "module",
-    reason: "its split by concern is under way in a change of its own",
-  },
-  {
     path: "src/ui/read_episode_dialog/read_episode_dialog_card.tsx",
     unit: "ReadEpisodeDialogCard",
     reason: "its split into parts is under way in a change of its own",
