@@ -24,6 +24,8 @@ test.describe("image cache", () => {
 
     await showComicDialog(page);
     expect(await control.requests({ path: thumbnailPath })).toHaveLength(1);
+    // The cache shows a file as soon as it has its bytes and writes it to storage behind that.
+    await page.evaluate(() => window.__appTestHooks?.imageCacheWritesSettled());
 
     // The app opened anew: the file and its index come back from the browser's storage.
     await showComicDialog(page);

@@ -419,13 +419,7 @@ const functionLineLimit = 120;
  * limit fails too, so each goes with the change that splits its unit. `unit` is "module" or the
  * function's name as `unitsOverLimits` gives it.
  */
-const sizeExceptions: readonly { readonly path: string; readonly unit: string; readonly reason: string }[] = [
-  {
-    path: "src/data/storage/image_cache/json_image_cache_manager.ts",
-    unit: "module",
-    reason: "its split by concern is under way in a change of its own",
-  },
-];
+const sizeExceptions: readonly { readonly path: string; readonly unit: string; readonly reason: string }[] = [];
 
 /** What a function is called where it is declared: its own name, or the name it is bound to. */
 function functionName(node: ts.SignatureDeclaration): string {

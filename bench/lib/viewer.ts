@@ -88,10 +88,18 @@ export function episodeImageUrl(image: EpisodeImage): string {
   return `${prod.imageStorageBaseUrl}/${image.dir}/${image.name}.jpg`;
 }
 
+/** How long the page must show no new image before it counts as still. */
+const stillMs = 500;
+
 /**
  * Opens the comic's detail screen through its app link on the production web host and waits for
  * its episode rows. The home screen under it would show the sample pop-ups over it, so they are
  * answered with none until the screen is up; then nothing of the profile is intercepted any more.
+ *
+ * It then waits until the page is still: no request and no new image shown for a moment. Opened by
+ * its app link on a cold start, the detail screen is up while the home screen under it is still
+ * bringing in its thumbnails; a reader taps a screen they have looked at, so the opening is measured
+ * from one at rest, not sharing the machine with start-up's tail.
  */
 export async function openDetail(page: Page, comicId: string): Promise<void> {
   await withoutHomePopups(page.context(), `${prod.apiUrl}/**`);
@@ -101,6 +109,18 @@ export async function openDetail(page: Page, comicId: string): Promise<void> {
   await page.locator(`${detailSelector} [data-episode-id]`).first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState("networkidle");
   await page.context().unrouteAll({ behavior: "ignoreErrors" });
+  await page.waitForFunction(
+    (quietMs) => {
+      const w = window as unknown as { __benchStill?: { shown: string; since: number } };
+      const shown = [...document.images].map((image) => `${image.currentSrc}:${image.complete}`).join();
+      const now = performance.now();
+      if (w.__benchStill?.shown !== shown) w.__benchStill = { shown, since: now };
+      return now - w.__benchStill.since >= quietMs;
+    },
+    stillMs,
+    { polling: 100, timeout: 60_000 },
+  );
+  await page.waitForLoadState("networkidle");
 }
 
 declare global {

@@ -5,6 +5,7 @@ import { commentsSheetProvider } from "@/data/state/comments_sheet/comments_shee
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import { FlashBarMessageType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import { listenForPopupDialogs, loadHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
+import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import type { ProviderContainer } from "@/platform/registry/index.ts";
 import { type ReadEpisodeTestHooks, readEpisodeTestHooks } from "./read_episode_test_hooks.ts";
 import { routerProvider } from "./router/app_router.tsx";
@@ -47,6 +48,8 @@ export interface AppTestHooks extends ReadEpisodeTestHooks {
   openAppLink(address: string): Promise<void>;
   /** Makes the renders of a route's pages (by route name: "comicDetail") throw, or lets them render again. */
   setPageRenderFault(route: string, on: boolean): void;
+  /** Settles once the image cache has written what it holds so far to the browser's storage. */
+  imageCacheWritesSettled(): Promise<void>;
 }
 
 declare global {
@@ -93,6 +96,7 @@ export function installTestHooks(container: ProviderContainer, win: Window = win
         .read(externalNavigationServiceProvider)
         .handleDeepLinkUri(new URL(address, win.location.href)),
     setPageRenderFault,
+    imageCacheWritesSettled: () => container.read(jsonImageCacheManagerProvider).writesSettled(),
     setBarrier: (shown) => {
       const barrier = container.read(barrierProvider.notifier);
       if (shown) barrier.show();

@@ -29,6 +29,23 @@ describe("warmUp", () => {
     expect(clock.started[0]).toBeLessThan(from + 300);
   });
 
+  it("holds the next script back while the app's own requests go on, and goes on once they are quiet", async () => {
+    // The reader opens an episode at 3 s, while the second script loads: its requests and pages
+    // finish until 4.5 s.
+    const clock = clockWith([1_000, 3_100, 3_600, 4_500]);
+    const loads: number[] = [];
+    const loader = () => async () => {
+      loads.push(clock.now());
+      await clock.sleep(1_000);
+    };
+    await warmUp([loader(), loader(), loader(), loader()], clock);
+    expect(loads.slice(0, 2)).toEqual([2_000, 3_000]);
+    // The third waits for a quiet second after the opening's last answer.
+    expect(loads[2]).toBeGreaterThanOrEqual(5_500);
+    expect(loads[2]).toBeLessThan(5_800);
+    expect(loads[3]).toBe((loads[2] ?? 0) + 1_000);
+  });
+
   it("loads one script at a time, and a failed one does not stop the others", async () => {
     const clock = clockWith([]);
     const order: string[] = [];

@@ -1,8 +1,10 @@
 /**
  * Fetches the scripts loaded on demand (the other pages, the dialog views, the comments sheet) once
- * the first screen is up and the network has gone quiet, one at a time when the browser is idle, so
- * that opening any of them later shows its content or its loading view at once, with no blank frame
- * while its script arrives. A script that fails here is simply downloaded again when it is opened.
+ * the first screen is up, one at a time, each when the browser is idle and the app's own traffic has
+ * gone quiet, so that opening any of them later shows its content or its loading view at once, with
+ * no blank frame while its script arrives, and so that they never share the link with what a reader
+ * waits for (an episode's first pages, say). A script that fails here is simply downloaded again
+ * when it is opened.
  */
 
 import { retryFailedLoads } from "@/util/chunk_loader.ts";
@@ -15,17 +17,26 @@ const pollMs = 250;
 
 export interface WarmUpClock {
   now(): number;
-  /** Finish times (ms since navigation start) of the resources loaded so far. */
+  /**
+   * The latest finish time (ms since navigation start) of the resources the app asked for itself:
+   * its requests and images, not the scripts and style sheets that warming up fetches.
+   */
   lastResourceEnd(): number;
   sleep(ms: number): Promise<void>;
   idle(): Promise<void>;
 }
 
+/** How the scripts and style sheets of pages are fetched, as resource timing names it. */
+const codeInitiators = new Set(["script", "link", "css", "other"]);
+
 const browserClock: WarmUpClock = {
   now: () => performance.now(),
   lastResourceEnd: () => {
     const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
-    return entries.reduce((last, entry) => Math.max(last, entry.responseEnd), 0);
+    return entries.reduce(
+      (last, entry) => (codeInitiators.has(entry.initiatorType) ? last : Math.max(last, entry.responseEnd)),
+      0,
+    );
   },
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   idle: () =>
@@ -44,13 +55,16 @@ export async function networkQuiet(clock: WarmUpClock = browserClock): Promise<v
   }
 }
 
-/** Runs the loaders one after another, each when the browser is idle; failures are left for later. */
+/**
+ * Runs the loaders one after another, each once the network is quiet and the browser idle;
+ * failures are left for later.
+ */
 export async function warmUp(
   loaders: readonly (() => Promise<unknown>)[],
   clock: WarmUpClock = browserClock,
 ): Promise<void> {
-  await networkQuiet(clock);
   for (const load of loaders) {
+    await networkQuiet(clock);
     await clock.idle();
     // Left for the page to download again when it opens (and not reported: nobody is waiting).
     await load().catch(() => retryFailedLoads());

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense, use } from "react";
+import { loadLottiePlayer } from "@/app/theme/gen_image.tsx";
 import { UserInfo } from "@/data/entity/user_info.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupViewType } from "@/data/state/startup/startup_state.ts";
@@ -120,12 +121,17 @@ const WithdrawalPage = lazyPage(() =>
 const AccountPage = lazyPage(() => import("@/ui/account/account_page.tsx").then((m) => m.AccountPage));
 const LicensePage = lazyPage(() => import("@/ui/licenses/license_page.tsx").then((m) => m.LicensePage));
 const CoinShopPage = lazyPage(() => import("@/ui/coin_shop/coin_shop_page.tsx").then((m) => m.CoinShopPage));
-// The viewer's ground is black from its first frame, its script arrived or not.
+// The viewer's ground is black from its first frame, its script arrived or not. Its reading hint
+// plays an animation over the first images: the player comes with the viewer's code, so it is not
+// fetched and compiled while those images arrive.
 const EpisodeViewerPage = lazyPage(
-  () => import("@/ui/viewer/episode_viewer_page.tsx").then((m) => m.EpisodeViewerPage),
+  () => {
+    loadLottiePlayer().catch(() => {});
+    return import("@/ui/viewer/episode_viewer_page.tsx").then((m) => m.EpisodeViewerPage);
+  },
   { background: "#000000", early: true },
 );
-// The screens that open the viewer load its code while they are shown.
+// The screens that open the viewer load its code (and the player) while they are shown.
 setPageLoader("episodeViewer", EpisodeViewerPage.load);
 const NotificationSettingsPage = lazyPage(() =>
   import("@/ui/notification_settings/notification_settings_page.tsx").then((m) => m.NotificationSettingsPage),

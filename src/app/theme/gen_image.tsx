@@ -87,6 +87,15 @@ export class AssetGenImage {
 }
 
 /** A vector animation described in JSON. */
+/**
+ * The animation player. It is large and only a few screens animate, so it is loaded when first
+ * needed, or ahead of a screen that will need it. The light build plays our own animation files and
+ * carries no expression engine.
+ */
+export function loadLottiePlayer() {
+  return import("lottie-web/build/player/lottie_light");
+}
+
 export class LottieGenImage {
   constructor(
     readonly path: string,
@@ -115,9 +124,7 @@ function LottieView({
     if (element === null) return;
     let disposed = false;
     let destroy: (() => void) | undefined;
-    // The player is large and only a few screens animate, so it is loaded when first needed. The
-    // light build plays our own animation files and carries no expression engine.
-    import("lottie-web/build/player/lottie_light")
+    loadLottiePlayer()
       .then(({ default: lottie }) => {
         if (disposed) return;
         const animation = lottie.loadAnimation({

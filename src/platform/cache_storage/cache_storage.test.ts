@@ -28,7 +28,16 @@ class FakeCacheStorage {
   }
 }
 
-const bytes = (...values: number[]) => new Uint8Array(values);
+const file = (contentType: string, ...values: number[]) => ({
+  blob: new Blob([new Uint8Array(values)]),
+  contentType,
+});
+/** A stored file as plain values, to compare. */
+async function read(stored: { blob: Blob; contentType: string } | null) {
+  return (
+    stored && { bytes: [...new Uint8Array(await stored.blob.arrayBuffer())], contentType: stored.contentType }
+  );
+}
 
 describe("BrowserCacheStorageService", () => {
   const origin = "http://localhost:8080";
@@ -37,11 +46,11 @@ describe("BrowserCacheStorageService", () => {
     const fake = new FakeCacheStorage();
     const cache = new BrowserCacheStorageService(fake as unknown as CacheStorage, origin).open("images");
     const odd = "a/b?c=1#x %";
-    await cache.put(odd, { bytes: bytes(1, 2, 3), contentType: "image/jpeg" });
-    await cache.put("plain", { bytes: bytes(9), contentType: "" });
+    await cache.put(odd, file("image/jpeg", 1, 2, 3));
+    await cache.put("plain", file("", 9));
 
-    expect(await cache.match(odd)).toEqual({ bytes: bytes(1, 2, 3), contentType: "image/jpeg" });
-    expect(await cache.match("plain")).toEqual({ bytes: bytes(9), contentType: "" });
+    expect(await read(await cache.match(odd))).toEqual({ bytes: [1, 2, 3], contentType: "image/jpeg" });
+    expect(await read(await cache.match("plain"))).toEqual({ bytes: [9], contentType: "" });
     expect(await cache.match("missing")).toBeNull();
     expect((await cache.keys()).sort()).toEqual([odd, "plain"].sort());
     // Every request address stays on the app's own origin.
@@ -57,15 +66,15 @@ describe("BrowserCacheStorageService", () => {
     await foreign.put(`${origin}/somewhere/else`, new Response("x"));
     const images = service.open("images");
     const other = service.open("other");
-    await images.put("k", { bytes: bytes(1), contentType: "image/png" });
-    await other.put("k", { bytes: bytes(2), contentType: "image/png" });
+    await images.put("k", file("image/png", 1));
+    await other.put("k", file("image/png", 2));
 
     expect(await images.keys()).toEqual(["k"]);
     await images.clear();
     expect(await images.keys()).toEqual([]);
-    expect(await other.match("k")).toEqual({ bytes: bytes(2), contentType: "image/png" });
+    expect(await read(await other.match("k"))).toEqual({ bytes: [2], contentType: "image/png" });
     // The store opens again after being cleared.
-    await images.put("k2", { bytes: bytes(3), contentType: "image/png" });
+    await images.put("k2", file("image/png", 3));
     expect(await images.keys()).toEqual(["k2"]);
     expect(await images.delete("k2")).toBe(true);
     expect(await images.delete("k2")).toBe(false);
@@ -73,12 +82,13 @@ describe("BrowserCacheStorageService", () => {
 });
 
 describe("MemoryCacheStorageService", () => {
-  it("keeps stores apart by name, copies the bytes it is given and records calls", async () => {
+  it("keeps stores apart by name and records calls", async () => {
     const service = new MemoryCacheStorageService();
-    const data = bytes(1, 2);
-    await service.open("a").put("k", { bytes: data, contentType: "image/png" });
-    data[0] = 99;
-    expect(await service.open("a").match("k")).toEqual({ bytes: bytes(1, 2), contentType: "image/png" });
+    await service.open("a").put("k", file("image/png", 1, 2));
+    expect(await read(await service.open("a").match("k"))).toEqual({
+      bytes: [1, 2],
+      contentType: "image/png",
+    });
     expect(await service.open("b").match("k")).toBeNull();
     await service.open("a").clear();
     expect(service.filesOf("a").size).toBe(0);

@@ -1,6 +1,9 @@
-/** One stored file: its bytes and the media type it was served with ("" when unknown). */
+/**
+ * One stored file: its bytes and the media type it was served with ("" when unknown). The bytes stay
+ * a Blob from the download to the image element, so they are never copied into script memory.
+ */
 export interface StoredFile {
-  readonly bytes: Uint8Array;
+  readonly blob: Blob;
   readonly contentType: string;
 }
 
@@ -38,19 +41,15 @@ class BrowserFileCache implements FileCache {
   ) {}
 
   async put(key: string, file: StoredFile): Promise<void> {
-    const headers = new Headers({ "content-length": String(file.bytes.byteLength) });
+    const headers = new Headers({ "content-length": String(file.blob.size) });
     if (file.contentType !== "") headers.set("content-type", file.contentType);
-    await (await this.open()).put(
-      this.requestUrl(key),
-      new Response(file.bytes as BufferSource, { headers }),
-    );
+    await (await this.open()).put(this.requestUrl(key), new Response(file.blob, { headers }));
   }
 
   async match(key: string): Promise<StoredFile | null> {
     const response = await (await this.open()).match(this.requestUrl(key));
     if (!response) return null;
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { bytes, contentType: response.headers.get("content-type") ?? "" };
+    return { blob: await response.blob(), contentType: response.headers.get("content-type") ?? "" };
   }
 
   async delete(key: string): Promise<boolean> {
@@ -112,14 +111,16 @@ class MemoryFileCache implements FileCache {
 
   async put(key: string, file: StoredFile): Promise<void> {
     this.calls.push({ op: "put", cacheName: this.cacheName, key });
-    // A copy, as a real store keeps its own bytes whatever the caller does with the array later.
-    this.files.set(key, { bytes: file.bytes.slice(), contentType: file.contentType });
+    this.files.set(key, { blob: file.blob, contentType: file.contentType });
   }
 
   async match(key: string): Promise<StoredFile | null> {
     this.calls.push({ op: "match", cacheName: this.cacheName, key });
     const file = this.files.get(key);
-    return file ? { bytes: file.bytes.slice(), contentType: file.contentType } : null;
+    // A new Blob of the same bytes, as a real store gives on every match.
+    return file
+      ? { blob: file.blob.slice(0, file.blob.size, file.blob.type), contentType: file.contentType }
+      : null;
   }
 
   async delete(key: string): Promise<boolean> {

@@ -27,8 +27,8 @@ export function appBarOpacity(offset: number): number {
 
 /**
  * Keeps the comic's current viewer episode alive while the screen is shown; draws nothing. It sits
- * outside the body, which gives way to a spinner while the episodes reload (as they do after the
- * first-read upload), so the episode just opened is still there when the viewer's page arrives.
+ * outside the body, which gives way to a spinner while the comic reloads, so the episode just
+ * opened is still there when the viewer's page arrives.
  */
 function CurrentViewerHolder({ comicId }: { comicId: string }): ReactNode {
   useWatch(currentViewerEpisodeProvider(comicId));

@@ -198,6 +198,28 @@ describe("DiskCachedNetworkImage", () => {
     expect(revoked).toEqual(["blob:test/1", "blob:test/2"]);
   });
 
+  it("views showing the same file share one object address, released when the last goes", async () => {
+    const t = setup();
+    const two = (count: number) => (
+      <ProviderScope overrides={[jsonImageCacheManagerProvider.overrideWithValue(t.cache)]}>
+        <DiskCachedNetworkImage url={address} fadeIn={false} alt="サムネイル" />
+        {count > 1 ? <DiskCachedNetworkImage url={address} fadeIn={false} alt="サムネイル" /> : null}
+      </ProviderScope>
+    );
+    const { rerender, unmount } = render(two(2));
+    await t.openAll();
+    await vi.waitFor(() => expect(screen.getAllByRole("img", { name: "サムネイル" })).toHaveLength(2));
+    expect(screen.getAllByRole("img").map((img) => img.getAttribute("src"))).toEqual([
+      "blob:test/1",
+      "blob:test/1",
+    ]);
+    expect(created).toEqual(["blob:test/1"]);
+    rerender(two(1));
+    expect(revoked).toEqual([]);
+    unmount();
+    expect(revoked).toEqual(["blob:test/1"]);
+  });
+
   it("makes no object address for an image that arrives after the view has gone", async () => {
     const t = setup();
     const { unmount } = render(t.view());

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
+import type { CachedImageFile } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
+import { objectUrlPoolProvider } from "@/data/storage/image_cache/object_url_pool.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import styles from "./disk_cached_network_image.module.css";
 
@@ -68,10 +70,16 @@ export function blobTypeOf(contentType: string): string {
   return rasterImageTypes.has(type) ? type : "application/octet-stream";
 }
 
+/** The file's bytes under the type its object URL may carry; the same Blob when it has it already. */
+function displayBlob(file: CachedImageFile): Blob {
+  const type = blobTypeOf(file.contentType);
+  return file.blob.type === type ? file.blob : file.blob.slice(0, file.blob.size, type);
+}
+
 /**
  * A network image shown through the app's image cache: the file comes from the cache
- * (downloaded into it when missing) and is shown from an object address that is released
- * when the view goes or shows another image. A failed image leaves its box blank
+ * (downloaded into it when missing) and is shown from an object address, shared by the views that
+ * show the same file and released when the last of them goes or shows another image. A failed image leaves its box blank
  * (with fade-in, the transparent placeholder stays); no message is shown.
  */
 export function DiskCachedNetworkImage({
@@ -88,6 +96,7 @@ export function DiskCachedNetworkImage({
   placeholderAspectRatio,
 }: DiskCachedNetworkImageProps): ReactNode {
   const cache = useWatch(jsonImageCacheManagerProvider);
+  const objectUrls = useWatch(objectUrlPoolProvider);
   const [attempt, setAttempt] = useState(0);
   const request = `${attempt}|${decodeWidth ?? ""}|${url}`;
   const [load, setLoad] = useState<Load>({ request, status: "loading" });
@@ -103,15 +112,14 @@ export function DiskCachedNetworkImage({
   useEffect(() => {
     if (url === "") return;
     let live = true;
-    let objectUrl: string | null = null;
+    let held: string | null = null;
     setLoad({ request, status: "loading" });
     cache.getSingleFile(url, decodeWidth === undefined ? {} : { maxWidth: decodeWidth }).then(
       (file) => {
         if (!live) return;
-        objectUrl = URL.createObjectURL(
-          new Blob([file.bytes as BlobPart], { type: blobTypeOf(file.contentType) }),
-        );
-        setLoad({ request, status: "fetched", src: objectUrl, shown: false });
+        held = file.key;
+        const src = objectUrls.acquire(file.key, displayBlob(file));
+        setLoad({ request, status: "fetched", src, shown: false });
       },
       () => {
         if (live) setLoad({ request, status: "failed" });
@@ -119,9 +127,9 @@ export function DiskCachedNetworkImage({
     );
     return () => {
       live = false;
-      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
+      if (held !== null) objectUrls.release(held);
     };
-  }, [cache, url, decodeWidth, request]);
+  }, [cache, objectUrls, url, decodeWidth, request]);
 
   const imageClass = classList(
     styles.image,

@@ -11,7 +11,7 @@ import { ManualClock } from "@/platform/clock/clock.ts";
 import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { ProviderScope } from "@/platform/registry/index.ts";
 import { logger } from "@/util/logger.ts";
-import { EpisodeStripImage, episodeImageHeight } from "./episode_image_views.tsx";
+import { EpisodeStripImage, episodeImageDecodeWidth, episodeImageHeight } from "./episode_image_views.tsx";
 
 const image = (width: number, height: number, name = `p${width}x${height}`) =>
   new Fragment$EpisodeImageFragment({ id: name, dir: "c01/e01", name, width, height, order: 1 });
@@ -40,6 +40,17 @@ describe("episodeImageHeight", () => {
     expect(episodeImageHeight(broken, 390)).toBe(390);
     expect(episodeImageHeight(broken, 390)).toBe(390);
     expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("episodeImageDecodeWidth", () => {
+  it.each([
+    ["wider than the screen's pixels: decoded at them", 1600, 1170],
+    ["exactly as wide: its own size", 1170, undefined],
+    ["narrower: its own size, no file read to learn it", 720, undefined],
+    ["of unknown width: at the screen's pixels, the cache reads the file", 0, 1170],
+  ])("an image %s", (_label, width, decodeWidth) => {
+    expect(episodeImageDecodeWidth(image(width, 1000), 390, 3)).toBe(decodeWidth);
   });
 });
 

@@ -29,6 +29,20 @@ export function episodeImageHeight(image: Fragment$EpisodeImageFragment, width: 
   return width;
 }
 
+/**
+ * The width in physical pixels to decode an image at when it is shown `width` wide: the screen's
+ * pixels, or nothing (its own size) when the service says the image is no wider than that. Such an
+ * image would be shown full size anyway, and the cache need not read its file to learn so.
+ */
+export function episodeImageDecodeWidth(
+  image: Fragment$EpisodeImageFragment,
+  width: number,
+  pixelRatio: number,
+): number | undefined {
+  const pixels = Math.trunc(width * pixelRatio);
+  return image.width > 0 && image.width <= pixels ? undefined : pixels;
+}
+
 /** The page's own message and retry, in place of an image that could not be loaded. */
 function ImageErrorView({ retry, inline = false }: { retry: () => void; inline?: boolean }): ReactNode {
   const s = S.of();
@@ -66,7 +80,7 @@ export function EpisodeStripImage({ image, width }: EpisodeStripImageProps): Rea
         fit="cover"
         alignment="center"
         fadeIn={false}
-        decodeWidth={Math.trunc(w * ratio)}
+        decodeWidth={episodeImageDecodeWidth(image, w, ratio)}
         errorBuilder={(retry) => <ImageErrorView retry={retry} />}
       />
     </div>
@@ -77,8 +91,8 @@ export interface ZoomableImageProps {
   url: string;
   /** The box width in CSS pixels. */
   width: number;
-  /** The width in physical pixels the image is decoded at. */
-  decodeWidth: number;
+  /** The width in physical pixels the image is decoded at; its own width when absent. */
+  decodeWidth: number | undefined;
   /** Told whenever the image becomes zoomed in (scale above 1) or back at its own size. */
   onZoomedChange?: (zoomed: boolean) => void;
 }
@@ -135,7 +149,7 @@ export function EpisodePageImage({ image, width, onZoomedChange }: EpisodePageIm
       <ZoomableImage
         url={EpisodeImageEx.url(image)}
         width={w}
-        decodeWidth={Math.trunc(w * ratio)}
+        decodeWidth={episodeImageDecodeWidth(image, w, ratio)}
         onZoomedChange={onZoomedChange}
       />
     </div>

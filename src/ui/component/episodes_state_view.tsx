@@ -6,7 +6,8 @@ import { AsyncValueView } from "@/ui/component/async_value_view.tsx";
 
 /**
  * A comic's episode list as it loads: the status view while it loads or fails (its retry fetches
- * the list again), then `data` with the loaded list.
+ * the list again), then `data` with the loaded list. A reload (after a read is recorded, say) keeps
+ * the list on screen until the new one arrives: the view under an opening viewer is not rebuilt.
  */
 export function EpisodesStateView({
   comicId,
@@ -24,6 +25,7 @@ export function EpisodesStateView({
       value={episodes}
       statusClassName={statusClassName}
       onRetry={() => invalidate(episodesProvider(comicId))}
+      keepsDataWhileLoading
       data={data}
     />
   );

@@ -55,7 +55,8 @@ export function renderDialogHarness(overrides: readonly Override[] = [], extra: 
   const cache = {
     getSingleFile: async (url: string) => {
       imageRequests.push(url);
-      return { url, maxWidth: null, bytes: new Uint8Array([1, 2, 3]), contentType: "image/jpeg" };
+      const blob = new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" });
+      return { url, maxWidth: null, key: url, blob, contentType: "image/jpeg" };
     },
   } as unknown as JsonImageCacheManager;
   let objectUrls = 0;

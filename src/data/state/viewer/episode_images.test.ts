@@ -6,6 +6,7 @@ import { ImageDownloadPriority } from "@/data/storage/image_cache/json_image_cac
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
+import { deferred } from "@/test/deferred.ts";
 import { logger } from "@/util/logger.ts";
 import {
   type EpisodeImageCache,
@@ -30,9 +31,12 @@ class FakeCache implements EpisodeImageCache {
   readonly lookups: string[] = [];
   readonly downloads: Download[] = [];
   readonly deferred: string[] = [];
+  /** While set, lookups answer only once it resolves. */
+  lookupGate: Promise<void> | null = null;
 
   async getFileFromCache(url: string): Promise<CachedImageFile | null> {
     this.lookups.push(url);
+    await this.lookupGate;
     return this.cached.has(url) ? ({ url } as CachedImageFile) : null;
   }
 
@@ -95,9 +99,16 @@ describe("episodeImagesProvider", () => {
     const shuffled = [12, 3, 1, 11, 2, 10, 4, 9, 5, 8, 6, 7].map((n) => image(n));
     const t = setup(shuffled);
     t.cache.cached.add(urlOf("p3"));
+    const lookups = deferred<void>();
+    t.cache.lookupGate = lookups.promise;
+    // The ten lookups go out together, in page order, before any has answered.
+    await vi.waitFor(() =>
+      expect(t.cache.lookups).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => urlOf(`p${n}`))),
+    );
+    expect(t.cache.downloads).toEqual([]);
+    lookups.resolve();
+    // The nine missing are downloaded together, first in line.
     await vi.waitFor(() => expect(t.cache.downloads).toHaveLength(9));
-    // Looked up one after the other in page order; the nine missing downloaded together, first in line.
-    expect(t.cache.lookups).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => urlOf(`p${n}`)));
     expect(new Set(t.cache.downloads.map((d) => d.priority))).toEqual(
       new Set([ImageDownloadPriority.currentEpisode]),
     );

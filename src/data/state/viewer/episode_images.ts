@@ -30,9 +30,9 @@ export class EpisodeImagesDownloadError extends Error {
 }
 
 /**
- * Makes sure the images are in the cache: looks each one up in order, then downloads the missing
- * ones together in the given lane. Fails with `EpisodeImagesDownloadError` once every download has
- * settled when any failed.
+ * Makes sure the images are in the cache: looks them all up at once (no lookup needs another's
+ * answer), then downloads the missing ones together in the given lane. Fails with
+ * `EpisodeImagesDownloadError` once every download has settled when any failed.
  */
 export async function precacheImages(
   cache: EpisodeImageCache,
@@ -40,11 +40,9 @@ export async function precacheImages(
   priority: ImageDownloadPriority,
 ): Promise<void> {
   if (images.length === 0) return;
-  const missing: string[] = [];
-  for (const image of images) {
-    const url = EpisodeImageEx.url(image);
-    if ((await cache.getFileFromCache(url)) === null) missing.push(url);
-  }
+  const urls = images.map((image) => EpisodeImageEx.url(image));
+  const found = await Promise.all(urls.map((url) => cache.getFileFromCache(url)));
+  const missing = urls.filter((_, i) => found[i] === null);
   if (missing.length === 0) return;
   logger.debug(`download episode images : ${missing.length}`);
   const settled = await Promise.allSettled(missing.map((url) => cache.downloadFile(url, { priority })));

@@ -1,3 +1,5 @@
+import type { ImageCacheConfig } from "./image_cache_config.ts";
+
 /** One cached file as the index records it. */
 export interface CacheRecord {
   /** The image address the file was downloaded from. */
@@ -80,4 +82,31 @@ export function parseCacheIndex(text: string): Map<string, CacheRecord> {
 /** The index text: a JSON array of the records, "[]" when there are none. */
 export function serializeCacheIndex(records: Iterable<CacheRecord>): string {
   return JSON.stringify([...records]);
+}
+
+/**
+ * Takes out of the index what is past the stale period at `now`, then the least recently used
+ * beyond the largest number of files, and gives what it took.
+ */
+export function takeExpired(
+  records: Map<string, CacheRecord>,
+  config: Pick<ImageCacheConfig, "stalePeriodMs" | "maxNrOfCacheObjects">,
+  now: number,
+): CacheRecord[] {
+  const removed: CacheRecord[] = [];
+  for (const [id, record] of records) {
+    if (now - record.touched > config.stalePeriodMs) {
+      records.delete(id);
+      removed.push(record);
+    }
+  }
+  const excess = records.size - config.maxNrOfCacheObjects;
+  if (excess > 0) {
+    const oldestFirst = [...records].sort((a, b) => a[1].touched - b[1].touched);
+    for (const [id, record] of oldestFirst.slice(0, excess)) {
+      records.delete(id);
+      removed.push(record);
+    }
+  }
+  return removed;
 }

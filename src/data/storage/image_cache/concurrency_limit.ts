@@ -83,3 +83,16 @@ export class ConcurrencyLimit {
     next?.start();
   }
 }
+
+/** One running task per key: callers that come while it runs get the same promise. */
+export function shared<T>(
+  running: Map<string, Promise<T>>,
+  key: string,
+  start: () => Promise<T>,
+): Promise<T> {
+  const known = running.get(key);
+  if (known) return known;
+  const task = start().finally(() => running.delete(key));
+  running.set(key, task);
+  return task;
+}

@@ -5,11 +5,17 @@ export interface ImageResizer {
    * the image is no wider than that or cannot be resized here: the full-size file is then used.
    */
   resize(
-    bytes: Uint8Array,
+    blob: Blob,
     contentType: string,
     maxWidth: number,
-  ): Promise<{ bytes: Uint8Array; contentType: string } | null>;
+  ): Promise<{ blob: Blob; contentType: string } | null>;
 }
+
+/**
+ * How much of a file the header check reads: JPEG headers carry their tables before the frame
+ * header, which sits well inside this.
+ */
+const headerBytes = 64 * 1024;
 
 /** Never resizes: every image is shown from its full-size file. */
 export const noImageResizer: ImageResizer = {
@@ -59,14 +65,13 @@ export function headerWidth(bytes: Uint8Array): number | null {
  * already says it is no wider than asked is not decoded at all.
  */
 export const browserImageResizer: ImageResizer = {
-  async resize(bytes, contentType, maxWidth) {
+  async resize(blob, contentType, maxWidth) {
     if (typeof createImageBitmap === "undefined" || typeof OffscreenCanvas === "undefined") return null;
-    const width = headerWidth(bytes);
+    const width = headerWidth(new Uint8Array(await blob.slice(0, headerBytes).arrayBuffer()));
     if (width !== null && width <= maxWidth) return null;
-    const source = new Blob([bytes as BlobPart], { type: contentType });
     let full: ImageBitmap;
     try {
-      full = await createImageBitmap(source);
+      full = await createImageBitmap(blob);
     } catch {
       return null;
     }
@@ -80,8 +85,8 @@ export const browserImageResizer: ImageResizer = {
       context.drawImage(full, 0, 0, maxWidth, height);
       // Keep transparency where the source format has it; photographs stay JPEG.
       const type = contentType === "image/png" || contentType === "image/webp" ? contentType : "image/jpeg";
-      const blob = await canvas.convertToBlob({ type, quality: 0.9 });
-      return { bytes: new Uint8Array(await blob.arrayBuffer()), contentType: blob.type || type };
+      const small = await canvas.convertToBlob({ type, quality: 0.9 });
+      return { blob: small, contentType: small.type || type };
     } finally {
       full.close();
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { MemoryCacheStorageService } from "@/platform/cache_storage/cache_storage.ts";
+import { type FileCache, MemoryCacheStorageService } from "@/platform/cache_storage/cache_storage.ts";
 import { cacheStorageProvider } from "@/platform/cache_storage/cache_storage_provider.ts";
 import { ManualClock } from "@/platform/clock/clock.ts";
 import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
@@ -25,7 +25,8 @@ const indexFile = indexFileName(imageCacheConfig);
 const start = Date.UTC(2024, 0, 1);
 const url = (n: number | string) => `https://img.example/ep/${n}.jpg`;
 const bytesOf = (text: string) => new TextEncoder().encode(text);
-const textOf = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+const textOf = (file: { blob: Blob } | null | undefined) => file?.blob.text() ?? null;
+const blobOf = (text: string) => new Blob([bytesOf(text)]);
 
 /** A stand-in image server: each address answers with its own text as the body, unless told otherwise. */
 function fakeServer() {
@@ -47,10 +48,32 @@ function fakeServer() {
 }
 
 function setup(
-  options: { index?: string; supportFiles?: SupportFileStore; storage?: MemoryCacheStorageService } = {},
+  options: {
+    index?: string;
+    supportFiles?: SupportFileStore;
+    storage?: MemoryCacheStorageService;
+    /** Puts into the file store wait for the test to let them through (or fail them). */
+    gatedPuts?: boolean;
+  } = {},
 ) {
   const storage = options.storage ?? new MemoryCacheStorageService();
-  const files = storage.open(imageCacheConfig.cacheKey);
+  const memoryFiles = storage.open(imageCacheConfig.cacheKey);
+  const puts: Array<{ key: string; done: Deferred<void> }> = [];
+  const files: FileCache = options.gatedPuts
+    ? {
+        ...memoryFiles,
+        match: (key) => memoryFiles.match(key),
+        delete: (key) => memoryFiles.delete(key),
+        keys: () => memoryFiles.keys(),
+        clear: () => memoryFiles.clear(),
+        put: async (key, file) => {
+          const done = deferred<void>();
+          puts.push({ key, done });
+          await done.promise;
+          await memoryFiles.put(key, file);
+        },
+      }
+    : memoryFiles;
   const memorySupport = new MemorySupportFileStore(
     options.index === undefined ? {} : { [indexFile]: options.index },
   );
@@ -61,8 +84,10 @@ function setup(
   const log = { debug: vi.fn(), error: vi.fn() };
   let keys = 0;
   const resizer: ImageResizer = { resize: vi.fn(async () => null) };
-  const make = () =>
-    new JsonImageCacheManager({
+  const made: JsonImageCacheManager[] = [];
+  /** A new manager on the same stores, once the writes of the ones before it have ended (a new run). */
+  const make = () => {
+    const cache = new JsonImageCacheManager({
       files,
       supportFiles,
       fetch: server.fetch,
@@ -72,12 +97,25 @@ function setup(
       resizer,
       newKey: () => `file-${++keys}`,
     });
-  const storedKeys = () => [...storage.filesOf(imageCacheConfig.cacheKey).keys()].sort();
-  const storedIndex = async (): Promise<CacheRecord[]> =>
-    JSON.parse((await supportFiles.read(indexFile)) ?? "null");
+    made.push(cache);
+    return cache;
+  };
+  /** Every store write asked for so far has ended. */
+  const settled = async () => {
+    await Promise.all(made.map((cache) => cache.writesSettled()));
+  };
+  const storedKeys = async () => {
+    await settled();
+    return [...storage.filesOf(imageCacheConfig.cacheKey).keys()].sort();
+  };
+  const storedIndex = async (): Promise<CacheRecord[]> => {
+    await settled();
+    return JSON.parse((await supportFiles.read(indexFile)) ?? "null");
+  };
   return {
     storage,
     files,
+    puts,
     supportFiles: memorySupport,
     clock,
     crashReporter,
@@ -85,6 +123,7 @@ function setup(
     log,
     resizer,
     make,
+    settled,
     storedKeys,
     storedIndex,
   };
@@ -101,11 +140,12 @@ describe("JsonImageCacheManager: the current episode's first pages in memory", (
     await cache.downloadFile(url("cur"), current);
     await cache.downloadFile(url("pre"), { priority: ImageDownloadPriority.prefetch });
     await cache.downloadFile(url("view"));
+    await t.settled();
     t.storage.calls.length = 0;
     const [cur, pre, view] = await Promise.all(
       ["cur", "pre", "view"].map((name) => cache.getFileFromCache(url(name))),
     );
-    expect([cur, pre, view].map((file) => file && textOf(file.bytes))).toEqual(
+    expect(await Promise.all([cur, pre, view].map(textOf))).toEqual(
       ["cur", "pre", "view"].map((name) => `image of ${url(name)}`),
     );
     expect(cur?.source).toBe("cache");
@@ -117,6 +157,7 @@ describe("JsonImageCacheManager: the current episode's first pages in memory", (
     const cache = t.make();
     for (let n = 0; n <= heldFileCount; n++) await cache.downloadFile(url(n), current);
     await cache.removeFile(url(heldFileCount));
+    await t.settled();
     t.storage.calls.length = 0;
     expect(await cache.getFileFromCache(url(heldFileCount))).toBeNull();
     for (let n = 0; n < heldFileCount; n++) expect(await cache.getFileFromCache(url(n))).not.toBeNull();
@@ -133,6 +174,70 @@ describe("JsonImageCacheManager: the current episode's first pages in memory", (
   });
 });
 
+describe("JsonImageCacheManager: the store writes behind a download", () => {
+  const indexed = async (t: ReturnType<typeof setup>) =>
+    (JSON.parse((await t.supportFiles.read(indexFile)) ?? "[]") as CacheRecord[]).map((r) => r.url);
+
+  /** The put that waits now; the writes go one at a time, so there is at most one. */
+  const waitingPut = async (t: ReturnType<typeof setup>) => {
+    await vi.waitFor(() => expect(t.puts.length).toBeGreaterThan(0));
+    expect(t.puts).toHaveLength(1);
+    return t.puts.shift() as (typeof t.puts)[number];
+  };
+
+  it("gives the file before its write has ended, and the index file names it only once written", async () => {
+    const t = setup({ gatedPuts: true });
+    const cache = t.make();
+    const file = await cache.downloadFile(url(1), { priority: ImageDownloadPriority.prefetch });
+    expect(await textOf(file)).toBe(`image of ${url(1)}`);
+    await cache.downloadFile(url(2));
+    const first = await waitingPut(t);
+    expect(first.key).toBe("file-1");
+    // Both are found while their writes wait, from memory.
+    const found = await Promise.all([url(1), url(2)].map((u) => cache.getFileFromCache(u)));
+    expect(found.map((f) => [f?.source, f?.key])).toEqual([
+      ["cache", "file-1"],
+      ["cache", "file-2"],
+    ]);
+    expect(await indexed(t)).toEqual([]);
+
+    first.done.resolve();
+    const second = await waitingPut(t);
+    await vi.waitFor(async () => expect(await indexed(t)).toEqual([url(1)]));
+    second.done.resolve();
+    expect((await t.storedIndex()).map((r) => r.url).sort()).toEqual([url(1), url(2)]);
+    expect(await t.storedKeys()).toEqual(["file-1", "file-2"]);
+  });
+
+  it("a write that fails is reported and the file forgotten: the next lookup downloads it again", async () => {
+    const t = setup({ gatedPuts: true });
+    const cache = t.make();
+    await cache.downloadFile(url(1));
+    (await waitingPut(t)).done.reject(new Error("full"));
+    await t.settled();
+    expect(t.crashReporter.reports.map((r) => r.message)).toEqual(["full"]);
+    expect(await cache.getFileFromCache(url(1))).toBeNull();
+    expect(await t.storedIndex()).toEqual([]);
+    expect((await cache.getSingleFile(url(1))).source).toBe("online");
+    expect(t.server.requested).toEqual([url(1), url(1)]);
+    (await waitingPut(t)).done.resolve();
+    expect((await t.storedIndex()).map((r) => r.url)).toEqual([url(1)]);
+  });
+
+  it("a file replaced or removed while it is written leaves nothing behind on disk", async () => {
+    const t = setup({ gatedPuts: true });
+    const cache = t.make();
+    await cache.downloadFile(url(1));
+    await cache.downloadFile(url(1));
+    await cache.downloadFile(url(2));
+    await cache.removeFile(url(2));
+    for (let n = 0; n < 3; n++) (await waitingPut(t)).done.resolve();
+    expect(await t.storedKeys()).toEqual(["file-2"]);
+    expect((await t.storedIndex()).map((r) => r.key)).toEqual(["file-2"]);
+    expect(await textOf(await cache.getFileFromCache(url(1)))).toBe(`image of ${url(1)}`);
+  });
+});
+
 describe("JsonImageCacheManager: storing and reading", () => {
   it("keeps a downloaded file across manager instances (index in IndexedDB)", async () => {
     const supportFiles = new IdbSupportFileStore(`support-${crypto.randomUUID()}`);
@@ -140,8 +245,9 @@ describe("JsonImageCacheManager: storing and reading", () => {
     const stored = await t.make().downloadFile(url(1));
     expect(stored).toMatchObject({ url: url(1), source: "online", contentType: "image/jpeg", eTag: '"v1"' });
 
+    await t.settled();
     const again = await t.make().getFileFromCache(url(1));
-    expect(again && textOf(again.bytes)).toBe(`image of ${url(1)}`);
+    expect(await textOf(again)).toBe(`image of ${url(1)}`);
     expect(again?.source).toBe("cache");
     expect(t.server.requested).toEqual([url(1)]);
     const index = await t.storedIndex();
@@ -167,9 +273,9 @@ describe("JsonImageCacheManager: storing and reading", () => {
     t.server.answerWith(() => new Response(bytesOf("second"), { headers: { "content-type": "image/png" } }));
     await cache.downloadFile(url(1));
     const file = await cache.getFileFromCache(url(1));
-    expect(file && textOf(file.bytes)).toBe("second");
+    expect(await textOf(file)).toBe("second");
     expect(file?.eTag).toBeNull();
-    expect(t.storedKeys()).toEqual(["file-2"]);
+    expect(await t.storedKeys()).toEqual(["file-2"]);
     expect(await t.storedIndex()).toHaveLength(1);
   });
 
@@ -177,6 +283,7 @@ describe("JsonImageCacheManager: storing and reading", () => {
     const t = setup();
     const cache = t.make();
     await cache.downloadFile(url(1));
+    await t.settled();
     await t.files.clear();
     expect(await cache.getFileFromCache(url(1))).toBeNull();
     expect(await t.storedIndex()).toEqual([]);
@@ -186,23 +293,23 @@ describe("JsonImageCacheManager: storing and reading", () => {
   it("removeFile removes one address (with its resized copies); emptyCache removes everything", async () => {
     const t = setup();
     vi.mocked(t.resizer.resize).mockImplementation(async () => ({
-      bytes: bytesOf("small"),
+      blob: blobOf("small"),
       contentType: "image/jpeg",
     }));
     const cache = t.make();
     await cache.getSingleFile(url(1), { maxWidth: 100 });
     await cache.downloadFile(url(2));
-    expect(t.storedKeys()).toHaveLength(3);
+    expect(await t.storedKeys()).toHaveLength(3);
 
     await cache.removeFile(url(1));
     expect(await cache.getFileFromCache(url(1))).toBeNull();
     expect(await cache.getFileFromCache(url(1), { maxWidth: 100 })).toBeNull();
     expect((await t.storedIndex()).map((r) => r.url)).toEqual([url(2)]);
-    expect(t.storedKeys()).toEqual(["file-3"]);
+    expect(await t.storedKeys()).toEqual(["file-3"]);
 
     await cache.emptyCache();
     expect(await cache.getFileFromCache(url(2))).toBeNull();
-    expect(t.storedKeys()).toEqual([]);
+    expect(await t.storedKeys()).toEqual([]);
     expect(await t.supportFiles.read(indexFile)).toBe("[]");
   });
 });
@@ -211,17 +318,17 @@ describe("JsonImageCacheManager: resized copies", () => {
   it("keeps a copy at the asked width beside the full-size file and serves it from the cache", async () => {
     const t = setup();
     vi.mocked(t.resizer.resize).mockImplementation(async (_bytes, _type, width) => ({
-      bytes: bytesOf(`at ${width}`),
+      blob: blobOf(`at ${width}`),
       contentType: "image/jpeg",
     }));
     const cache = t.make();
     const small = await cache.getSingleFile(url(1), { maxWidth: 300.7 });
-    expect(textOf(small.bytes)).toBe("at 300");
+    expect(await textOf(small)).toBe("at 300");
     expect(small.maxWidth).toBe(300);
     const again = await cache.getSingleFile(url(1), { maxWidth: 300 });
-    expect([again.source, textOf(again.bytes)]).toEqual(["cache", "at 300"]);
+    expect([again.source, await textOf(again)]).toEqual(["cache", "at 300"]);
     expect(t.resizer.resize).toHaveBeenCalledTimes(1);
-    expect(textOf((await cache.getSingleFile(url(1))).bytes)).toBe(`image of ${url(1)}`);
+    expect(await textOf(await cache.getSingleFile(url(1)))).toBe(`image of ${url(1)}`);
     expect(t.server.requested).toEqual([url(1)]);
   });
 
@@ -249,18 +356,20 @@ describe("JsonImageCacheManager: expiry and the file limit", () => {
     expect(await cache.getFileFromCache(url(2))).not.toBeNull();
     t.clock.advance(365 * dayMs + 1);
     expect(await cache.getFileFromCache(url(2))).toBeNull();
-    expect(t.storedKeys()).toEqual(["file-1"]);
+    expect(await t.storedKeys()).toEqual(["file-1"]);
   });
 
   it("clears stale files when the index is read at start", async () => {
     const t = setup();
     await t.make().downloadFile(url(1));
     t.clock.advance(100 * dayMs);
+    await t.settled();
     await t.make().downloadFile(url(2));
     t.clock.advance(300 * dayMs);
+    await t.settled();
     await t.make().getFileFromCache(url(3));
     expect((await t.storedIndex()).map((r) => r.url)).toEqual([url(2)]);
-    expect(t.storedKeys()).toEqual(["file-2"]);
+    expect(await t.storedKeys()).toEqual(["file-2"]);
   });
 
   it("with 1800 files, storing one more drops the least recently used", async () => {
@@ -276,12 +385,12 @@ describe("JsonImageCacheManager: expiry and the file limit", () => {
       contentType: "image/jpeg",
     }));
     await t.supportFiles.write(indexFile, JSON.stringify(records));
-    for (const r of records) await t.files.put(r.key, { bytes: bytesOf("x"), contentType: "image/jpeg" });
+    for (const r of records) await t.files.put(r.key, { blob: blobOf("x"), contentType: "image/jpeg" });
     const cache = t.make();
 
     await cache.downloadFile(url("new"));
     expect(await cache.getFileFromCache(url("old-700"))).toBeNull();
-    expect(t.storedKeys()).not.toContain("seed-700");
+    expect(await t.storedKeys()).not.toContain("seed-700");
     expect(await t.storedIndex()).toHaveLength(limit);
 
     await cache.downloadFile(url("newer"));
@@ -304,9 +413,9 @@ describe("JsonImageCacheManager: downloads", () => {
     await vi.waitFor(() => expect(t.server.requested).toHaveLength(1));
     gate.resolve();
     const files = await Promise.all(calls);
-    expect(new Set(files.map((f) => textOf(f.bytes)))).toEqual(new Set([url(1)]));
+    expect(new Set(await Promise.all(files.map(textOf)))).toEqual(new Set([url(1)]));
     expect(t.server.requested).toEqual([url(1)]);
-    expect(t.storedKeys()).toEqual(["file-1"]);
+    expect(await t.storedKeys()).toEqual(["file-1"]);
   });
 
   it("runs at most ten downloads at a time", async () => {
@@ -395,7 +504,7 @@ describe("JsonImageCacheManager: downloads", () => {
     );
     const shown = cache.getSingleFile(url("pre3"));
     expect(await releaseOneByOne(prefetch)).toEqual([url("pre3"), url("pre1"), url("pre2")]);
-    expect(textOf((await shown).bytes)).toBe(url("pre3"));
+    expect(await textOf(await shown)).toBe(url("pre3"));
     expect(t.server.requested.filter((a) => a === url("pre3"))).toHaveLength(1);
   });
 
@@ -428,11 +537,11 @@ describe("JsonImageCacheManager: downloads", () => {
     expect((failure as ImageDownloadError).statusCode).toBe(status);
     await expect(cache.getSingleFile(url(1))).rejects.toBeInstanceOf(ImageDownloadError);
     expect(await cache.getFileFromCache(url(1))).toBeNull();
-    expect(t.storedKeys()).toEqual([]);
+    expect(await t.storedKeys()).toEqual([]);
     expect(JSON.parse((await t.supportFiles.read(indexFile)) ?? "[]")).toEqual([]);
 
     t.server.answerWith(() => new Response(bytesOf("ok")));
-    expect(textOf((await cache.getSingleFile(url(1))).bytes)).toBe("ok");
+    expect(await textOf(await cache.getSingleFile(url(1)))).toBe("ok");
     expect(t.server.requested).toEqual([url(1), url(1), url(1)]);
   });
 
@@ -460,10 +569,11 @@ describe("JsonImageCacheManager: the index at start", () => {
   it("safeInitializeJson keeps a valid index and its files", async () => {
     const t = setup();
     await t.make().downloadFile(url(1));
+    await t.settled();
     const cache = t.make();
     await cache.safeInitializeJson();
     expect((await cache.getFileFromCache(url(1)))?.source).toBe("cache");
-    expect(t.storedKeys()).toEqual(["file-1"]);
+    expect(await t.storedKeys()).toEqual(["file-1"]);
   });
 
   it("safeInitializeJson passes storage errors to its caller", async () => {
@@ -479,11 +589,12 @@ describe("JsonImageCacheManager: the index at start", () => {
       const first = t.make();
       await first.downloadFile(url(1));
       await first.downloadFile(url(2));
+      await t.settled();
       await t.supportFiles.write(indexFile, text);
 
       const cache = t.make();
       expect(await cache.getFileFromCache(url(1))).toBeNull();
-      expect(t.storedKeys()).toEqual([]);
+      expect(await t.storedKeys()).toEqual([]);
       expect(await t.supportFiles.read(indexFile)).toBe("[]");
       expect(t.crashReporter.reports).toHaveLength(1);
       expect(t.crashReporter.reports[0]?.errorType).toBe("CacheIndexUnreadableError");
@@ -495,9 +606,10 @@ describe("JsonImageCacheManager: the index at start", () => {
   it("removes stored files the index does not know, and keeps the ones it does", async () => {
     const t = setup();
     await t.make().downloadFile(url(1));
-    await t.files.put("left-over", { bytes: bytesOf("x"), contentType: "" });
+    await t.files.put("left-over", { blob: blobOf("x"), contentType: "" });
+    await t.settled();
     await t.make().getFileFromCache(url(9));
-    expect(t.storedKeys()).toEqual(["file-1"]);
+    expect(await t.storedKeys()).toEqual(["file-1"]);
     expect(t.crashReporter.reports).toEqual([]);
   });
 
@@ -505,9 +617,10 @@ describe("JsonImageCacheManager: the index at start", () => {
     const t = setup();
     await t.make().downloadFile(url(1));
     vi.spyOn(t.supportFiles, "read").mockRejectedValue(new Error("blocked"));
+    await t.settled();
     const cache = t.make();
     expect(await cache.getFileFromCache(url(1))).toBeNull();
-    expect(t.storedKeys()).toEqual(["file-1"]);
+    expect(await t.storedKeys()).toEqual(["file-1"]);
     expect(t.crashReporter.reports.map((r) => r.message)).toEqual(["blocked"]);
   });
 });

@@ -2,102 +2,37 @@ import type { FileCache, StoredFile } from "@/platform/cache_storage/cache_stora
 import type { Clock } from "@/platform/clock/clock.ts";
 import type { CrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { logger } from "@/util/logger.ts";
-import { type CacheRecord, parseCacheIndex, recordId, serializeCacheIndex } from "./cache_index.ts";
-import { ConcurrencyLimit, type LimitTicket } from "./concurrency_limit.ts";
+import { type CacheRecord, parseCacheIndex, recordId, takeExpired } from "./cache_index.ts";
+import { CacheIndexFile } from "./cache_index_file.ts";
+import { ConcurrencyLimit, type LimitTicket, shared } from "./concurrency_limit.ts";
 import { type ImageCacheConfig, imageCacheConfig, indexFileName } from "./image_cache_config.ts";
+import {
+  browserIdle,
+  type CachedImageFile,
+  type DownloadOptions,
+  type FetchFunction,
+  fetchImageFile,
+  type GetFileOptions,
+  ImageDownloadError,
+  ImageDownloadPriority,
+  type JsonImageCacheManagerDeps,
+  normaliseWidth,
+  randomKey,
+  toFile,
+} from "./image_cache_types.ts";
 import { type ImageResizer, noImageResizer } from "./image_resizer.ts";
-import type { SupportFileStore } from "./index_file_store.ts";
+import { MemoryFiles } from "./memory_files.ts";
 
-/** A file the cache holds (or has just downloaded and stored). */
-export interface CachedImageFile {
-  /** The image address, which is also its key in the cache. */
-  readonly url: string;
-  /** The width this copy was resized to; null for the full-size file. */
-  readonly maxWidth: number | null;
-  readonly bytes: Uint8Array;
-  /** Media type as the server gave it ("" when it gave none). */
-  readonly contentType: string;
-  /** Size in bytes. */
-  readonly length: number;
-  readonly eTag: string | null;
-  readonly lastUsed: Date;
-  /** "cache" when it was already stored, "online" when this call downloaded it. */
-  readonly source: "cache" | "online";
-}
-
-/** A download that did not give the image: no answer, or an answer other than 2xx. */
-export class ImageDownloadError extends Error {
-  constructor(
-    readonly url: string,
-    /** The HTTP status, or null when no answer came. */
-    readonly statusCode: number | null,
-    options?: { cause?: unknown },
-  ) {
-    super(
-      statusCode === null
-        ? `Image download failed: ${url}`
-        : `Image download failed with HTTP status ${statusCode}: ${url}`,
-      options,
-    );
-    this.name = "ImageDownloadError";
-  }
-}
-
-/**
- * The lanes of the download queue, first served first: the current episode's first pages, then
- * images a view shows, then background prefetch, then prefetch of an episode the reader has left.
- */
-export const ImageDownloadPriority = {
-  currentEpisode: 0,
-  onScreen: 1,
-  prefetch: 2,
-  leftEpisode: 3,
-} as const;
-export type ImageDownloadPriority = (typeof ImageDownloadPriority)[keyof typeof ImageDownloadPriority];
-
-/**
- * How many files downloaded in the current episode's lane stay in memory as well: the first pages
- * an episode waits for are shown right after they arrive, and reading them back from the file
- * store then waits behind every store write of the prefetch behind them.
- */
-export const heldFileCount = 10;
-
-export interface DownloadOptions {
-  /** The lane the download waits in when all slots are busy; `onScreen` when absent. */
-  readonly priority?: ImageDownloadPriority;
-}
-
-export interface GetFileOptions extends DownloadOptions {
-  /** The width in pixels to show the image at: a wider image is stored and given resized to it. */
-  readonly maxWidth?: number;
-}
-
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
-
-export interface JsonImageCacheManagerDeps {
-  /** Where the files themselves are kept. */
-  readonly files: FileCache;
-  /** Where the JSON index is kept. */
-  readonly supportFiles: SupportFileStore;
-  readonly fetch: FetchFunction;
-  readonly clock: Clock;
-  readonly crashReporter: Pick<CrashReporter, "captureException">;
-  readonly resizer?: ImageResizer;
-  readonly config?: ImageCacheConfig;
-  /** Gives the storage key of a new file; unique for each call. */
-  readonly newKey?: () => string;
-  readonly log?: Pick<typeof logger, "debug" | "error">;
-}
-
-function randomKey(): string {
-  return globalThis.crypto.randomUUID();
-}
-
-function normaliseWidth(width: number | undefined): number | undefined {
-  if (width === undefined || !Number.isFinite(width)) return undefined;
-  const whole = Math.floor(width);
-  return whole >= 1 ? whole : undefined;
-}
+export {
+  type CachedImageFile,
+  type DownloadOptions,
+  type FetchFunction,
+  type GetFileOptions,
+  ImageDownloadError,
+  ImageDownloadPriority,
+  type JsonImageCacheManagerDeps,
+} from "./image_cache_types.ts";
+export { heldFileCount } from "./memory_files.ts";
 
 /**
  * The app's one image cache. Files live in a file store (Cache Storage in the
@@ -114,6 +49,11 @@ function normaliseWidth(width: number | undefined): number | undefined {
  * - Downloads of the same address share one request; at most `maxConcurrentDownloads`
  *   run at a time, waiting ones starting by priority lane (a later, more urgent call for a
  *   waiting address moves it up). A failed download stores nothing.
+ * - A download is given to its callers as soon as its bytes have arrived: the index lists it at
+ *   once, and the file is kept in memory until its store write has ended. Store writes run one at
+ *   a time in idle moments, behind what the page shows. The index file lists only files whose
+ *   write has ended; a write that fails is reported and the cache forgets the file, so a later
+ *   lookup downloads it again.
  * - The last `heldFileCount` files downloaded in the current episode's lane are also kept in
  *   memory, so the pages an opening waited for are shown without reading them back from the store.
  * - Index writes run one after the other, and writes asked for while one is waiting
@@ -121,7 +61,6 @@ function normaliseWidth(width: number | undefined): number | undefined {
  */
 export class JsonImageCacheManager {
   private readonly files: FileCache;
-  private readonly supportFiles: SupportFileStore;
   private readonly fetch: FetchFunction;
   private readonly clock: Clock;
   private readonly crashReporter: Pick<CrashReporter, "captureException">;
@@ -133,28 +72,34 @@ export class JsonImageCacheManager {
 
   private records = new Map<string, CacheRecord>();
   private loaded: Promise<void> | null = null;
-  private writes: Promise<void> = Promise.resolve();
-  private queuedSave: Promise<void> | null = null;
+  private readonly index: CacheIndexFile;
   private readonly downloads = new Map<string, Promise<CachedImageFile>>();
   /** The lane of each download in flight, and its place in the queue once it has one. */
   private readonly lanes = new Map<string, { lane: number; ticket?: LimitTicket<unknown> }>();
   private readonly resizes = new Map<string, Promise<CachedImageFile>>();
-  /** The last files stored from the current episode's lane, by storage key, least recently used first. */
-  private readonly held = new Map<string, StoredFile>();
+  private readonly memory = new MemoryFiles();
+  /** Store writes still running, so `writesSettled` can wait for them. */
+  private readonly storing = new Set<Promise<void>>();
+  /** The last store write asked for: they run one at a time, each in an idle moment. */
+  private storeQueue: Promise<void> = Promise.resolve();
+  private readonly whenIdle: () => Promise<void>;
   /** Widths at which an address needed no smaller copy, this run: it is not decoded again to learn that. */
   private readonly notResized = new Map<string, Set<number>>();
 
   constructor(deps: JsonImageCacheManagerDeps) {
     this.files = deps.files;
-    this.supportFiles = deps.supportFiles;
     this.fetch = deps.fetch;
     this.clock = deps.clock;
     this.crashReporter = deps.crashReporter;
     this.resizer = deps.resizer ?? noImageResizer;
     this.config = deps.config ?? imageCacheConfig;
     this.newKey = deps.newKey ?? randomKey;
+    this.whenIdle = deps.whenIdle ?? browserIdle;
     this.log = deps.log ?? logger;
     this.limit = new ConcurrencyLimit(this.config.maxConcurrentDownloads);
+    this.index = new CacheIndexFile(deps.supportFiles, indexFileName(this.config), (error) =>
+      this.report(error),
+    );
   }
 
   /**
@@ -162,14 +107,7 @@ export class JsonImageCacheManager {
    * becomes "[]"; any other text is left as it is. Storage errors reach the caller.
    */
   safeInitializeJson(): Promise<void> {
-    const name = indexFileName(this.config);
-    const run = this.writes.then(async () => {
-      const text = await this.supportFiles.read(name);
-      if (text !== null && text !== "" && text !== "{[]}") return;
-      await this.supportFiles.write(name, "[]");
-    });
-    this.writes = run.catch(() => {});
-    return run;
+    return this.index.repair();
   }
 
   /** The file kept under the address (the full-size one, or the copy of that width), or null. */
@@ -183,7 +121,7 @@ export class JsonImageCacheManager {
       await this.forget([record]);
       return null;
     }
-    const stored = this.takeHeld(record.key) ?? (await this.files.match(record.key));
+    const stored = this.memory.get(record.key) ?? (await this.files.match(record.key));
     if (!stored) {
       // The browser may clear stored files on its own; the index then forgets them too.
       await this.forget([record]);
@@ -250,11 +188,20 @@ export class JsonImageCacheManager {
     await this.forget([...this.records.values()].filter((r) => r.url === url));
   }
 
+  /**
+   * Settles when every store write started so far has ended (and the index written after them):
+   * for callers that must know the files are on disk, such as tests.
+   */
+  async writesSettled(): Promise<void> {
+    while (this.storing.size > 0) await Promise.all(this.storing);
+    await this.index.settled();
+  }
+
   /** Removes every cached file and empties the index. */
   async emptyCache(): Promise<void> {
     await this.ready();
     this.records.clear();
-    this.held.clear();
+    this.memory.clear();
     this.notResized.clear();
     await this.save();
     await this.files.clear();
@@ -265,14 +212,14 @@ export class JsonImageCacheManager {
   }
 
   private ready(): Promise<void> {
-    this.loaded ??= this.writes.then(() => this.load());
+    this.loaded ??= this.load();
     return this.loaded;
   }
 
   private async load(): Promise<void> {
     let text: string | null;
     try {
-      text = await this.supportFiles.read(indexFileName(this.config));
+      text = await this.index.read();
     } catch (error) {
       // The index cannot be reached this run: work without it and leave the stored files be.
       this.report(error);
@@ -288,7 +235,7 @@ export class JsonImageCacheManager {
         this.report(error);
       }
     }
-    const removed = this.cleanUp(this.now());
+    const removed = takeExpired(this.records, this.config, this.now());
     if (dropped || removed.length > 0) await this.save();
     await this.deleteFiles(removed);
     try {
@@ -308,49 +255,66 @@ export class JsonImageCacheManager {
     if (url === "") throw new ImageDownloadError(url, null, { cause: new Error("The address is empty") });
     await this.ready();
     const lane = this.lanes.get(url) ?? { lane: ImageDownloadPriority.onScreen };
-    const ticket = this.limit.schedule(() => this.fetchFile(url), lane.lane);
+    const ticket = this.limit.schedule(() => fetchImageFile(this.fetch, url), lane.lane);
     lane.ticket = ticket;
     const file = await ticket.result;
     const record: CacheRecord = {
       url,
       key: this.newKey(),
       touched: this.now(),
-      length: file.bytes.byteLength,
+      length: file.blob.size,
       contentType: file.contentType,
       ...(file.eTag === null ? {} : { eTag: file.eTag }),
     };
-    await this.files.put(record.key, file);
-    if (this.lanes.get(url)?.lane === ImageDownloadPriority.currentEpisode) this.hold(record.key, file);
+    if (this.lanes.get(url)?.lane === ImageDownloadPriority.currentEpisode)
+      this.memory.hold(record.key, file);
     // The new file replaces the address's earlier one, and the copies resized from it.
     const replaced = [...this.records.values()].filter((r) => r.url === url);
     for (const r of replaced) this.records.delete(recordId(r.url, r.maxWidth));
     this.notResized.delete(url);
-    this.records.set(recordId(url), record);
-    const evicted = this.cleanUp(record.touched);
-    await this.save();
-    await this.deleteFiles([...replaced, ...evicted]);
+    this.add(record, file, replaced);
     return toFile(record, file, "online");
   }
 
-  private async fetchFile(url: string): Promise<StoredFile & { eTag: string | null }> {
-    let response: Response;
-    let bytes: Uint8Array;
+  /**
+   * Lists a new file in the index and stores it behind the caller: until its store write has ended
+   * it is served from memory, and the index file does not name it. `dropped` are the records it
+   * replaces, whose files go once it is stored.
+   */
+  private add(record: CacheRecord, file: StoredFile, dropped: readonly CacheRecord[]): void {
+    this.memory.writingStarted(record.key, file);
+    this.records.set(recordId(record.url, record.maxWidth), record);
+    const evicted = takeExpired(this.records, this.config, record.touched);
+    const task = this.storeQueue
+      .then(() => this.whenIdle())
+      .then(() => this.store(record, file, [...dropped, ...evicted]));
+    this.storeQueue = task;
+    this.storing.add(task);
+    void task.finally(() => this.storing.delete(task));
+  }
+
+  private async store(record: CacheRecord, file: StoredFile, dropped: readonly CacheRecord[]): Promise<void> {
+    let stored = true;
     try {
-      response = await this.fetch(url, { method: "GET" });
+      await this.files.put(record.key, file);
     } catch (error) {
-      throw new ImageDownloadError(url, null, { cause: error });
+      stored = false;
+      this.report(error);
     }
-    if (!response.ok) throw new ImageDownloadError(url, response.status);
-    try {
-      bytes = new Uint8Array(await response.arrayBuffer());
-    } catch (error) {
-      throw new ImageDownloadError(url, response.status, { cause: error });
+    this.memory.written(record.key);
+    const id = recordId(record.url, record.maxWidth);
+    // The entry may have been touched (a new object) meanwhile; the key names this file.
+    const listed = this.records.get(id)?.key === record.key;
+    if (!stored && listed) {
+      // Nothing on disk backs the entry: forget it, so the next lookup downloads the file again.
+      this.records.delete(id);
+      this.memory.drop(record.key);
+    } else if (stored && !listed) {
+      // Replaced, evicted or removed while it was being written.
+      await this.deleteFiles([record]);
     }
-    return {
-      bytes,
-      contentType: response.headers.get("content-type") ?? "",
-      eTag: response.headers.get("etag"),
-    };
+    await this.save();
+    await this.deleteFiles(dropped);
   }
 
   private async storeResized(
@@ -364,7 +328,7 @@ export class JsonImageCacheManager {
     );
     let resized: StoredFile | null;
     try {
-      resized = await this.resizer.resize(full.bytes, full.contentType, maxWidth);
+      resized = await this.resizer.resize(full.blob, full.contentType, maxWidth);
     } catch (error) {
       this.log.error(error);
       resized = null;
@@ -383,44 +347,13 @@ export class JsonImageCacheManager {
       maxWidth,
       key: this.newKey(),
       touched: this.now(),
-      length: resized.bytes.byteLength,
+      length: resized.blob.size,
       contentType: resized.contentType,
       ...(full.eTag === null ? {} : { eTag: full.eTag }),
     };
-    try {
-      await this.files.put(record.key, resized);
-    } catch (error) {
-      // The smaller copy is an optimisation: without room for it, show the full-size file.
-      this.report(error);
-      return full;
-    }
-    const id = recordId(url, maxWidth);
-    const previous = this.records.get(id);
-    this.records.set(id, record);
-    const evicted = this.cleanUp(record.touched);
-    await this.save();
-    await this.deleteFiles(previous ? [previous, ...evicted] : evicted);
+    const previous = this.records.get(recordId(url, maxWidth));
+    this.add(record, resized, previous ? [previous] : []);
     return toFile(record, resized, full.source);
-  }
-
-  /** Takes out of the index what is past the stale period, then the least recently used beyond the limit. */
-  private cleanUp(now: number): CacheRecord[] {
-    const removed: CacheRecord[] = [];
-    for (const [id, record] of this.records) {
-      if (now - record.touched > this.config.stalePeriodMs) {
-        this.records.delete(id);
-        removed.push(record);
-      }
-    }
-    const excess = this.records.size - this.config.maxNrOfCacheObjects;
-    if (excess > 0) {
-      const oldestFirst = [...this.records].sort((a, b) => a[1].touched - b[1].touched);
-      for (const [id, record] of oldestFirst.slice(0, excess)) {
-        this.records.delete(id);
-        removed.push(record);
-      }
-    }
-    return removed;
   }
 
   /** Takes records out of the index (unless they were replaced meanwhile), then deletes their files. */
@@ -437,7 +370,7 @@ export class JsonImageCacheManager {
   }
 
   private async deleteFiles(records: readonly CacheRecord[]): Promise<void> {
-    for (const r of records) this.held.delete(r.key);
+    for (const r of records) this.memory.drop(r.key);
     await Promise.all(
       records.map((r) =>
         this.files.delete(r.key).then(
@@ -450,59 +383,12 @@ export class JsonImageCacheManager {
 
   /** Writes the index after the writes before it; never fails (a failed write is reported). */
   private save(): Promise<void> {
-    if (this.queuedSave) return this.queuedSave;
-    const run = this.writes
-      .then(async () => {
-        this.queuedSave = null;
-        await this.supportFiles.write(indexFileName(this.config), serializeCacheIndex(this.records.values()));
-      })
-      .catch((error: unknown) => this.report(error));
-    this.queuedSave = run;
-    this.writes = run;
-    return run;
-  }
-
-  private hold(key: string, file: StoredFile): void {
-    this.held.set(key, file);
-    for (const oldest of this.held.keys()) {
-      if (this.held.size <= heldFileCount) break;
-      this.held.delete(oldest);
-    }
-  }
-
-  /** A held file, now the most recently used one. Its bytes are shared: no caller changes them. */
-  private takeHeld(key: string): StoredFile | null {
-    const file = this.held.get(key);
-    if (file === undefined) return null;
-    this.held.delete(key);
-    this.held.set(key, file);
-    return file;
+    // Files still being written are left out: the index file names only what is on disk.
+    return this.index.save(() => [...this.records.values()].filter((r) => !this.memory.isWriting(r.key)));
   }
 
   private report(error: unknown): void {
     this.log.error(error);
     void this.crashReporter.captureException(error);
   }
-}
-
-function toFile(record: CacheRecord, stored: StoredFile, source: "cache" | "online"): CachedImageFile {
-  return {
-    url: record.url,
-    maxWidth: record.maxWidth ?? null,
-    bytes: stored.bytes,
-    contentType: stored.contentType || record.contentType,
-    length: stored.bytes.byteLength,
-    eTag: record.eTag ?? null,
-    lastUsed: new Date(record.touched),
-    source,
-  };
-}
-
-/** One running task per key: callers that come while it runs get the same promise. */
-function shared<T>(running: Map<string, Promise<T>>, key: string, start: () => Promise<T>): Promise<T> {
-  const known = running.get(key);
-  if (known) return known;
-  const task = start().finally(() => running.delete(key));
-  running.set(key, task);
-  return task;
 }
