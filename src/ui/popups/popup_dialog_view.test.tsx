@@ -9,6 +9,7 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import {
   loadHomeDialogs,
   showPopupDialogs,
+  homeDialogsLoadedProvider,
   useHomeDialogs,
   usePopupDialogQueue,
 } from "@/data/state/popups/home_dialogs.ts";
@@ -195,8 +196,14 @@ describe("home pop-ups", () => {
     // Kept for the whole run in the app.
     container.listen(comicDialogProvider, () => {});
     container.read(comicDialogProvider.notifier).pendingComicId = "c05";
+    // What waits for the home dialogs (the other screens' scripts) is told once both are in.
+    let loaded = false;
+    void container.read(homeDialogsLoadedProvider).settled.then(() => {
+      loaded = true;
+    });
     expect(container.read(dialogNotifierProvider).descriptors).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(loaded).toBe(true);
     expect(container.read(dialogNotifierProvider).descriptors.map((d) => d.kind)).toEqual([
       "ComicDialogDescriptor",
       "PopupDialogDescriptor",
