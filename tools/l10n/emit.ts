@@ -76,18 +76,40 @@ function argumentForm(placeholder: Placeholder): string {
   return needsFormatting(placeholder) ? formattedName(placeholder) : placeholder.name;
 }
 
+/** A message of one fixed text, read as a property. */
+function isPlain(message: ArbMessage): boolean {
+  return message.placeholders.length === 0 && message.body.kind === "text";
+}
+
+function plainText(message: ArbMessage): string {
+  return message.body.kind === "text" ? message.body.parts.map((part) => ("text" in part ? part.text : "")).join("") : "";
+}
+
+/**
+ * The texts of the messages read as properties, and the loop that puts their getters on the
+ * catalogue's prototype: one table entry each rather than a getter of its own, which wrote every
+ * key twice into the first screen's script.
+ */
+function emitPlainTexts(messages: readonly ArbMessage[]): string {
+  return [
+    "/** The own texts of the catalogue's property messages, by key. */",
+    "const plainTexts: Readonly<Record<string, string>> = {",
+    ...messages.map((message) => `  ${message.key}: ${literal(plainText(message))},`),
+    "};",
+    "",
+    "for (const [key, text] of Object.entries(plainTexts)) {",
+    "  Object.defineProperty(S.prototype, key, {",
+    "    configurable: true,",
+    "    get: () => resolveMessage(text, key, []),",
+    "  });",
+    "}",
+  ].join("\n");
+}
+
 function emitAccessor(message: ArbMessage): string {
   const doc = docComment(sourceText(message.body));
   const key = literal(message.key);
-  if (message.placeholders.length === 0 && message.body.kind === "text") {
-    const text = message.body.parts.map((part) => ("text" in part ? part.text : "")).join("");
-    return [
-      doc,
-      `  get ${message.key}(): string {`,
-      `    return resolveMessage(${literal(text)}, ${key}, []);`,
-      "  }",
-    ].join("\n");
-  }
+  if (isPlain(message)) return [doc, `  declare readonly ${message.key}: string;`].join("\n");
   const params = message.placeholders.map((p) => `${p.name}: ${parameterType(p)}`).join(", ");
   const byName = new Map(message.placeholders.map((p) => [p.name, p]));
   const lines = [doc, `  ${message.key}(${params}): string {`];
@@ -311,8 +333,11 @@ export class S {
     return use(L10nContext);
   }
 
+  // Messages of one fixed text are read as properties; their getters come from plainTexts below.
 ${accessors.map(emitAccessor).join("\n\n")}
 }
+
+${emitPlainTexts(accessors.filter(isPlain))}
 
 function browserLocales(): AppLocale[] {
   if (typeof navigator === "undefined") return [];
