@@ -82,7 +82,9 @@ function isPlain(message: ArbMessage): boolean {
 }
 
 function plainText(message: ArbMessage): string {
-  return message.body.kind === "text" ? message.body.parts.map((part) => ("text" in part ? part.text : "")).join("") : "";
+  return message.body.kind === "text"
+    ? message.body.parts.map((part) => ("text" in part ? part.text : "")).join("")
+    : "";
 }
 
 /**

@@ -7,9 +7,9 @@ import { comicRecord } from "@/data/service/deep_link_test_support.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import {
+  homeDialogsLoadedProvider,
   loadHomeDialogs,
   showPopupDialogs,
-  homeDialogsLoadedProvider,
   useHomeDialogs,
   usePopupDialogQueue,
 } from "@/data/state/popups/home_dialogs.ts";
