@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import type { ImageDownloadPriority } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import styles from "./disk_cached_network_image.module.css";
@@ -35,6 +36,8 @@ export interface DiskCachedNetworkImageProps {
    * so that nothing below it moves when the image arrives at the same aspect.
    */
   placeholderAspectRatio?: number;
+  /** The lane its download waits in while every download slot is busy; the on-screen lane by default. */
+  priority?: ImageDownloadPriority;
 }
 
 type Load =
@@ -82,6 +85,7 @@ export function DiskCachedNetworkImage({
   fit = "cover",
   alignment = "center",
   decodeWidth,
+  priority,
   loadingBuilder,
   alt = "",
   errorBuilder,
@@ -105,7 +109,11 @@ export function DiskCachedNetworkImage({
     let live = true;
     let objectUrl: string | null = null;
     setLoad({ request, status: "loading" });
-    cache.getSingleFile(url, decodeWidth === undefined ? {} : { maxWidth: decodeWidth }).then(
+    const options = {
+      ...(decodeWidth === undefined ? {} : { maxWidth: decodeWidth }),
+      ...(priority === undefined ? {} : { priority }),
+    };
+    cache.getSingleFile(url, options).then(
       (file) => {
         if (!live) return;
         objectUrl = URL.createObjectURL(
@@ -121,7 +129,7 @@ export function DiskCachedNetworkImage({
       live = false;
       if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
     };
-  }, [cache, url, decodeWidth, request]);
+  }, [cache, url, decodeWidth, priority, request]);
 
   const imageClass = classList(
     styles.image,

@@ -3,6 +3,7 @@ import { pushComicDetailPage, to } from "@/app/router/routes.ts";
 import text from "@/app/theme/text_styles.module.css";
 import { useColors } from "@/app/theme/theme_provider.tsx";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import { ImageDownloadPriority } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
@@ -110,6 +111,9 @@ export function PopupDialogView({
             decodeWidth={Math.round(popupDialogImageWidth * devicePixelRatio)}
             placeholderAspectRatio={popupImageAspect}
             alt={popup.name}
+            // The dialog is on top of everything: its picture does not wait behind the covers
+            // of the screen it hides.
+            priority={ImageDownloadPriority.currentEpisode}
           />
         </button>
       </div>
