@@ -21,11 +21,10 @@ function currentPage(page: Page): Promise<number> {
 /** Waits until the pages have come to rest on page `k`, its box exactly on the screen. */
 async function settledOn(page: Page, k: number): Promise<void> {
   await expect.poll(() => currentPage(page)).toBe(k);
+  // Within half a pixel: the pages may rest a fraction of a pixel off at a fractional width.
   await expect
-    .poll(async () =>
-      Math.round((await pager(page).locator(`[data-page-index="${k}"]`).boundingBox())?.x ?? -1),
-    )
-    .toBe(0);
+    .poll(async () => (await pager(page).locator(`[data-page-index="${k}"]`).boundingBox())?.x ?? Number.NaN)
+    .toBeCloseTo(0, 0);
 }
 
 async function openEpisode(page: Page, comicId: string, episodeId: string): Promise<void> {
@@ -38,23 +37,41 @@ async function openEpisode(page: Page, comicId: string, episodeId: string): Prom
   await page.waitForTimeout(1500);
 }
 
-/** Touches as a finger does: down, a few moves, up, through the browser's own touch input. */
+/** A frame at 60 Hz, in seconds: the time between two touches of a gesture. */
+const FRAME = 1 / 60;
+
+/**
+ * Touches as a finger does: down, a few moves, up, through the browser's own touch input. Each touch
+ * carries its own time, a frame after the one before, so the pages see the same gesture, and so the
+ * same speed, however long the machine takes to pass each touch on.
+ */
 class Finger {
+  private clock = 0;
+
   constructor(private readonly cdp: CDPSession) {}
 
   static async of(page: Page): Promise<Finger> {
     return new Finger(await page.context().newCDPSession(page));
   }
 
+  /** Starts a gesture's clock: now, and never before the last touch of the previous gesture. */
+  private startClock(): void {
+    this.clock = Math.max(Date.now() / 1000, this.clock + FRAME);
+  }
+
   private send(type: "touchStart" | "touchMove" | "touchEnd", points: readonly { x: number; y: number }[]) {
+    const timestamp = this.clock;
+    this.clock += FRAME;
     return this.cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })),
+      timestamp,
     });
   }
 
-  /** One finger from `from` to `to` in `steps` moves, about a frame apart. */
+  /** One finger from `from` to `to` in `steps` moves, a frame apart. */
   async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+    this.startClock();
     await this.send("touchStart", [from]);
     for (let i = 1; i <= steps; i++) {
       const t = i / steps;
@@ -70,6 +87,7 @@ class Finger {
       { x: centre.x - gap / 2, y: centre.y },
       { x: centre.x + gap / 2, y: centre.y },
     ];
+    this.startClock();
     await this.send("touchStart", at(fromGap));
     for (let i = 1; i <= steps; i++) {
       await this.send("touchMove", at(fromGap + ((toGap - fromGap) * i) / steps));
@@ -184,9 +202,11 @@ test.describe("the right-to-left viewer", () => {
     test.setTimeout(60_000);
     await openEpisode(page, "c13", "c13-e01");
     const finger = await Finger.of(page);
+    // Each swipe starts with the pages at rest: the current page changes as the finger lifts, while
+    // the pages still glide, and a swipe begun mid-glide would start short of the page.
     for (let i = 0; i < 8; i++) {
       await finger.drag({ x: 40, y: 400 }, { x: 340, y: 400 }, 6);
-      await expect.poll(() => currentPage(page)).toBe(i + 1);
+      await settledOn(page, i + 1);
     }
     const comments = pager(page).getByTestId("horizontal-comments-page");
     await expectSeen(comments.getByTestId("viewer-like-circle"));
@@ -196,7 +216,7 @@ test.describe("the right-to-left viewer", () => {
     await expectAccessible(page, "horizontal_viewer_comments_page");
 
     await finger.drag({ x: 40, y: 400 }, { x: 340, y: 400 }, 8);
-    await expect.poll(() => currentPage(page)).toBe(9);
+    await settledOn(page, 9);
     const comic = pager(page).getByTestId("horizontal-comic-page");
     await expectSeen(comic.getByTestId("viewer-comic-info"));
     await expectSeen(comic.getByRole("button", { name: "次の話に進む" }));

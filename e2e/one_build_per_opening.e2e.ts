@@ -22,6 +22,21 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/**
+ * What reached the service once each of `expected` has arrived and nothing more is on its way. On
+ * a busy machine the page can be quiet on the network for a while before a request it is about to
+ * send (its code still being run or fetched), so the quiet alone does not mean all was sent.
+ */
+async function sentWhenSettled(
+  page: Page,
+  control: ControlClient,
+  expected: Record<string, number>,
+): Promise<Record<string, number>> {
+  await expect.poll(() => sent(control), { timeout: 15_000 }).toMatchObject(expected);
+  await settled(page);
+  return sent(control);
+}
+
 function detail(page: Page) {
   return shownPage(page, "ComicDetailPage");
 }
@@ -35,7 +50,12 @@ async function startAtHome(page: Page): Promise<void> {
 test.describe("one request per opening", () => {
   test("home, then the first comic detail page of the run, then an episode", async ({ page, control }) => {
     await startAtHome(page);
-    const home = await sent(control);
+    const home = await sentWhenSettled(page, control, {
+      Campaigns: 2,
+      Comics: 1,
+      FeatureComics: 1,
+      HomeBanners: 1,
+    });
     // Two kinds of campaign (read bonus, cash back) are two queries; everything else is asked once.
     expect(home.Campaigns).toBe(2);
     expect(Object.entries(home).filter(([name, n]) => name !== "Campaigns" && n !== 1)).toEqual([]);
@@ -44,14 +64,14 @@ test.describe("one request per opening", () => {
     await control.clearRequests();
     await page.evaluate(() => window.__appTestHooks?.pushComicDetailPage("c01"));
     await expect(detail(page).locator("[data-episode-id]").first()).toBeVisible({ timeout: 15_000 });
-    await settled(page);
-    expect(await sent(control)).toMatchObject({
+    const opening = {
       Comic: 1,
       RemainingWaitSeconds: 1,
       Episodes: 1,
       RentingEpisodes: 1,
       RecommendComics: 1,
-    });
+    };
+    expect(await sentWhenSettled(page, control, opening)).toMatchObject(opening);
 
     await control.clearRequests();
     await detail(page).locator('[data-episode-id="c01-e01"]').click();
@@ -60,16 +80,15 @@ test.describe("one request per opening", () => {
         timeout: 15_000,
       },
     );
-    await settled(page);
-    const viewer = await sent(control);
-    expect(viewer).toMatchObject({ EpisodeImages: 1, EpisodeInfo: 1, EpisodeComments: 1, ReadEpisode: 1 });
+    const viewer = { EpisodeImages: 1, EpisodeInfo: 1, EpisodeComments: 1, ReadEpisode: 1 };
+    expect(await sentWhenSettled(page, control, viewer)).toMatchObject(viewer);
   });
 
   test("a cold start at a comic's address", async ({ page, control }) => {
     await page.goto("/comics/c02");
     await expect(detail(page).locator("[data-episode-id]").first()).toBeVisible({ timeout: 15_000 });
-    await settled(page);
-    expect(await sent(control)).toMatchObject({ Comic: 1, RemainingWaitSeconds: 1, Episodes: 1 });
+    const opening = { Comic: 1, RemainingWaitSeconds: 1, Episodes: 1 };
+    expect(await sentWhenSettled(page, control, opening)).toMatchObject(opening);
   });
 
   test("my page", async ({ page, control }) => {

@@ -1,8 +1,9 @@
 /**
- * The one evaluator of where-inputs. It walks the key table of the where-input's type (the plain data
- * in src/graphql/input/key_tables.ts) and applies each present key by its operator; no key has code
- * of its own. Relations are followed through the caller's `related` lookup, so the rows a relation
- * reaches (and whose rows a reader may see at all) stay the data layer's decision.
+ * The one evaluator of where-inputs. It walks the key table of the where-input's type (derived in
+ * src/graphql/input/key_tables.ts from the schema's input declarations) and applies each present key
+ * by its operator; no key has code of its own. Relations are followed through the caller's
+ * `related` lookup, so the rows a relation reaches (and whose rows a reader may see at all) stay the
+ * data layer's decision.
  *
  * Semantics, as a relational store would give them: a comparison with a field that has no value is
  * false (NEQ and NotIn included); `IsNil: false` and `NotNil: false` add no condition; `hasX: false`

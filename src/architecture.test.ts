@@ -42,12 +42,19 @@
  * variables and classes; an inline `style={{ ... }}` under ui/ or app/ holds only what is computed
  * at run time, never a fixed colour or text style.
  *
- * Test files and the test set-up are left out: they may reach anywhere to build their fixtures.
+ * Size. A unit that someone must change is read whole: no hand-written module under src/, server/
+ * or tools/ is longer than 400 lines, and no function (a component, a method, a callback) longer
+ * than 120. A unit past either is split by concern behind the names it had. Generated files (they
+ * start with the generators' banner) are rebuilt, never read to be changed, and are left out.
+ *
+ * Test files and the test set-up are left out: they may reach anywhere to build their fixtures, and
+ * their length follows the cases they hold.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { join, posix } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
+import { generatedBanner } from "../tools/generator.ts";
 import { routePlaces } from "./app/router/routes.ts";
 import { appColorArgb } from "./app/theme/app_colors.ts";
 
@@ -288,6 +295,21 @@ const sources = (readdirSync(src, { recursive: true }) as string[])
   .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.endsWith(".d.ts"))
   .filter((path) => !path.startsWith("test/"));
 
+/**
+ * Every hand-written source under src/, server/ and tools/ with its text, as a path from the
+ * project root: test files, the test builders and generated files left out.
+ */
+const handWrittenSources = ["src", "server", "tools"]
+  .flatMap((folder) =>
+    (readdirSync(join(process.cwd(), folder), { recursive: true }) as string[]).map(
+      (path) => `${folder}/${path.split("\\").join("/")}`,
+    ),
+  )
+  .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.endsWith(".d.ts"))
+  .filter((path) => !path.startsWith("src/test/"))
+  .map((path) => ({ path, text: readFileSync(join(process.cwd(), path), "utf8") }))
+  .filter(({ text }) => !text.startsWith(generatedBanner));
+
 const imports = sources.flatMap((path) => importsOf(path, readFileSync(join(src, path), "utf8")));
 
 /** The helpers that tests share beside the code they set up (harnesses, fixtures, support). */
@@ -394,6 +416,78 @@ function fixedInlineLooks(path: string, text: string): string[] {
   return hits;
 }
 
+/** The longest a hand-written module may be, in lines. */
+const moduleLineLimit = 400;
+/** The longest a hand-written function may be, in lines from its first to its last. */
+const functionLineLimit = 120;
+
+/**
+ * Units over the limits that stay for now, each with its reason; an entry that is no longer over its
+ * limit fails too, so each goes with the change that splits its unit. `unit` is "module" or the
+ * function's name as `unitsOverLimits` gives it.
+ */
+const sizeExceptions: readonly { readonly path: string; readonly unit: string; readonly reason: string }[] = [
+  {
+    path: "src/data/storage/image_cache/json_image_cache_manager.ts",
+    unit: "module",
+    reason: "its split by concern is under way in a change of its own",
+  },
+  {
+    path: "src/ui/read_episode_dialog/read_episode_dialog_card.tsx",
+    unit: "ReadEpisodeDialogCard",
+    reason: "its split into parts is under way in a change of its own",
+  },
+  {
+    path: "src/ui/viewer/parts/vertical/vertical_episode_viewer.tsx",
+    unit: "VerticalEpisodeViewer",
+    reason: "its split into parts is under way in a change of its own",
+  },
+  {
+    path: "src/ui/popups/popup_dialog_view.tsx",
+    unit: "PopupDialogView",
+    reason: "its split into parts is under way in a change of its own",
+  },
+];
+
+/** What a function is called where it is declared: its own name, or the name it is bound to. */
+function functionName(node: ts.SignatureDeclaration): string {
+  if (ts.isConstructorDeclaration(node)) return "constructor";
+  if (node.name !== undefined) return node.name.getText();
+  const parent = node.parent;
+  if (
+    (ts.isVariableDeclaration(parent) ||
+      ts.isPropertyAssignment(parent) ||
+      ts.isPropertyDeclaration(parent)) &&
+    parent.initializer === node
+  ) {
+    return parent.name.getText();
+  }
+  return "(anonymous)";
+}
+
+/** The units of one source over the limits: "module (n lines)" and "name (n lines)" at their first line. */
+function unitsOverLimits(path: string, text: string): { readonly unit: string; readonly where: string }[] {
+  const found: { unit: string; where: string }[] = [];
+  const moduleLines = text.split("\n").length - (text.endsWith("\n") ? 1 : 0);
+  if (moduleLines > moduleLineLimit) found.push({ unit: "module", where: `${path} (${moduleLines} lines)` });
+  const kind = path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
+  const lineOf = (position: number) => file.getLineAndCharacterOfPosition(position).line + 1;
+  const visit = (node: ts.Node): void => {
+    if (ts.isFunctionLike(node) && "body" in node && node.body !== undefined) {
+      const first = lineOf(node.getStart());
+      const lines = lineOf(node.getEnd()) - first + 1;
+      if (lines > functionLineLimit) {
+        const unit = functionName(node);
+        found.push({ unit, where: `${path}:${first} ${unit} (${lines} lines)` });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
 describe("the inline-style check", () => {
   it.each([
     ['<p style={{ color: "#121212" }} />', ['x.tsx:1 color: "#121212"']],
@@ -410,6 +504,43 @@ describe("the inline-style check", () => {
     ['<p className="a" data-style={{ color: "red" }} />', []],
   ])("in %s finds %j", (source, hits) => {
     expect(fixedInlineLooks("x.tsx", source)).toEqual(hits);
+  });
+});
+
+describe("the size check", () => {
+  /** A source of `lines` lines: a function of `bodyLines` lines (signature and braces included), then filler. */
+  const sourceWith = (declaration: (body: string) => string, bodyLines: number, lines = bodyLines) => {
+    const body = Array.from({ length: bodyLines - 2 }, (_, i) => `  const v${i} = ${i};`).join("\n");
+    const code = declaration(body);
+    const filler = Array.from({ length: lines - code.split("\n").length }, (_, i) => `// ${i}`);
+    return `${[code, ...filler].join("\n")}\n`;
+  };
+
+  it.each([
+    ["a function declaration", (b: string) => `function draw() {\n${b}\n}`, "draw"],
+    ["an arrow function bound to a name", (b: string) => `const View = () => {\n${b}\n};`, "View"],
+    ["a method", (b: string) => `class A {\n  run() {\n${b}\n  }\n}`, "run"],
+    ["a callback", (b: string) => `list.forEach(() => {\n${b}\n});`, "(anonymous)"],
+  ])("finds %s over 120 lines, and not one of 120", (_, declaration, name) => {
+    expect(unitsOverLimits("x.ts", sourceWith(declaration, 121)).map(({ unit }) => unit)).toEqual([name]);
+    expect(unitsOverLimits("x.ts", sourceWith(declaration, 120))).toEqual([]);
+  });
+
+  it("finds a module over 400 lines, and not one of 400, a last newline or not", () => {
+    const short = (b: string) => `function f() {\n${b}\n}`;
+    expect(unitsOverLimits("x.ts", sourceWith(short, 3, 401))).toEqual([
+      { unit: "module", where: "x.ts (401 lines)" },
+    ]);
+    expect(unitsOverLimits("x.ts", sourceWith(short, 3, 400))).toEqual([]);
+    expect(unitsOverLimits("x.ts", sourceWith(short, 3, 400).trimEnd())).toEqual([]);
+  });
+
+  it("measures a function from its first line, its doc comment left out", () => {
+    const documented = (b: string) => `/**\n * Draws.\n */\nexport function draw() {\n${b}\n}`;
+    expect(unitsOverLimits("x.tsx", sourceWith(documented, 120))).toEqual([]);
+    expect(unitsOverLimits("x.tsx", sourceWith(documented, 121))).toEqual([
+      { unit: "draw", where: "x.tsx:4 draw (121 lines)" },
+    ]);
   });
 });
 
@@ -614,6 +745,21 @@ describe("the application's sources", () => {
     expect(reaching.filter((path) => !listed.includes(path))).toEqual([]);
     // An entry goes once its view no longer needs it.
     expect(listed.filter((path) => !reaching.includes(path))).toEqual([]);
+  });
+
+  it("keep every module within 400 lines and every function within 120, generated files aside", () => {
+    expect(handWrittenSources.length).toBeGreaterThan(sources.length);
+    const over = handWrittenSources.flatMap(({ path, text }) =>
+      unitsOverLimits(path, text).map((unit) => ({ path, ...unit })),
+    );
+    const excepted = (path: string, unit: string) =>
+      sizeExceptions.some((e) => e.path === path && e.unit === unit);
+    expect(over.filter(({ path, unit }) => !excepted(path, unit)).map(({ where }) => where)).toEqual([]);
+    // An exception goes once its unit is within the limit.
+    const stale = sizeExceptions.filter(
+      (e) => !over.some(({ path, unit }) => path === e.path && unit === e.unit),
+    );
+    expect(stale).toEqual([]);
   });
 
   it("import each other in no circle while they load", () => {

@@ -1,18 +1,16 @@
 /**
- * Turns the key-table data into the generated TypeScript module and the schema's SDL for the
- * enumerations, order inputs and where-inputs. Pure functions of the data, so the output is
- * deterministic.
+ * Turns the input declarations and their key tables into the generated TypeScript module and the
+ * schema's SDL for the enumerations, order inputs and where-inputs. Pure functions of the data, so
+ * the output is deterministic.
  */
 import {
   builtWhereInputNames,
   type InputKey,
   orderInputKeys,
-  orderInputs,
-  schemaEnumerations,
   type ValueType,
   whereInputKeyTables,
-  whereInputs,
 } from "../../src/graphql/input/key_tables.ts";
+import { orderInputs, schemaEnumerations, whereInputs } from "../../src/graphql/input/schema_inputs.ts";
 import { generatedBanner } from "../generator.ts";
 
 export const regionStart = "# region generated: enumerations and inputs";
@@ -174,7 +172,7 @@ function orderInputTs(definition: (typeof orderInputs)[number]): string {
 export function emitTypeScript(): string {
   return [
     generatedBanner,
-    "// Source: src/graphql/input/key_tables.ts (the filter generator).",
+    "// Source: src/graphql/input/schema_inputs.ts (the filter generator).",
     "",
     'import { InputRecord } from "@/graphql/input/input_engine.ts";',
     'import { type InputKey, orderInputKeyTables, whereInputKeyTables } from "@/graphql/input/key_tables.ts";',
@@ -224,7 +222,7 @@ function sdlKey(key: InputKey, timeScalar: string): string {
  */
 export function emitSdl(timeScalar: string, declareTime: boolean): string {
   const blocks: string[] = [
-    "# Written by the filter generator from src/graphql/input/key_tables.ts; edit that file, not this region.",
+    "# Written by the filter generator from src/graphql/input/schema_inputs.ts; edit that file, not this region.",
   ];
   if (declareTime) blocks.push(`scalar ${timeScalar}`);
   for (const definition of schemaEnumerations) {

@@ -9,7 +9,7 @@ const schemaPath = "src/graphql/schema.graphql";
 const fallbackSdlPath = "src/graphql/gen/schema_inputs.graphql";
 
 /**
- * The schema's enumerations, order inputs and where-inputs, from the key-table data: the TypeScript
+ * The schema's enumerations, order inputs and where-inputs, from their declarations: the TypeScript
  * module, and their SDL inside the marked region of the schema file. When the schema file or its
  * markers are missing, the SDL goes to a file of its own instead, ready to be pasted in.
  */

@@ -19,15 +19,8 @@ import {
 } from "graphql";
 import { type GeneratedFile, generatedBanner } from "../generator.ts";
 import { emitRecord, emitVariables, Imports } from "./emit_records.ts";
-import {
-  buildRecords,
-  CodegenError,
-  type CodegenModel,
-  type RecordModel,
-  type SourceDocument,
-  type TypeRef,
-  usedFragments,
-} from "./model.ts";
+import { CodegenError, type CodegenModel, type SourceDocument, usedFragments } from "./model.ts";
+import { buildRecords, type RecordModel, type TypeRef } from "./record_models.ts";
 
 type Context = CodegenModel;
 

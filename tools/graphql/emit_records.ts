@@ -5,14 +5,8 @@
  */
 
 import type { OperationDefinitionNode } from "graphql";
-import {
-  CodegenError,
-  type CodegenModel,
-  inputTypeRef,
-  type RecordModel,
-  reservedMembers,
-  type TypeRef,
-} from "./model.ts";
+import { CodegenError, type CodegenModel } from "./model.ts";
+import { inputTypeRef, type RecordModel, reservedMembers, type TypeRef } from "./record_models.ts";
 import type { ConstantValue, GeneratorSettings } from "./settings.ts";
 
 type Context = CodegenModel;

@@ -1,5 +1,5 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-// Source: src/graphql/input/key_tables.ts (the filter generator).
+// Source: src/graphql/input/schema_inputs.ts (the filter generator).
 
 import { InputRecord } from "@/graphql/input/input_engine.ts";
 import { type InputKey, orderInputKeyTables, whereInputKeyTables } from "@/graphql/input/key_tables.ts";

@@ -10,78 +10,20 @@
  * that millisecond (0 to 999), so every instant `Date` can hold is exact, far from the epoch as well.
  */
 
-/** Thrown by `DateTime.parse` for text that is no ISO-8601 date and time. */
-export class DateTimeFormatError extends Error {
-  readonly source: string;
+import {
+  DateTimeFormatError,
+  type DurationParts,
+  durationMicroseconds,
+  formatIso8601,
+  maxMilliseconds,
+  microsPerMilli,
+  millisecondsOf,
+  negatedDuration,
+  parseIso8601,
+  shiftedInstant,
+} from "./date_time_calendar.ts";
 
-  constructor(message: string, source: string) {
-    super(`${message}: ${JSON.stringify(source)}`);
-    this.name = "DateTimeFormatError";
-    this.source = source;
-  }
-}
-
-/** The parts of a duration for `DateTime.add`; every part may be negative or fractional. */
-export interface DurationParts {
-  days?: number;
-  hours?: number;
-  minutes?: number;
-  seconds?: number;
-  milliseconds?: number;
-  microseconds?: number;
-}
-
-/** The largest distance from the epoch, in milliseconds, that `Date` accepts. */
-const maxMilliseconds = 8_640_000_000_000_000;
-
-const microsPerMilli = 1000;
-
-/*
- * Year (4 digits, or a sign with 4 to 6 digits), month and day with or without "-"; then optionally
- * "T" or a blank, the hour, and optionally minutes, seconds and a fraction (with "." or ","), each
- * with or without ":"; then optionally "Z" or an offset of hours with optional minutes.
- */
-const isoPattern =
-  /^([+-]\d{4,6}|\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, "0");
-}
-
-function yearText(year: number): string {
-  if (year >= 0 && year <= 9999) return pad(year, 4);
-  return (year < 0 ? "-" : "+") + pad(Math.abs(year), 6);
-}
-
-function daysInMonth(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
-}
-
-interface Parts {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-}
-
-/** Milliseconds since the epoch of the given wall-clock parts, read as UTC or as local time. */
-function millisecondsOf(parts: Parts, isUtc: boolean): number {
-  // `Date.UTC` and the `Date` constructor map the years 0 to 99 onto 1900 to 1999, so the year is set
-  // through `setFullYear`, which takes it as it is.
-  const date = isUtc ? new Date(0) : new Date(2000, 0, 1);
-  if (isUtc) {
-    date.setUTCFullYear(parts.year, parts.month - 1, parts.day);
-    date.setUTCHours(parts.hour, parts.minute, parts.second, parts.millisecond);
-  } else {
-    date.setFullYear(parts.year, parts.month - 1, parts.day);
-    date.setHours(parts.hour, parts.minute, parts.second, parts.millisecond);
-  }
-  return date.getTime();
-}
+export { DateTimeFormatError, type DurationParts };
 
 export class DateTime {
   readonly #milliseconds: number;
@@ -197,37 +139,7 @@ export class DateTime {
    * (month 13, 31 April, hour 24) included.
    */
   static parse(text: string): DateTime {
-    const match = isoPattern.exec(text);
-    if (match === null) throw new DateTimeFormatError("not an ISO-8601 date and time", text);
-    const number = (index: number): number => (match[index] === undefined ? 0 : Number(match[index]));
-    const year = number(1);
-    const month = number(2);
-    const day = number(3);
-    const hour = number(4);
-    const minute = number(5);
-    const second = number(6);
-    const fraction = (match[7] ?? "").slice(0, 6).padEnd(6, "0");
-    const millisecond = Number(fraction.slice(0, 3));
-    const microsecond = Number(fraction.slice(3, 6));
-    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
-      throw new DateTimeFormatError("no such date", text);
-    }
-    if (hour > 23 || minute > 59 || second > 59) throw new DateTimeFormatError("no such time of day", text);
-    const hasZ = match[8] !== undefined;
-    const sign = match[9];
-    const isUtc = hasZ || sign !== undefined;
-    const parts = { year, month, day, hour, minute, second, millisecond };
-    let milliseconds = millisecondsOf(parts, isUtc);
-    if (sign !== undefined) {
-      const offsetHours = number(10);
-      const offsetMinutes = number(11);
-      if (offsetHours > 23 || offsetMinutes > 59) throw new DateTimeFormatError("no such zone offset", text);
-      const offset = (offsetHours * 60 + offsetMinutes) * 60_000;
-      milliseconds += sign === "-" ? offset : -offset;
-    }
-    if (Number.isNaN(milliseconds) || Math.abs(milliseconds) > maxMilliseconds) {
-      throw new DateTimeFormatError("time out of range", text);
-    }
+    const { milliseconds, microsecond, isUtc } = parseIso8601(text);
     return new DateTime(milliseconds, microsecond, isUtc);
   }
 
@@ -339,12 +251,7 @@ export class DateTime {
   }
 
   #text(separator: string): string {
-    const micro = this.#microseconds === 0 ? "" : pad(this.#microseconds, 3);
-    return (
-      `${yearText(this.year)}-${pad(this.month, 2)}-${pad(this.day, 2)}${separator}` +
-      `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${micro}` +
-      (this.#isUtc ? "Z" : "")
-    );
+    return formatIso8601(this, this.#microseconds, this.#isUtc, separator);
   }
 
   /** Equal when both denote the same instant to the microsecond and both are UTC or both local. */
@@ -391,42 +298,13 @@ export class DateTime {
    * microsecond.
    */
   add(duration: number | DurationParts): DateTime {
-    const microseconds =
-      typeof duration === "number"
-        ? duration
-        : ((duration.days ?? 0) * 86_400_000 +
-            (duration.hours ?? 0) * 3_600_000 +
-            (duration.minutes ?? 0) * 60_000 +
-            (duration.seconds ?? 0) * 1000 +
-            (duration.milliseconds ?? 0)) *
-            microsPerMilli +
-          (duration.microseconds ?? 0);
-    if (!Number.isFinite(microseconds)) throw new RangeError(`not a duration: ${microseconds}`);
-    const whole = Math.round(microseconds);
-    const carryMillis = Math.trunc(whole / microsPerMilli);
-    let micros = this.#microseconds + (whole - carryMillis * microsPerMilli);
-    let millis = this.#milliseconds + carryMillis;
-    if (micros < 0) {
-      micros += microsPerMilli;
-      millis -= 1;
-    } else if (micros >= microsPerMilli) {
-      micros -= microsPerMilli;
-      millis += 1;
-    }
-    return new DateTime(millis, micros, this.#isUtc);
+    const shifted = shiftedInstant(this.#milliseconds, this.#microseconds, durationMicroseconds(duration));
+    return new DateTime(shifted.milliseconds, shifted.microsecond, this.#isUtc);
   }
 
   /** This time moved back by a duration (see `add`). */
   subtract(duration: number | DurationParts): DateTime {
-    if (typeof duration === "number") return this.add(-duration);
-    return this.add({
-      days: -(duration.days ?? 0),
-      hours: -(duration.hours ?? 0),
-      minutes: -(duration.minutes ?? 0),
-      seconds: -(duration.seconds ?? 0),
-      milliseconds: -(duration.milliseconds ?? 0),
-      microseconds: -(duration.microseconds ?? 0),
-    });
+    return this.add(negatedDuration(duration));
   }
 
   /** Microseconds from `other` to this time (positive when this one is later). */

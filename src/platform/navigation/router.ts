@@ -1,24 +1,39 @@
+/**
+ * The router: the app's one way to navigate. It holds the current stacks, turns each navigation
+ * into the next state with the stack model, then tells pages, observers and listeners what changed.
+ */
+
+import { announceChange } from "./change_events.ts";
 import type {
-  DialogEntry,
   DialogOptions,
   GoBranchOptions,
   NavigatorObserver,
   OverlayEntry,
-  PageEntry,
   RootContext,
   RootEntry,
   RoutePage,
   ShellEntry,
 } from "./entries.ts";
-import { type RouteAwareHandlers, RouteObserver, reportLater } from "./route_observer.ts";
+import { RouteObserver } from "./route_observer.ts";
+import { DialogRecord, nextKey, PageRecord, settleEntry } from "./route_records.ts";
+import { NavigatorKey, type RouteDef, RouteTable } from "./route_table.ts";
 import {
-  NavigatorKey,
-  type PageRouteDef,
-  type RouteDef,
-  type RouteNode,
-  RouteTable,
-  type ShellRouteDef,
-} from "./route_table.ts";
+  type Draft,
+  draftForBranch,
+  draftForGo,
+  draftForPopToRoot,
+  draftForPush,
+  draftOf,
+  draftWithout,
+  emptyDraft,
+  matchesOf,
+  type NavigationState,
+  popTargetOf,
+  shellOf,
+} from "./stack_model.ts";
+
+export { subscribeRouteAware } from "./change_events.ts";
+export type { NavigationState } from "./stack_model.ts";
 
 /**
  * Where `go` and `push` lead: a full path of the route table and the argument of its page. The app
@@ -40,129 +55,6 @@ export interface RouterOptions {
   /** The run's route-aware subscriptions; a router of its own when absent. */
   readonly routeObserver?: RouteObserver;
 }
-
-/** One immutable picture of the navigation; a new one after every change. */
-export interface NavigationState {
-  /** The root navigator's stack, bottom first: pages, the shell and dialogs. */
-  readonly root: readonly RootEntry[];
-  /** One stack per shell branch, bottom first; empty until the branch is first shown, and all empty while no shell is on the root stack. */
-  readonly branches: readonly (readonly PageEntry[])[];
-  /** The branch the shell shows. */
-  readonly currentIndex: number;
-  readonly overlays: readonly OverlayEntry[];
-}
-
-interface Draft {
-  root: RootEntry[];
-  branches: PageEntry[][];
-  currentIndex: number;
-  overlays: OverlayEntry[];
-}
-
-/** Which route observer hears each page's events (the one of the router that shows it). */
-const observerOfPage = new WeakMap<RoutePage, RouteObserver>();
-
-/**
- * Subscribes to the route-aware events of `page` (reports `didPush` at once); returns the unsubscribe function.
- * A page no router shows any more only hears that `didPush`.
- */
-export function subscribeRouteAware(page: RoutePage, handlers: RouteAwareHandlers): () => void {
-  const observer = observerOfPage.get(page) ?? new RouteObserver();
-  return observer.subscribe(page, handlers);
-}
-
-let sequence = 0;
-const nextKey = (prefix: string) => `${prefix}${++sequence}`;
-
-class PageRecord implements PageEntry {
-  readonly kind = "page";
-  readonly key = nextKey("page-");
-  readonly route: PageRouteDef;
-  readonly segment: string;
-  readonly location: string;
-  readonly name: string | undefined;
-  readonly navigator: NavigatorKey;
-  readonly branchIndex: number | null;
-  extra: unknown;
-  readonly promise: Promise<unknown>;
-  private resolve: ((value: unknown) => void) | null = null;
-
-  constructor(
-    node: RouteNode,
-    extra: unknown,
-    readonly pushed: boolean,
-  ) {
-    this.route = node.def as PageRouteDef;
-    this.segment = node.segment;
-    this.location = node.fullPath;
-    this.name = this.route.name;
-    this.navigator = node.navigator;
-    this.branchIndex = node.stackBranch;
-    this.extra = extra;
-    this.promise = new Promise((resolve) => {
-      this.resolve = resolve;
-    });
-  }
-
-  settle(result: unknown): void {
-    this.resolve?.(result);
-    this.resolve = null;
-  }
-}
-
-class ShellRecord implements ShellEntry {
-  readonly kind = "shell";
-  readonly key = nextKey("shell-");
-  readonly segment = "";
-  readonly location = "";
-  readonly extra = undefined;
-  readonly name: string | undefined;
-  constructor(
-    readonly route: ShellRouteDef,
-    readonly navigator: NavigatorKey,
-  ) {
-    this.name = route.name;
-  }
-  settle(): void {}
-}
-
-class DialogRecord implements DialogEntry {
-  readonly kind = "dialog";
-  readonly key = nextKey("dialog-");
-  readonly name: string | undefined;
-  readonly dismissible: boolean;
-  readonly barrierColor: string | undefined;
-  readonly promise: Promise<unknown>;
-  private resolve: ((value: unknown) => void) | null = null;
-
-  constructor(
-    private readonly options: DialogOptions,
-    readonly navigator: NavigatorKey,
-    private readonly onClose: (dialog: DialogRecord, result: unknown) => void,
-  ) {
-    this.name = options.name;
-    this.dismissible = options.dismissible ?? true;
-    this.barrierColor = options.barrierColor;
-    this.promise = new Promise((resolve) => {
-      this.resolve = resolve;
-    });
-  }
-
-  builder(dialog: DialogEntry): unknown {
-    return this.options.builder(dialog);
-  }
-
-  close(result?: unknown): void {
-    this.onClose(this, result);
-  }
-
-  settle(result: unknown): void {
-    this.resolve?.(result);
-    this.resolve = null;
-  }
-}
-
-type Record = PageRecord | ShellRecord | DialogRecord;
 
 /**
  * The navigation model: one root stack, and a stack per tab branch kept while other tabs are shown.
@@ -187,12 +79,7 @@ export class Router {
     this.routeObserver = options.routeObserver ?? new RouteObserver();
     this.observers = options.observers ?? [];
     this.table = new RouteTable(options.routes, this.navigatorKey);
-    this.current = {
-      root: [],
-      branches: this.table.branchKeys.map(() => []),
-      currentIndex: 0,
-      overlays: [],
-    };
+    this.current = emptyDraft(this.table.branchKeys.length);
     this.go(options.initialLocation, options.initialExtra);
   }
 
@@ -216,7 +103,7 @@ export class Router {
 
   /** The shell on the root stack, if any. */
   get shell(): ShellEntry | null {
-    return (this.current.root.find((e) => e.kind === "shell") as ShellEntry | undefined) ?? null;
+    return shellOf(this.current);
   }
 
   /** The branch the shell shows; null while no shell is on the root stack. */
@@ -229,13 +116,7 @@ export class Router {
    * current branch's stack. Dialogs are not routes of a location and are left out.
    */
   get matches(): readonly RoutePage[] {
-    const out: RoutePage[] = [];
-    for (const entry of this.current.root) {
-      if (entry.kind === "dialog") continue;
-      out.push(entry);
-      if (entry.kind === "shell") out.push(...(this.current.branches[this.current.currentIndex] ?? []));
-    }
-    return out;
+    return matchesOf(this.current);
   }
 
   /** The topmost route shown, pushed pages included, dialogs not; null when there is none. */
@@ -255,7 +136,7 @@ export class Router {
 
   /** Whether `pop` would close something: a dialog, or a page above the first route of its navigator. */
   canPop(): boolean {
-    return this.popTarget() !== null;
+    return popTargetOf(this.current) !== null;
   }
 
   /**
@@ -284,7 +165,7 @@ export class Router {
     }
     const location = target;
     const node = this.table.resolve(location);
-    this.commit(this.draftFor(node, extra, false), false);
+    this.commit(draftForGo(this.current, this.navigatorKey, node, extra, false), false);
   }
 
   /**
@@ -299,29 +180,15 @@ export class Router {
     if (this.isDisposed) return Promise.resolve(undefined);
     const location = target;
     const node = this.table.resolve(location);
-    const draft = this.draft();
     const page = new PageRecord(node, extra, true);
-    if (node.navigator === this.navigatorKey) {
-      draft.root.push(page);
-    } else {
-      const index = node.stackBranch;
-      if (index === null || !draft.root.some((e) => e.kind === "shell")) {
-        throw new Error(`cannot push "${location}": its tab frame is not shown`);
-      }
-      let stack = draft.branches[index] ?? [];
-      if (stack.length === 0)
-        stack = this.chainPages(this.table.branchInitialNode(index), [], undefined, false);
-      draft.branches[index] = [...stack, page];
-      draft.currentIndex = index;
-    }
-    this.commit(draft, false);
+    this.commit(draftForPush(this.current, this.table, this.navigatorKey, page, location), false);
     return page.promise as Promise<T | undefined>;
   }
 
   /** Closes the top dialog or pops the top page with `result`; false when there is nothing to pop. */
   pop(result?: unknown): boolean {
     if (this.isDisposed) return false;
-    const target = this.popTarget();
+    const target = popTargetOf(this.current);
     if (!target) return false;
     this.remove(target, result);
     return true;
@@ -330,7 +197,7 @@ export class Router {
   /** `pop` as the back button does it: a dialog that is not dismissible stays. */
   maybePop(): boolean {
     if (this.isDisposed) return false;
-    const target = this.popTarget();
+    const target = popTargetOf(this.current);
     if (!target || (target.kind === "dialog" && !target.dismissible)) return false;
     this.remove(target, undefined);
     return true;
@@ -339,15 +206,7 @@ export class Router {
   /** Pops `navigator` (the root one by default) until its first route is on top. */
   popToRoot(navigator: NavigatorKey = this.navigatorKey): void {
     if (this.isDisposed) return;
-    const draft = this.draft();
-    if (navigator === this.navigatorKey) {
-      draft.root = draft.root.slice(0, 1);
-    } else {
-      const index = this.table.branchKeys.indexOf(navigator);
-      if (index < 0) throw new Error(`${navigator} is not a navigator of this router`);
-      draft.branches[index] = (draft.branches[index] ?? []).slice(0, 1);
-    }
-    this.commit(draft, true);
+    this.commit(draftForPopToRoot(this.current, this.table, this.navigatorKey, navigator), true);
   }
 
   /**
@@ -359,21 +218,17 @@ export class Router {
     const initial = this.table.branchInitialNode(index);
     const stack = this.current.branches[index] ?? [];
     if (options.initialLocation || stack.length === 0 || !this.shell) {
-      this.commit(this.draftFor(initial, undefined, true), false);
+      this.commit(draftForGo(this.current, this.navigatorKey, initial, undefined, true), false);
       return;
     }
-    const draft = this.draft();
-    const shellAt = draft.root.findIndex((e) => e.kind === "shell");
-    draft.root = [...draft.root.slice(0, shellAt + 1), ...draft.root.filter((e) => e.kind === "dialog")];
-    draft.currentIndex = index;
-    this.commit(draft, false);
+    this.commit(draftForBranch(this.current, index), false);
   }
 
   /** Opens a modal dialog on the root navigator; settles with the value it is closed with. */
   showDialog<T = unknown>(options: DialogOptions): Promise<T | undefined> {
     if (this.isDisposed) return Promise.resolve(undefined);
     const dialog = new DialogRecord(options, this.navigatorKey, (d, result) => this.remove(d, result));
-    const draft = this.draft();
+    const draft = draftOf(this.current);
     draft.root.push(dialog);
     this.commit(draft, false);
     return dialog.promise as Promise<T | undefined>;
@@ -410,109 +265,18 @@ export class Router {
    */
   dispose(): void {
     if (this.isDisposed) return;
-    this.commit(
-      { root: [], branches: this.table.branchKeys.map(() => []), currentIndex: 0, overlays: [] },
-      false,
-    );
+    this.commit(emptyDraft(this.table.branchKeys.length), false);
     this.isDisposed = true;
     this.listeners.clear();
   }
 
   // ---- internals ----------------------------------------------------------------------------------------
 
-  private draft(): Draft {
-    return {
-      root: [...this.current.root],
-      branches: this.current.branches.map((b) => [...b]),
-      currentIndex: this.current.currentIndex,
-      overlays: [...this.current.overlays],
-    };
-  }
-
-  /** The next state for going to `node`. */
-  private draftFor(node: RouteNode, extra: unknown, keepExtra: boolean): Draft {
-    const draft = this.draft();
-    const oldRoutes = this.current.root.filter((e) => e.kind !== "dialog");
-    const dialogs = this.current.root.filter((e) => e.kind === "dialog");
-    const rootNodes = node.chain.filter((n) => n.navigator === this.navigatorKey);
-    const oldShell = this.shell;
-    const root: RootEntry[] = [];
-    let reusing = true;
-    rootNodes.forEach((n, i) => {
-      const old = oldRoutes[i];
-      if (n.kind === "shell") {
-        if (old !== oldShell) reusing = false;
-        root.push(oldShell ?? new ShellRecord(n.def as ShellRouteDef, this.navigatorKey));
-        return;
-      }
-      if (reusing && old && isSamePage(old, n)) {
-        if (n === node && !keepExtra) (old as PageRecord).extra = extra;
-        root.push(old);
-        return;
-      }
-      reusing = false;
-      root.push(new PageRecord(n, n === node ? extra : undefined, false));
-    });
-    draft.root = [...root, ...dialogs];
-    if (!root.some((e) => e.kind === "shell")) draft.branches = draft.branches.map(() => []);
-    else if (!oldShell) draft.branches = draft.branches.map(() => []);
-    const index = node.branchIndex;
-    if (index !== null) {
-      draft.branches[index] = this.chainPages(node, draft.branches[index] ?? [], extra, keepExtra);
-      draft.currentIndex = index;
-    }
-    return draft;
-  }
-
-  /** A branch stack holding `node`'s chain, reusing the pages of `old` that are already on it. */
-  private chainPages(
-    node: RouteNode,
-    old: readonly PageEntry[],
-    extra: unknown,
-    keepExtra: boolean,
-  ): PageEntry[] {
-    const nodes = node.chain.filter((n) => n.stackBranch !== null);
-    const pages: PageEntry[] = [];
-    let reusing = true;
-    nodes.forEach((n, i) => {
-      const existing = old[i];
-      if (reusing && existing && isSamePage(existing, n)) {
-        if (n === node && !keepExtra) (existing as PageRecord).extra = extra;
-        pages.push(existing);
-        return;
-      }
-      reusing = false;
-      pages.push(new PageRecord(n, n === node ? extra : undefined, false));
-    });
-    return pages;
-  }
-
-  /** What `pop` closes: the top dialog or the top page above its navigator's first route. */
-  private popTarget(): RootEntry | null {
-    const { root, branches, currentIndex } = this.current;
-    const top = root.at(-1);
-    if (!top) return null;
-    if (top.kind === "dialog") return top;
-    if (top.kind === "shell") {
-      const stack = branches[currentIndex] ?? [];
-      if (stack.length > 1) return stack.at(-1) ?? null;
-    }
-    return root.length > 1 ? top : null;
-  }
-
+  /** Takes `target` off its stack, settling its promise with `result`; nothing when it is gone already. */
   private remove(target: RootEntry, result: unknown): void {
-    const draft = this.draft();
-    if (target.navigator === this.navigatorKey) {
-      if (!draft.root.includes(target)) return;
-      draft.root = draft.root.filter((e) => e !== target);
-      if (target.kind === "shell") draft.branches = draft.branches.map(() => []);
-    } else {
-      const index = (target as PageEntry).branchIndex ?? -1;
-      const stack = draft.branches[index];
-      if (!stack?.includes(target as PageEntry)) return;
-      draft.branches[index] = stack.filter((e) => e !== target);
-    }
-    (target as Record).settle(result);
+    const draft = draftWithout(this.current, this.navigatorKey, target);
+    if (draft === null) return;
+    settleEntry(target, result);
     this.commit(draft, true);
   }
 
@@ -521,11 +285,7 @@ export class Router {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /**
-   * Installs `draft` and tells everyone what changed: pages that left their stack settle and report `didPop`,
-   * pages whose coverage changed report `didPushNext`/`didPopNext`, root observers hear the root stack's change
-   * (as pops when `popping`, otherwise as removals, a replacement and pushes), then state listeners.
-   */
+  /** Installs `draft`, tells pages and root observers what changed, then the state listeners. */
   private commit(draft: Draft, popping: boolean): void {
     const before = this.current;
     const after: NavigationState = {
@@ -534,106 +294,10 @@ export class Router {
       currentIndex: draft.currentIndex,
       overlays: draft.overlays,
     };
-    const beforeOrder = zOrder(before);
-    const afterOrder = zOrder(after);
-    const kept = new Set<RootEntry>(afterOrder);
-    const removed = beforeOrder.filter((e) => !kept.has(e)).reverse();
-    const coveredBefore = coverage(before);
-    const coveredAfter = coverage(after);
     this.current = after;
-    for (const entry of afterOrder) {
-      if (entry.kind !== "dialog" && !observerOfPage.has(entry))
-        observerOfPage.set(entry, this.routeObserver);
-    }
-
-    for (const entry of removed) (entry as Record).settle(undefined);
-    for (const entry of removed) if (entry.kind !== "dialog") this.routeObserver.notify(entry, "didPop");
-    for (const entry of [...afterOrder].reverse()) {
-      if (entry.kind === "dialog") continue;
-      const was = coveredBefore.get(entry);
-      const is = coveredAfter.get(entry);
-      if (was === undefined || was === is) continue;
-      this.routeObserver.notify(entry, is ? "didPushNext" : "didPopNext");
-    }
-    this.tellObservers(before.root, after.root, popping);
+    announceChange(before, after, popping, this);
     for (const listener of [...this.listeners]) listener();
   }
-
-  private tellObservers(before: readonly RootEntry[], after: readonly RootEntry[], popping: boolean): void {
-    if (this.observers.length === 0) return;
-    const removed = before.filter((e) => !after.includes(e)).reverse();
-    const added = after.filter((e) => !before.includes(e));
-    const below = (list: readonly RootEntry[], entry: RootEntry) => list[list.indexOf(entry) - 1] ?? null;
-    const tell = (call: (o: NavigatorObserver) => void) => {
-      for (const observer of this.observers) {
-        try {
-          call(observer);
-        } catch (error) {
-          reportLater(error);
-        }
-      }
-    };
-    if (popping) {
-      for (const entry of removed) tell((o) => o.didPop?.(entry, below(before, entry)));
-      return;
-    }
-    const lowest = added.length > 0 ? removed.at(-1) : undefined;
-    for (const entry of removed) {
-      if (entry !== lowest) tell((o) => o.didRemove?.(entry, below(before, entry)));
-    }
-    added.forEach((entry, i) => {
-      if (i === 0 && lowest) tell((o) => o.didReplace?.(entry, lowest));
-      else tell((o) => o.didPush?.(entry, below(after, entry)));
-    });
-  }
-}
-
-function isSamePage(entry: RootEntry, node: RouteNode): boolean {
-  return (
-    entry.kind === "page" && !entry.pushed && entry.route === node.def && entry.location === node.fullPath
-  );
-}
-
-/** Every entry of a state, bottom first as they lie on screen (a shell's branch pages right above it). */
-function zOrder(state: NavigationState): RootEntry[] {
-  const out: RootEntry[] = [];
-  for (const entry of state.root) {
-    out.push(entry);
-    if (entry.kind !== "shell") continue;
-    state.branches.forEach((stack, i) => {
-      if (i !== state.currentIndex) out.push(...stack);
-    });
-    out.push(...(state.branches[state.currentIndex] ?? []));
-  }
-  return out;
-}
-
-/**
- * Whether each page has a page above it. A branch page is also covered while a root page lies above the shell,
- * whichever tab is shown: the covering page hides the whole frame.
- */
-function coverage(state: NavigationState): Map<RootEntry, boolean> {
-  const covered = new Map<RootEntry, boolean>();
-  let above = false;
-  let shellCovered = false;
-  for (let i = state.root.length - 1; i >= 0; i--) {
-    const entry = state.root[i];
-    if (!entry || entry.kind === "dialog") continue;
-    covered.set(entry, above);
-    if (entry.kind === "shell") shellCovered = above;
-    above = true;
-  }
-  if (state.root.some((e) => e.kind === "shell")) {
-    for (const stack of state.branches) {
-      let pageAbove = false;
-      for (let i = stack.length - 1; i >= 0; i--) {
-        const page = stack[i];
-        if (page) covered.set(page, pageAbove || shellCovered);
-        pageAbove = true;
-      }
-    }
-  }
-  return covered;
 }
 
 export function createRouter(options: RouterOptions): Router {

@@ -137,6 +137,51 @@ describe("creation and disposal", () => {
   });
 });
 
+describe("peek", () => {
+  it("never builds a provider, so a later watcher's build is the only one", async () => {
+    let builds = 0;
+    const recommended = futureProviderFamily<string[], string>("recommended", async (_ref, id) => {
+      builds++;
+      return [`${id}-a`];
+    });
+    expect(container.peek(recommended("c01"))).toBeUndefined();
+    expect(container.peek(recommended("c01").future)).toBeUndefined();
+    expect(container.exists(recommended("c01"))).toBe(false);
+    vi.runAllTimers();
+
+    const close = container.listen(recommended("c01"), () => {});
+    expect(container.peek(recommended("c01"))?.isLoading).toBe(true);
+    await settle();
+    expect(container.peek(recommended("c01"))?.valueOrNull).toEqual(["c01-a"]);
+    expect(container.peek(recommended("c01").select((v) => v.valueOrNull?.length))).toBe(1);
+    expect(builds).toBe(1);
+    close();
+  });
+
+  it("sees nothing of an invalidated or disposed provider and keeps nothing alive", () => {
+    const { p, log } = tracked("p", () => ({ n: 1 }));
+    const counter = notifierProvider("counter", () => new Counter());
+    const close = container.listen(counter, () => {});
+    container.read(counter.notifier).set(3);
+    expect(container.peek(counter)).toBe(3);
+    expect(container.peek(counter.notifier)).toBe(container.read(counter.notifier));
+    close();
+    vi.runAllTimers();
+    expect(container.peek(counter)).toBeUndefined();
+
+    const value = container.read(p);
+    expect(container.peek(p)).toBe(value);
+    container.invalidate(p);
+    expect(container.peek(p)).toBeUndefined();
+    expect(log.builds).toBe(1);
+    // Peeking holds nothing: the plain read's provider still goes on its later turn.
+    vi.runAllTimers();
+    expect(container.exists(p)).toBe(false);
+    expect(container.peek(p)).toBeUndefined();
+    expect(log).toEqual({ builds: 1, disposals: 1 });
+  });
+});
+
 describe("families", () => {
   const equalArgs: [string, unknown, unknown][] = [
     ["a tuple", [7, "new"], [7, "new"]],

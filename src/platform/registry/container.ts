@@ -62,6 +62,20 @@ export class ProviderContainer {
   }
 
   /**
+   * The value of a provider that is alive and up to date, read without building, rebuilding or
+   * holding it; `undefined` when it has no live state (never used, disposed, or invalidated and not
+   * built again yet). For handlers that only want what a view already shows: reading there would
+   * build a provider no view watches yet, which is disposed on a later turn and built again, with
+   * its request sent again, when its view comes.
+   */
+  peek<T>(listenable: ProviderListenable<T>): T | undefined {
+    if (this.disposed) return undefined;
+    const element = this.elements.get(listenable._origin);
+    if (!element?.mounted || element.dirty || element.state === undefined) return undefined;
+    return listenable._pick(element);
+  }
+
+  /**
    * Reads a value for a render that may never commit: a view's render that suspends, or one that
    * React throws away. An auto-dispose provider nobody watches yet is kept alive, as built, until
    * a watcher comes (the render committed) or the render hold passes without one (it never will),

@@ -7,7 +7,8 @@
  *   small record for two). Its state is created on first `read`/`watch`/`listen` in a container.
  * - Providers are auto-disposed by default: once the last watcher or listener has gone, the state
  *   is disposed on a later turn (a `setTimeout(0)`), unless a watcher came back in the meantime.
- *   A plain `read` does not keep it alive. `{ keepAlive: true }` keeps it for the container's life;
+ *   A plain `read` does not keep it alive; `peek` gives the value only of a provider already alive
+ *   and up to date, and never builds one. `{ keepAlive: true }` keeps it for the container's life;
  *   `ref.keepAlive()` keeps one build alive until its link is closed; a pending `read(p.future)`
  *   keeps it until the future settles. Disposal and every rebuild end the current build: its
  *   `onDispose` callbacks run, its `listen`s close, its notifier's writes are ignored from then on.

@@ -76,10 +76,18 @@ export function useNotifier<N extends object>(listenable: ProviderListenable<N>)
 /**
  * A reader of providers for a view's handlers and for helpers that take one (`UrlLauncher`,
  * `reportError`): each read happens when it is called, as reading the container there would.
+ * `peek` gives only what is already alive and never builds a provider: for handlers that look at
+ * what a view shows (see `ProviderContainer.peek`).
  */
-export function useReader(): Pick<ProviderContainer, "read"> {
+export function useReader(): Pick<ProviderContainer, "read" | "peek"> {
   const container = useContainer();
-  return useMemo(() => ({ read: (listenable) => container.read(listenable) }), [container]);
+  return useMemo(
+    () => ({
+      read: (listenable) => container.read(listenable),
+      peek: (listenable) => container.peek(listenable),
+    }),
+    [container],
+  );
 }
 
 /**

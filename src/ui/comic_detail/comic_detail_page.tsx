@@ -53,7 +53,8 @@ function ComicDetailBody({ comicState, episodesState, onScrollOffset }: BodyProp
   const { registry, scrollViewRef } = useComicImpressions({
     scrollViewKey: pageKey,
     screen: AnalyticsScreen.comicDetail,
-    comics: () => reader.read(recommendedComicsProvider({ comicId, pageKey })).valueOrNull ?? [],
+    // Only the recommendations the view below shows: the check never starts their request.
+    comics: () => reader.peek(recommendedComicsProvider({ comicId, pageKey }))?.valueOrNull ?? [],
   });
   useOpenViewerOnEpisode(comicId, "comicDetail");
 

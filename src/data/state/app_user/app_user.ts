@@ -1,7 +1,7 @@
 /**
  * The session holder, the one place that changes the account as a whole. What has rules of its
- * own lives beside it (the user's information as loaded, the anonymous sign-up, purchase
- * verification); the holder keeps the state and decides when each runs.
+ * own lives beside it (the user's information as loaded, the anonymous sign-up, the profile's
+ * save, purchase verification); the holder keeps the state and decides when each runs.
  */
 import { Env } from "@/app/env/env.ts";
 import { nodesOf } from "@/data/entity/connection.ts";
@@ -24,6 +24,7 @@ import { logger } from "@/util/logger.ts";
 import { requestAnonymousToken } from "./anonymous_sign_up.ts";
 import { type AppUserServices, appUserServicesProvider } from "./app_user_services.ts";
 import { loadUserInfo, userInfoFailure } from "./load_user_info.ts";
+import { saveEditedProfile } from "./profile_update.ts";
 import { PurchaseVerification, type VerifiablePurchase } from "./purchase_verification.ts";
 import { pushTokenSourceProvider } from "./push_token_source.ts";
 import { UserState } from "./user_state.ts";
@@ -175,40 +176,19 @@ export class AppUser extends Notifier<UserState> {
    * never throws.
    */
   async updateProfile(userInfo: UserInfo): Promise<boolean> {
-    const services = this.services();
-    try {
-      if (userInfo.name === "") {
-        services.showFlashMessage("emptyUserName");
-        return false;
-      }
-      services.showBarrier();
-      const repository = this.userRepository();
-      if (await repository.checkNGWord(userInfo.name)) {
-        services.showFlashMessage("inappropriateUserName");
-        return false;
-      }
-      await repository.updateProfile({
-        birthMonth: userInfo.birthMonth,
-        birthYear: userInfo.birthYear,
-        gender: userInfo.gender,
-        name: userInfo.name,
-        profileThumbnailColor: userInfo.profileThumbnailColorHex,
-        profileThumbnailURL: userInfo.profileThumbnailURL,
-      });
-      await this.fetchUserInfo({ force: true });
-      const reloaded = this.state.userInfo;
-      if (reloaded.kind === "data" && reloaded.value !== undefined) {
-        const gained = reloaded.value.bonusCoins - userInfo.bonusCoins;
-        if (gained > 0) services.showGetBonusCoinMessage(gained);
-      }
-      return true;
-    } catch (error) {
-      this.logAndReport(error);
-      services.showNetworkErrorAlert();
-      return false;
-    } finally {
-      services.hideBarrier();
-    }
+    return saveEditedProfile(
+      {
+        services: this.services(),
+        userRepository: () => this.userRepository(),
+        reloadUserInfo: async () => {
+          await this.fetchUserInfo({ force: true });
+          const reloaded = this.state.userInfo;
+          return reloaded.kind === "data" ? reloaded.value : undefined;
+        },
+        report: (error) => this.logAndReport(error),
+      },
+      userInfo,
+    );
   }
 
   // -------------------------------------------------------------------------------------------
