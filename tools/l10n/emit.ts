@@ -335,11 +335,8 @@ export class S {
     return use(L10nContext);
   }
 
-  // Messages of one fixed text are read as properties; their getters come from plainTexts below.
 ${accessors.map(emitAccessor).join("\n\n")}
 }
-
-${emitPlainTexts(accessors.filter(isPlain))}
 
 function browserLocales(): AppLocale[] {
   if (typeof navigator === "undefined") return [];
@@ -367,7 +364,11 @@ export function L10nProvider({ children, deviceLocales }: L10nProviderProps): Re
 /** The generated files of the catalogue. */
 export function emitCatalogue(catalogue: ArbCatalogue): GeneratedFile[] {
   return [
-    { path: `${outputDir}/l10n.ts`, content: emitCatalogueClass(catalogue) },
+    {
+      path: `${outputDir}/l10n.ts`,
+      // Messages of one fixed text are read as properties, their getters made from a table.
+      content: `${emitCatalogueClass(catalogue)}\n${emitPlainTexts(catalogue.messages.filter((m) => m.accessor && isPlain(m)))}\n`,
+    },
     { path: `${outputDir}/intl/messages_all.ts`, content: emitMessagesAll(catalogue) },
     { path: `${outputDir}/intl/messages_${catalogue.locale}.ts`, content: emitMessagesTable(catalogue) },
   ];

@@ -99,7 +99,6 @@ export class S {
     return use(L10nContext);
   }
 
-  // Messages of one fixed text are read as properties; their getters come from plainTexts below.
   /** "戻る" */
   declare readonly a11yBack: string;
 
@@ -948,6 +947,27 @@ export class S {
   declare readonly withdrawalPageHeadline: string;
 }
 
+function browserLocales(): AppLocale[] {
+  if (typeof navigator === "undefined") return [];
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags.filter((tag) => typeof tag === "string" && tag !== "").map(parseLanguageTag);
+}
+
+export interface L10nProviderProps {
+  children?: ReactNode;
+  /** The device's preferred locales; the browser's languages when left out. */
+  deviceLocales?: readonly AppLocale[];
+}
+
+/**
+ * The localisation scope: resolves the device's locales against the supported ones (always
+ * ja_JP), loads the catalogue once before its children first render and offers it to `S.of()`.
+ */
+export function L10nProvider({ children, deviceLocales }: L10nProviderProps): ReactNode {
+  const [catalogue] = useState(() => loadCatalogue(resolveLocale(deviceLocales ?? browserLocales(), supportedLocales)).catalogue);
+  return createElement(L10nContext.Provider, { value: catalogue }, children);
+}
+
 /** The own texts of the catalogue's property messages, by key. */
 const plainTexts: Readonly<Record<string, string>> = {
   a11yBack: "戻る",
@@ -1160,25 +1180,4 @@ for (const [key, text] of Object.entries(plainTexts)) {
     configurable: true,
     get: () => resolveMessage(text, key, []),
   });
-}
-
-function browserLocales(): AppLocale[] {
-  if (typeof navigator === "undefined") return [];
-  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-  return tags.filter((tag) => typeof tag === "string" && tag !== "").map(parseLanguageTag);
-}
-
-export interface L10nProviderProps {
-  children?: ReactNode;
-  /** The device's preferred locales; the browser's languages when left out. */
-  deviceLocales?: readonly AppLocale[];
-}
-
-/**
- * The localisation scope: resolves the device's locales against the supported ones (always
- * ja_JP), loads the catalogue once before its children first render and offers it to `S.of()`.
- */
-export function L10nProvider({ children, deviceLocales }: L10nProviderProps): ReactNode {
-  const [catalogue] = useState(() => loadCatalogue(resolveLocale(deviceLocales ?? browserLocales(), supportedLocales)).catalogue);
-  return createElement(L10nContext.Provider, { value: catalogue }, children);
 }
