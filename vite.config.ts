@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { resolveFlavor } from "./src/app/env/flavor_name.ts";
-import { localFontSources } from "./tools/vite/local_font_sources.ts";
+import { fontSheets } from "./tools/vite/font_sheets.ts";
 
 // The flavour is fixed at build time: APP_FLAVOR picks one settings module.
 // An unknown name stops the build here, with the accepted names in the message.
@@ -10,7 +10,7 @@ const flavor = resolveFlavor(process.env.APP_FLAVOR);
 const localServiceUrl = `http://localhost:${process.env.PORT ?? 8080}`;
 
 export default defineConfig({
-  plugins: [react(), localFontSources()],
+  plugins: [react(), fontSheets()],
   define: {
     __APP_FLAVOR__: JSON.stringify(flavor),
   },

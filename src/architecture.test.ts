@@ -419,7 +419,8 @@ const functionLineLimit = 120;
  * limit fails too, so each goes with the change that splits its unit. `unit` is "module" or the
  * function's name as `unitsOverLimits` gives it.
  */
-const sizeExceptions: readonly { readonly path: string; readonly unit: string; readonly reason: string }[] = [];
+const sizeExceptions: readonly { readonly path: string; readonly unit: string; readonly reason: string }[] =
+  [];
 
 /** What a function is called where it is declared: its own name, or the name it is bound to. */
 function functionName(node: ts.SignatureDeclaration): string {

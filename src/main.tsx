@@ -22,9 +22,9 @@ function lockPortrait(): void {
 
 /** Prepares the platform services, then starts the user interface inside the crash reporter. */
 export async function main(): Promise<void> {
-  // The font faces' style sheet arrives beside start-up rather than ahead of the first paint; the
-  // text falls back to the system's sans-serif until it is in (font-display: swap).
-  void import("@/app/theme/fonts.ts");
+  // The font faces arrive beside start-up rather than ahead of the first paint; the text falls
+  // back to the system's sans-serif until they are in (font-display: swap).
+  void import("@/app/theme/fonts.ts").then((fonts) => fonts.loadBundledFaces());
   const container = new ProviderContainer({ overrides: appOverrides });
   lockPortrait();
   // Time zones come with the browser's Intl, and the push/analytics stand-ins take no platform options,

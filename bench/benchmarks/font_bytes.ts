@@ -1,10 +1,11 @@
 /**
  * Font bytes of a cold start of home, in a fresh profile, until home's lists are shown and the
- * network is idle: where the faces are installed (0 is the goal: every rule names them first
- * through `local()`), and where they are not. This machine may carry neither face, so the first
- * run lends its browser one file of each face and weight through a private fontconfig setup, as a
- * phone that carries them would have them; the second run rewrites the faces' style sheet without
- * its `local()` sources, which is what a device without them downloads.
+ * network is idle: where the faces are installed (0 is the goal: the app looks each face up under
+ * its installed names before it fetches any file of it), and where they are not. This machine may
+ * carry neither face, so the first run lends its browser one file of each face and weight through
+ * a private fontconfig setup, as a phone that carries them would have them; the second run finds
+ * no installed name at all (the app's look-ups and any `local()` source of its style sheets are
+ * made to miss), which is what a device without them downloads.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -56,8 +57,17 @@ async function browserWithFaces(workDir: string, hostArgs: readonly string[]): P
   return launchBrowser({ args: hostArgs, env: { ...process.env, FONTCONFIG_FILE: config } });
 }
 
-/** Drops every `local()` source of the app's font-face style sheets, as if no face were installed. */
-async function withoutLocalSources(page: Page, baseUrl: string): Promise<void> {
+/** Makes every look-up of an installed face miss, as on a device that carries none. */
+async function withoutInstalledFaces(page: Page, baseUrl: string): Promise<void> {
+  await page.addInitScript(() => {
+    const Original = window.FontFace;
+    window.FontFace = class extends Original {
+      constructor(family: string, source: string | BufferSource, descriptors?: FontFaceDescriptors) {
+        const local = typeof source === "string" && /^\s*local\(/.test(source);
+        super(family, local ? 'local("not installed anywhere")' : source, descriptors);
+      }
+    };
+  });
   await page.route(`${baseUrl}/assets/*.css`, async (route) => {
     const response = await route.fetch();
     const css = await response.text();
@@ -101,7 +111,7 @@ export const fontBytesBenchmark: Benchmark = {
       await browser.close();
       rmSync(workDir, { recursive: true, force: true });
     }
-    const missing = await fontBytes(newPage, baseUrl, (page) => withoutLocalSources(page, baseUrl));
+    const missing = await fontBytes(newPage, baseUrl, (page) => withoutInstalledFaces(page, baseUrl));
     return [
       {
         name: "font bytes, faces installed",

@@ -25,6 +25,35 @@ describe("build context helpers", () => {
     expect(result.current.ratio).toBe(2);
   });
 
+  it("reads the window's size once per viewport change, not on every render", () => {
+    // Reading the size lays out a page whose layout is pending: a first screen of many tiles
+    // must not do it once per tile and render.
+    let reads = 0;
+    const width = Object.getOwnPropertyDescriptor(window, "innerWidth");
+    Object.defineProperty(window, "innerWidth", {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 500;
+      },
+    });
+    try {
+      act(() => window.dispatchEvent(new Event("resize")));
+      const { result, rerender } = renderHook(() => useScreenSize());
+      const first = result.current;
+      rerender();
+      rerender();
+      expect(result.current).toBe(first);
+      expect(result.current.width).toBe(500);
+      expect(reads).toBe(1);
+      act(() => window.dispatchEvent(new Event("resize")));
+      expect(reads).toBe(2);
+    } finally {
+      if (width) Object.defineProperty(window, "innerWidth", width);
+      window.dispatchEvent(new Event("resize"));
+    }
+  });
+
   it("takes the focus away, and does nothing when nothing has it", () => {
     const input = document.createElement("input");
     document.body.append(input);

@@ -37,38 +37,43 @@ export function showStatusBar(): void {}
 /** Immersive mode (bars hidden); does nothing in a browser, like `showStatusBar`. */
 export function hideStatusBar(): void {}
 
-function subscribeToViewport(notify: () => void): () => void {
-  const onChange = () => {
-    safeArea = undefined;
-    notify();
-  };
-  window.addEventListener("resize", onChange);
-  window.visualViewport?.addEventListener("resize", onChange);
-  window.visualViewport?.addEventListener("scroll", onChange);
+/**
+ * What is read from the viewport, kept until the viewport changes. Reading the window's size or
+ * the visual viewport makes the browser lay out a page whose layout is pending, and every view
+ * that uses these hooks reads them on each render and again when it commits: read afresh each
+ * time, a first screen of many tiles lays itself out over and over. The listeners that clear it
+ * stay for the whole run, so nothing stale is kept while no view is subscribed.
+ */
+const viewportReadings: { size?: Size; insets?: EdgeInsets; safeArea?: EdgeInsets } = {};
+const viewportListeners = new Set<() => void>();
+
+function onViewportChange(): void {
+  viewportReadings.size = undefined;
+  viewportReadings.insets = undefined;
+  viewportReadings.safeArea = undefined;
+  for (const notify of [...viewportListeners]) notify();
+}
+
+if (typeof window !== "undefined") {
+  window.addEventListener("resize", onViewportChange);
+  window.visualViewport?.addEventListener("resize", onViewportChange);
+  window.visualViewport?.addEventListener("scroll", onViewportChange);
   const ratio = window.matchMedia?.(`(resolution: ${window.devicePixelRatio}dppx)`);
-  ratio?.addEventListener?.("change", onChange);
+  ratio?.addEventListener?.("change", onViewportChange);
+}
+
+function subscribeToViewport(notify: () => void): () => void {
+  viewportListeners.add(notify);
   return () => {
-    window.removeEventListener("resize", onChange);
-    window.visualViewport?.removeEventListener("resize", onChange);
-    window.visualViewport?.removeEventListener("scroll", onChange);
-    ratio?.removeEventListener?.("change", onChange);
+    viewportListeners.delete(notify);
   };
 }
 
-/** A snapshot that keeps its identity while its numbers stay the same, as the store subscription needs. */
-function stableSnapshot<T extends object>(read: () => T): () => T {
-  let last: T | undefined;
-  return () => {
-    const next = read();
-    if (last !== undefined && (Object.keys(next) as (keyof T)[]).every((key) => next[key] === last?.[key])) {
-      return last;
-    }
-    last = next;
-    return next;
-  };
+/** The window's size in CSS pixels, read once per viewport change. */
+function readScreenSize(): Size {
+  viewportReadings.size ??= { width: window.innerWidth, height: window.innerHeight };
+  return viewportReadings.size;
 }
-
-const readScreenSize = stableSnapshot<Size>(() => ({ width: window.innerWidth, height: window.innerHeight }));
 
 /** The safe-area padding, read from the browser's env() insets through a hidden probe element. */
 function readSafeArea(): EdgeInsets {
@@ -89,21 +94,21 @@ function readSafeArea(): EdgeInsets {
   return insets;
 }
 
-let safeArea: EdgeInsets | undefined;
-
 /** Measuring adds an element to the page, so it is done once per viewport change, not once per render. */
 const readPadding = (): EdgeInsets => {
-  safeArea ??= readSafeArea();
-  return safeArea;
+  viewportReadings.safeArea ??= readSafeArea();
+  return viewportReadings.safeArea;
 };
 
 /** The part of the layout viewport that the on-screen keyboard covers, at the bottom. */
-const readViewInsets = stableSnapshot<EdgeInsets>(() => {
-  const viewport = window.visualViewport;
-  if (!viewport) return zeroInsets;
-  const bottom = Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
-  return { top: 0, right: 0, bottom, left: 0 };
-});
+function readViewInsets(): EdgeInsets {
+  if (viewportReadings.insets === undefined) {
+    const viewport = window.visualViewport;
+    const bottom = viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0;
+    viewportReadings.insets = bottom === 0 ? zeroInsets : { top: 0, right: 0, bottom, left: 0 };
+  }
+  return viewportReadings.insets;
+}
 
 const readDevicePixelRatio = () => window.devicePixelRatio || 1;
 

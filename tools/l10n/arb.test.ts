@@ -105,7 +105,7 @@ describe("the catalogue generator", () => {
     const [catalogueFile, , tableFile] = emitCatalogue(
       parseArb(arb({ tricky: 'say "hi" \\ */ done', "@tricky": {} })),
     );
-    expect(catalogueFile?.content).toContain('resolveMessage("say \\"hi\\" \\\\ */ done", "tricky", [])');
+    expect(catalogueFile?.content).toContain('  tricky: "say \\"hi\\" \\\\ */ done",');
     expect(catalogueFile?.content).toContain('/** "say \\"hi\\" \\\\ *\\/ done" */');
     expect(tableFile?.content).toContain('["tricky", () => "say \\"hi\\" \\\\ */ done"]');
   });

@@ -76,18 +76,42 @@ function argumentForm(placeholder: Placeholder): string {
   return needsFormatting(placeholder) ? formattedName(placeholder) : placeholder.name;
 }
 
+/** A message of one fixed text, read as a property. */
+function isPlain(message: ArbMessage): boolean {
+  return message.placeholders.length === 0 && message.body.kind === "text";
+}
+
+function plainText(message: ArbMessage): string {
+  return message.body.kind === "text"
+    ? message.body.parts.map((part) => ("text" in part ? part.text : "")).join("")
+    : "";
+}
+
+/**
+ * The texts of the messages read as properties, and the loop that puts their getters on the
+ * catalogue's prototype: one table entry each rather than a getter of its own, which wrote every
+ * key twice into the first screen's script.
+ */
+function emitPlainTexts(messages: readonly ArbMessage[]): string {
+  return [
+    "/** The own texts of the catalogue's property messages, by key. */",
+    "const plainTexts: Readonly<Record<string, string>> = {",
+    ...messages.map((message) => `  ${message.key}: ${literal(plainText(message))},`),
+    "};",
+    "",
+    "for (const [key, text] of Object.entries(plainTexts)) {",
+    "  Object.defineProperty(S.prototype, key, {",
+    "    configurable: true,",
+    "    get: () => resolveMessage(text, key, []),",
+    "  });",
+    "}",
+  ].join("\n");
+}
+
 function emitAccessor(message: ArbMessage): string {
   const doc = docComment(sourceText(message.body));
   const key = literal(message.key);
-  if (message.placeholders.length === 0 && message.body.kind === "text") {
-    const text = message.body.parts.map((part) => ("text" in part ? part.text : "")).join("");
-    return [
-      doc,
-      `  get ${message.key}(): string {`,
-      `    return resolveMessage(${literal(text)}, ${key}, []);`,
-      "  }",
-    ].join("\n");
-  }
+  if (isPlain(message)) return [doc, `  declare readonly ${message.key}: string;`].join("\n");
   const params = message.placeholders.map((p) => `${p.name}: ${parameterType(p)}`).join(", ");
   const byName = new Map(message.placeholders.map((p) => [p.name, p]));
   const lines = [doc, `  ${message.key}(${params}): string {`];
@@ -340,7 +364,11 @@ export function L10nProvider({ children, deviceLocales }: L10nProviderProps): Re
 /** The generated files of the catalogue. */
 export function emitCatalogue(catalogue: ArbCatalogue): GeneratedFile[] {
   return [
-    { path: `${outputDir}/l10n.ts`, content: emitCatalogueClass(catalogue) },
+    {
+      path: `${outputDir}/l10n.ts`,
+      // Messages of one fixed text are read as properties, their getters made from a table.
+      content: `${emitCatalogueClass(catalogue)}\n${emitPlainTexts(catalogue.messages.filter((m) => m.accessor && isPlain(m)))}\n`,
+    },
     { path: `${outputDir}/intl/messages_all.ts`, content: emitMessagesAll(catalogue) },
     { path: `${outputDir}/intl/messages_${catalogue.locale}.ts`, content: emitMessagesTable(catalogue) },
   ];

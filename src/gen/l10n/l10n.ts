@@ -100,19 +100,13 @@ export class S {
   }
 
   /** "戻る" */
-  get a11yBack(): string {
-    return resolveMessage("戻る", "a11yBack", []);
-  }
+  declare readonly a11yBack: string;
 
   /** "クリア" */
-  get a11yClear(): string {
-    return resolveMessage("クリア", "a11yClear", []);
-  }
+  declare readonly a11yClear: string;
 
   /** "前後の話" */
-  get a11yEpisodeNavigation(): string {
-    return resolveMessage("前後の話", "a11yEpisodeNavigation", []);
-  }
+  declare readonly a11yEpisodeNavigation: string;
 
   /** "バナー{number}" */
   a11yHomeBanner(number: number): string {
@@ -126,54 +120,34 @@ export class S {
   }
 
   /** "タブバー" */
-  get a11yTabBar(): string {
-    return resolveMessage("タブバー", "a11yTabBar", []);
-  }
+  declare readonly a11yTabBar: string;
 
   /** "ビューアーメニュー" */
-  get a11yViewerMenu(): string {
-    return resolveMessage("ビューアーメニュー", "a11yViewerMenu", []);
-  }
+  declare readonly a11yViewerMenu: string;
 
   /** "ページ位置" */
-  get a11yViewerProgress(): string {
-    return resolveMessage("ページ位置", "a11yViewerProgress", []);
-  }
+  declare readonly a11yViewerProgress: string;
 
   /** "運営会社" */
-  get aboutCompany(): string {
-    return resolveMessage("運営会社", "aboutCompany", []);
-  }
+  declare readonly aboutCompany: string;
 
   /** "アカウント" */
-  get account(): string {
-    return resolveMessage("アカウント", "account", []);
-  }
+  declare readonly account: string;
 
   /** "アカウント管理" */
-  get accountSettings(): string {
-    return resolveMessage("アカウント管理", "accountSettings", []);
-  }
+  declare readonly accountSettings: string;
 
   /** "複数の端末で\nお気に入りや購入作品を共有できる！" */
-  get accountSettingsBody1(): string {
-    return resolveMessage("複数の端末で\nお気に入りや購入作品を共有できる！", "accountSettingsBody1", []);
-  }
+  declare readonly accountSettingsBody1: string;
 
   /** "新規登録で\n400ボーナスコインプレゼント" */
-  get accountSettingsBody2(): string {
-    return resolveMessage("新規登録で\n400ボーナスコインプレゼント", "accountSettingsBody2", []);
-  }
+  declare readonly accountSettingsBody2: string;
 
   /** "全体のランキング" */
-  get allTermsRankingComicsTitle(): string {
-    return resolveMessage("全体のランキング", "allTermsRankingComicsTitle", []);
-  }
+  declare readonly allTermsRankingComicsTitle: string;
 
   /** "すでにアカウントをお持ちの方" */
-  get alreadyHaveAccount(): string {
-    return resolveMessage("すでにアカウントをお持ちの方", "alreadyHaveAccount", []);
-  }
+  declare readonly alreadyHaveAccount: string;
 
   /** "{count}" */
   amount(count: number): string {
@@ -182,14 +156,10 @@ export class S {
   }
 
   /** "認証する" */
-  get authenticate(): string {
-    return resolveMessage("認証する", "authenticate", []);
-  }
+  declare readonly authenticate: string;
 
   /** "前の話に戻る" */
-  get backToPreviousEpisode(): string {
-    return resolveMessage("前の話に戻る", "backToPreviousEpisode", []);
-  }
+  declare readonly backToPreviousEpisode: string;
 
   /** "{date}" */
   birthDate(date: Date): string {
@@ -198,19 +168,13 @@ export class S {
   }
 
   /** "----年--月" */
-  get birthDateHintText(): string {
-    return resolveMessage("----年--月", "birthDateHintText", []);
-  }
+  declare readonly birthDateHintText: string;
 
   /** "誕生年月" */
-  get birthDateTitle(): string {
-    return resolveMessage("誕生年月", "birthDateTitle", []);
-  }
+  declare readonly birthDateTitle: string;
 
   /** "ボーナス" */
-  get bonus(): string {
-    return resolveMessage("ボーナス", "bonus", []);
-  }
+  declare readonly bonus: string;
 
   /** "+{coins}ボーナスコイン!" */
   bonusCoinAmount(coins: number): string {
@@ -225,44 +189,28 @@ export class S {
   }
 
   /** "作品を読んでコインをゲット！" */
-  get bonusCoinPageComicsSectionTitle(): string {
-    return resolveMessage("作品を読んでコインをゲット！", "bonusCoinPageComicsSectionTitle", []);
-  }
+  declare readonly bonusCoinPageComicsSectionTitle: string;
 
   /** "次のキャンペーンをお楽しみに！" */
-  get bonusCoinPageEmptyCampaignComicsText(): string {
-    return resolveMessage("次のキャンペーンをお楽しみに！", "bonusCoinPageEmptyCampaignComicsText", []);
-  }
+  declare readonly bonusCoinPageEmptyCampaignComicsText: string;
 
   /** "公式LINEと友達になろう！" */
-  get bonusCoinPageMissionLineFriendText(): string {
-    return resolveMessage("公式LINEと友達になろう！", "bonusCoinPageMissionLineFriendText", []);
-  }
+  declare readonly bonusCoinPageMissionLineFriendText: string;
 
   /** "プロフィールの誕生月を入力しよう！" */
-  get bonusCoinPageMissionProfileBirthDateText(): string {
-    return resolveMessage("プロフィールの誕生月を入力しよう！", "bonusCoinPageMissionProfileBirthDateText", []);
-  }
+  declare readonly bonusCoinPageMissionProfileBirthDateText: string;
 
   /** "プロフィールの性別を入力しよう！" */
-  get bonusCoinPageMissionProfileGenderText(): string {
-    return resolveMessage("プロフィールの性別を入力しよう！", "bonusCoinPageMissionProfileGenderText", []);
-  }
+  declare readonly bonusCoinPageMissionProfileGenderText: string;
 
   /** "新規会員登録しよう！" */
-  get bonusCoinPageMissionRegisterAccountText(): string {
-    return resolveMessage("新規会員登録しよう！", "bonusCoinPageMissionRegisterAccountText", []);
-  }
+  declare readonly bonusCoinPageMissionRegisterAccountText: string;
 
   /** "コイン獲得ミッション！" */
-  get bonusCoinPageMissionSectionTitle(): string {
-    return resolveMessage("コイン獲得ミッション！", "bonusCoinPageMissionSectionTitle", []);
-  }
+  declare readonly bonusCoinPageMissionSectionTitle: string;
 
   /** "ボーナスコインを無料でゲット" */
-  get bonusCoinPageTitle(): string {
-    return resolveMessage("ボーナスコインを無料でゲット", "bonusCoinPageTitle", []);
-  }
+  declare readonly bonusCoinPageTitle: string;
 
   /** "{coins}コインで購入して読む" */
   buyAndReadForCoins(coins: number): string {
@@ -271,29 +219,19 @@ export class S {
   }
 
   /** "URLを開けませんでした" */
-  get canNotOpenUrlErrorAlertTitle(): string {
-    return resolveMessage("URLを開けませんでした", "canNotOpenUrlErrorAlertTitle", []);
-  }
+  declare readonly canNotOpenUrlErrorAlertTitle: string;
 
   /** "キャンセル" */
-  get cancel(): string {
-    return resolveMessage("キャンセル", "cancel", []);
-  }
+  declare readonly cancel: string;
 
   /** "チャージ完了" */
-  get charged(): string {
-    return resolveMessage("チャージ完了", "charged", []);
-  }
+  declare readonly charged: string;
 
   /** "閉じる" */
-  get close(): string {
-    return resolveMessage("閉じる", "close", []);
-  }
+  declare readonly close: string;
 
   /** "コイン" */
-  get coin(): string {
-    return resolveMessage("コイン", "coin", []);
-  }
+  declare readonly coin: string;
 
   /** "+{coins}" */
   coinDepositAmount(coins: number): string {
@@ -302,9 +240,7 @@ export class S {
   }
 
   /** "購入可能なコインがありません" */
-  get coinEmptyTitle(): string {
-    return resolveMessage("購入可能なコインがありません", "coinEmptyTitle", []);
-  }
+  declare readonly coinEmptyTitle: string;
 
   /** "{date}" */
   coinHistoryCreatedAt(date: Date): string {
@@ -313,44 +249,28 @@ export class S {
   }
 
   /** "コインの獲得・消費の履歴が表示されます。" */
-  get coinHistoryEmptyBody(): string {
-    return resolveMessage("コインの獲得・消費の履歴が表示されます。", "coinHistoryEmptyBody", []);
-  }
+  declare readonly coinHistoryEmptyBody: string;
 
   /** "履歴がありません" */
-  get coinHistoryEmptyTitle(): string {
-    return resolveMessage("履歴がありません", "coinHistoryEmptyTitle", []);
-  }
+  declare readonly coinHistoryEmptyTitle: string;
 
   /** "コイン履歴" */
-  get coinHistoryTitle(): string {
-    return resolveMessage("コイン履歴", "coinHistoryTitle", []);
-  }
+  declare readonly coinHistoryTitle: string;
 
   /** "・このコインはブリンデールTOONでのみ使用可能です。" */
-  get coinImportantPoint1(): string {
-    return resolveMessage("・このコインはブリンデールTOONでのみ使用可能です。", "coinImportantPoint1", []);
-  }
+  declare readonly coinImportantPoint1: string;
 
   /** "・購入したコインに有効期間はございません。" */
-  get coinImportantPoint2(): string {
-    return resolveMessage("・購入したコインに有効期間はございません。", "coinImportantPoint2", []);
-  }
+  declare readonly coinImportantPoint2: string;
 
   /** "・決済完了時点で保有コインが50,000コインを超える場合は購入をすることができませんので、コイン使用後に購入をご検討ください。" */
-  get coinImportantPoint3(): string {
-    return resolveMessage("・決済完了時点で保有コインが50,000コインを超える場合は購入をすることができませんので、コイン使用後に購入をご検討ください。", "coinImportantPoint3", []);
-  }
+  declare readonly coinImportantPoint3: string;
 
   /** "・ゲストアカウントでのコインの購入はデータの消失の危険性があるため、アカウント登録後の購入を推奨いたします。" */
-  get coinImportantPoint4(): string {
-    return resolveMessage("・ゲストアカウントでのコインの購入はデータの消失の危険性があるため、アカウント登録後の購入を推奨いたします。", "coinImportantPoint4", []);
-  }
+  declare readonly coinImportantPoint4: string;
 
   /** "コインリスト" */
-  get coinList(): string {
-    return resolveMessage("コインリスト", "coinList", []);
-  }
+  declare readonly coinList: string;
 
   /** "{price}" */
   coinPrice(price: number): string {
@@ -359,9 +279,7 @@ export class S {
   }
 
   /** "コインの購入に失敗しました" */
-  get coinPurchaseErrorAlertTitle(): string {
-    return resolveMessage("コインの購入に失敗しました", "coinPurchaseErrorAlertTitle", []);
-  }
+  declare readonly coinPurchaseErrorAlertTitle: string;
 
   /** "{percent}%コイン還元中!!" */
   coinRefundBubbleText(percent: number): string {
@@ -370,9 +288,7 @@ export class S {
   }
 
   /** "コイン還元について" */
-  get coinRefundInfoButtonText(): string {
-    return resolveMessage("コイン還元について", "coinRefundInfoButtonText", []);
-  }
+  declare readonly coinRefundInfoButtonText: string;
 
   /** "{coins}コイン還元!!" */
   coinRefundLargeBubbleText(coins: number): string {
@@ -393,14 +309,10 @@ export class S {
   }
 
   /** "話題の広告作品はこちら！" */
-  get comicDialogHeaderLabel(): string {
-    return resolveMessage("話題の広告作品はこちら！", "comicDialogHeaderLabel", []);
-  }
+  declare readonly comicDialogHeaderLabel: string;
 
   /** "この作品を読む" */
-  get comicDialogReadButtonTitle(): string {
-    return resolveMessage("この作品を読む", "comicDialogReadButtonTitle", []);
-  }
+  declare readonly comicDialogReadButtonTitle: string;
 
   /** "最終更新日:{date}" */
   comicLastUpdateAt(date: Date): string {
@@ -409,9 +321,7 @@ export class S {
   }
 
   /** "作品一覧" */
-  get comicList(): string {
-    return resolveMessage("作品一覧", "comicList", []);
-  }
+  declare readonly comicList: string;
 
   /** "更新日:{date}" */
   comicUpdateAt(date: Date): string {
@@ -426,24 +336,16 @@ export class S {
   }
 
   /** "最初のコメントをしてみませんか！" */
-  get commentEmptyDisplayBody(): string {
-    return resolveMessage("最初のコメントをしてみませんか！", "commentEmptyDisplayBody", []);
-  }
+  declare readonly commentEmptyDisplayBody: string;
 
   /** "まだコメントがありません！" */
-  get commentEmptyDisplayTitle(): string {
-    return resolveMessage("まだコメントがありません！", "commentEmptyDisplayTitle", []);
-  }
+  declare readonly commentEmptyDisplayTitle: string;
 
   /** "完結" */
-  get completed(): string {
-    return resolveMessage("完結", "completed", []);
-  }
+  declare readonly completed: string;
 
   /** "完結した作品がありません" */
-  get completedEmptyDisplayTitle(): string {
-    return resolveMessage("完結した作品がありません", "completedEmptyDisplayTitle", []);
-  }
+  declare readonly completedEmptyDisplayTitle: string;
 
   /** "あと{days}日" */
   daysLeft(days: number): string {
@@ -451,74 +353,46 @@ export class S {
   }
 
   /** "獲得" */
-  get deposit(): string {
-    return resolveMessage("獲得", "deposit", []);
-  }
+  declare readonly deposit: string;
 
   /** "通知を受け取るために、端末での「ブリンデールTOON」通知を設定してください。" */
-  get dialogNotificationSetting(): string {
-    return resolveMessage("通知を受け取るために、端末での「ブリンデールTOON」通知を設定してください。", "dialogNotificationSetting", []);
-  }
+  declare readonly dialogNotificationSetting: string;
 
   /** "購入する" */
-  get doPurchase(): string {
-    return resolveMessage("購入する", "doPurchase", []);
-  }
+  declare readonly doPurchase: string;
 
   /** "通報する" */
-  get doReport(): string {
-    return resolveMessage("通報する", "doReport", []);
-  }
+  declare readonly doReport: string;
 
   /** "保存する" */
-  get doSave(): string {
-    return resolveMessage("保存する", "doSave", []);
-  }
+  declare readonly doSave: string;
 
   /** "待てば無料を使用する" */
-  get doUseCharge(): string {
-    return resolveMessage("待てば無料を使用する", "doUseCharge", []);
-  }
+  declare readonly doUseCharge: string;
 
   /** "退会する" */
-  get doWithdrawal(): string {
-    return resolveMessage("退会する", "doWithdrawal", []);
-  }
+  declare readonly doWithdrawal: string;
 
   /** "決定" */
-  get done(): string {
-    return resolveMessage("決定", "done", []);
-  }
+  declare readonly done: string;
 
   /** "プロフィール編集" */
-  get editProfile(): string {
-    return resolveMessage("プロフィール編集", "editProfile", []);
-  }
+  declare readonly editProfile: string;
 
   /** "アイコン設定" */
-  get editThumbnail(): string {
-    return resolveMessage("アイコン設定", "editThumbnail", []);
-  }
+  declare readonly editThumbnail: string;
 
   /** "メールアドレスを入力" */
-  get emailHintText(): string {
-    return resolveMessage("メールアドレスを入力", "emailHintText", []);
-  }
+  declare readonly emailHintText: string;
 
   /** "面白かったらいいねしてね！" */
-  get episodeBottomContentTitle(): string {
-    return resolveMessage("面白かったらいいねしてね！", "episodeBottomContentTitle", []);
-  }
+  declare readonly episodeBottomContentTitle: string;
 
   /** "新着順" */
-  get episodeCommentTabTitleCreatedAt(): string {
-    return resolveMessage("新着順", "episodeCommentTabTitleCreatedAt", []);
-  }
+  declare readonly episodeCommentTabTitleCreatedAt: string;
 
   /** "いいね順" */
-  get episodeCommentTabTitleLikeCount(): string {
-    return resolveMessage("いいね順", "episodeCommentTabTitleLikeCount", []);
-  }
+  declare readonly episodeCommentTabTitleLikeCount: string;
 
   /** "コメント（{count}件）" */
   episodeTotalCommentCount(count: number): string {
@@ -527,19 +401,13 @@ export class S {
   }
 
   /** "接続を確認してもう1度お試しください。" */
-  get errorDisplayDefaultBody(): string {
-    return resolveMessage("接続を確認してもう1度お試しください。", "errorDisplayDefaultBody", []);
-  }
+  declare readonly errorDisplayDefaultBody: string;
 
   /** "情報の取得に失敗しました" */
-  get errorDisplayDefaultTitle(): string {
-    return resolveMessage("情報の取得に失敗しました", "errorDisplayDefaultTitle", []);
-  }
+  declare readonly errorDisplayDefaultTitle: string;
 
   /** "続きを読む" */
-  get expandText(): string {
-    return resolveMessage("続きを読む", "expandText", []);
-  }
+  declare readonly expandText: string;
 
   /** "有効期限：{date}" */
   expiredAt(date: Date): string {
@@ -548,64 +416,40 @@ export class S {
   }
 
   /** "よくある質問" */
-  get faq(): string {
-    return resolveMessage("よくある質問", "faq", []);
-  }
+  declare readonly faq: string;
 
   /** "お気に入り" */
-  get favorite(): string {
-    return resolveMessage("お気に入り", "favorite", []);
-  }
+  declare readonly favorite: string;
 
   /** "作品一覧からお気に入り作品を\n探してみませんか？" */
-  get favoriteComicsEmptyDisplayBody(): string {
-    return resolveMessage("作品一覧からお気に入り作品を\n探してみませんか？", "favoriteComicsEmptyDisplayBody", []);
-  }
+  declare readonly favoriteComicsEmptyDisplayBody: string;
 
   /** "お気に入り作品がありません" */
-  get favoriteComicsEmptyDisplayTitle(): string {
-    return resolveMessage("お気に入り作品がありません", "favoriteComicsEmptyDisplayTitle", []);
-  }
+  declare readonly favoriteComicsEmptyDisplayTitle: string;
 
   /** "女性" */
-  get female(): string {
-    return resolveMessage("女性", "female", []);
-  }
+  declare readonly female: string;
 
   /** "アカウントが見つかりません" */
-  get flashBarAccountNotFoundMessage(): string {
-    return resolveMessage("アカウントが見つかりません", "flashBarAccountNotFoundMessage", []);
-  }
+  declare readonly flashBarAccountNotFoundMessage: string;
 
   /** "待てば無料の通知をONにしました" */
-  get flashBarAddComicNotificationMessage(): string {
-    return resolveMessage("待てば無料の通知をONにしました", "flashBarAddComicNotificationMessage", []);
-  }
+  declare readonly flashBarAddComicNotificationMessage: string;
 
   /** "お気に入りに追加しました" */
-  get flashBarAddFavoriteMessage(): string {
-    return resolveMessage("お気に入りに追加しました", "flashBarAddFavoriteMessage", []);
-  }
+  declare readonly flashBarAddFavoriteMessage: string;
 
   /** "このアドレスはすでに登録済です" */
-  get flashBarAddressAlreadyRegisteredMessage(): string {
-    return resolveMessage("このアドレスはすでに登録済です", "flashBarAddressAlreadyRegisteredMessage", []);
-  }
+  declare readonly flashBarAddressAlreadyRegisteredMessage: string;
 
   /** "すでに報酬受取り済です" */
-  get flashBarAlreadyGetBonusCoinMessage(): string {
-    return resolveMessage("すでに報酬受取り済です", "flashBarAlreadyGetBonusCoinMessage", []);
-  }
+  declare readonly flashBarAlreadyGetBonusCoinMessage: string;
 
   /** "リンクをコピーしました" */
-  get flashBarCopiedShareUrlMessage(): string {
-    return resolveMessage("リンクをコピーしました", "flashBarCopiedShareUrlMessage", []);
-  }
+  declare readonly flashBarCopiedShareUrlMessage: string;
 
   /** "ニックネームは空欄にできません" */
-  get flashBarEmptyUserNameMessage(): string {
-    return resolveMessage("ニックネームは空欄にできません", "flashBarEmptyUserNameMessage", []);
-  }
+  declare readonly flashBarEmptyUserNameMessage: string;
 
   /** "{coins}コインのボーナスを獲得しました！" */
   flashBarGetBonusCoinMessage(coins: number): string {
@@ -614,149 +458,91 @@ export class S {
   }
 
   /** "NGワードが含まれているため設定できません" */
-  get flashBarInappropriateUserNameMessage(): string {
-    return resolveMessage("NGワードが含まれているため設定できません", "flashBarInappropriateUserNameMessage", []);
-  }
+  declare readonly flashBarInappropriateUserNameMessage: string;
 
   /** "無効なコードです" */
-  get flashBarInvalidCouponCodeMessage(): string {
-    return resolveMessage("無効なコードです", "flashBarInvalidCouponCodeMessage", []);
-  }
+  declare readonly flashBarInvalidCouponCodeMessage: string;
 
   /** "無効なメールアドレスです" */
-  get flashBarInvalidEmailMessage(): string {
-    return resolveMessage("無効なメールアドレスです", "flashBarInvalidEmailMessage", []);
-  }
+  declare readonly flashBarInvalidEmailMessage: string;
 
   /** "コインが不足しているため購入できませんでした" */
-  get flashBarPurchaseEpisodeFailedMessage(): string {
-    return resolveMessage("コインが不足しているため購入できませんでした", "flashBarPurchaseEpisodeFailedMessage", []);
-  }
+  declare readonly flashBarPurchaseEpisodeFailedMessage: string;
 
   /** "待てば無料の通知をOFFにしました" */
-  get flashBarRemoveComicNotificationMessage(): string {
-    return resolveMessage("待てば無料の通知をOFFにしました", "flashBarRemoveComicNotificationMessage", []);
-  }
+  declare readonly flashBarRemoveComicNotificationMessage: string;
 
   /** "お気に入りを解除しました" */
-  get flashBarRemoveFavoriteMessage(): string {
-    return resolveMessage("お気に入りを解除しました", "flashBarRemoveFavoriteMessage", []);
-  }
+  declare readonly flashBarRemoveFavoriteMessage: string;
 
   /** "待てば無料はチャージ中のため使用できませんでした" */
-  get flashBarRentEpisodeFailedMessage(): string {
-    return resolveMessage("待てば無料はチャージ中のため使用できませんでした", "flashBarRentEpisodeFailedMessage", []);
-  }
+  declare readonly flashBarRentEpisodeFailedMessage: string;
 
   /** "通報しました" */
-  get flashBarReportMessage(): string {
-    return resolveMessage("通報しました", "flashBarReportMessage", []);
-  }
+  declare readonly flashBarReportMessage: string;
 
   /** "メールに認証コードを送信しました" */
-  get flashBarSendVerificationCodeMessage(): string {
-    return resolveMessage("メールに認証コードを送信しました", "flashBarSendVerificationCodeMessage", []);
-  }
+  declare readonly flashBarSendVerificationCodeMessage: string;
 
   /** "ログインに成功しました！" */
-  get flashBarSignedInMessage(): string {
-    return resolveMessage("ログインに成功しました！", "flashBarSignedInMessage", []);
-  }
+  declare readonly flashBarSignedInMessage: string;
 
   /** "登録ありがとうございます！" */
-  get flashBarSuccessfullyRegisteredMessage(): string {
-    return resolveMessage("登録ありがとうございます！", "flashBarSuccessfullyRegisteredMessage", []);
-  }
+  declare readonly flashBarSuccessfullyRegisteredMessage: string;
 
   /** "認証コードに誤りがあります" */
-  get flashBarVerificationCodeErrorMessage(): string {
-    return resolveMessage("認証コードに誤りがあります", "flashBarVerificationCodeErrorMessage", []);
-  }
+  declare readonly flashBarVerificationCodeErrorMessage: string;
 
   /** "退会しました" */
-  get flashBarWithdrawalMessage(): string {
-    return resolveMessage("退会しました", "flashBarWithdrawalMessage", []);
-  }
+  declare readonly flashBarWithdrawalMessage: string;
 
   /** "折りたたむ" */
-  get foldText(): string {
-    return resolveMessage("折りたたむ", "foldText", []);
-  }
+  declare readonly foldText: string;
 
   /** "ストアに移動" */
-  get forceUpdateAlertAction(): string {
-    return resolveMessage("ストアに移動", "forceUpdateAlertAction", []);
-  }
+  declare readonly forceUpdateAlertAction: string;
 
   /** "アプリのアップデートが必要です" */
-  get forceUpdateAlertTitle(): string {
-    return resolveMessage("アプリのアップデートが必要です", "forceUpdateAlertTitle", []);
-  }
+  declare readonly forceUpdateAlertTitle: string;
 
   /** "代わりにコインで購入して読みますか？" */
-  get freeChargingWithEnoughCoinAlertBody(): string {
-    return resolveMessage("代わりにコインで購入して読みますか？", "freeChargingWithEnoughCoinAlertBody", []);
-  }
+  declare readonly freeChargingWithEnoughCoinAlertBody: string;
 
   /** "待てば無料のチャージ中です" */
-  get freeChargingWithEnoughCoinAlertTitle(): string {
-    return resolveMessage("待てば無料のチャージ中です", "freeChargingWithEnoughCoinAlertTitle", []);
-  }
+  declare readonly freeChargingWithEnoughCoinAlertTitle: string;
 
   /** "代わりにコインで購入して読みますか？ " */
-  get freeChargingWithShortageCoinAlertBody(): string {
-    return resolveMessage("代わりにコインで購入して読みますか？ ", "freeChargingWithShortageCoinAlertBody", []);
-  }
+  declare readonly freeChargingWithShortageCoinAlertBody: string;
 
   /** "閲覧期間：7日間" */
-  get freeReadableAlertBody(): string {
-    return resolveMessage("閲覧期間：7日間", "freeReadableAlertBody", []);
-  }
+  declare readonly freeReadableAlertBody: string;
 
   /** "待てば無料を使用します" */
-  get freeReadableAlertTitle(): string {
-    return resolveMessage("待てば無料を使用します", "freeReadableAlertTitle", []);
-  }
+  declare readonly freeReadableAlertTitle: string;
 
   /** "資金決済法に基づく表記" */
-  get fundsSettlementLaw(): string {
-    return resolveMessage("資金決済法に基づく表記", "fundsSettlementLaw", []);
-  }
+  declare readonly fundsSettlementLaw: string;
 
   /** "性別" */
-  get gender(): string {
-    return resolveMessage("性別", "gender", []);
-  }
+  declare readonly gender: string;
 
   /** "無料でゲット" */
-  get getItForFree(): string {
-    return resolveMessage("無料でゲット", "getItForFree", []);
-  }
+  declare readonly getItForFree: string;
 
   /** "作品一覧画面へ行く" */
-  get goToComicListPage(): string {
-    return resolveMessage("作品一覧画面へ行く", "goToComicListPage", []);
-  }
+  declare readonly goToComicListPage: string;
 
   /** "次の話に進む" */
-  get goToNextEpisode(): string {
-    return resolveMessage("次の話に進む", "goToNextEpisode", []);
-  }
+  declare readonly goToNextEpisode: string;
 
   /** "設定へ移動" */
-  get goToSetting(): string {
-    return resolveMessage("設定へ移動", "goToSetting", []);
-  }
+  declare readonly goToSetting: string;
 
   /** "無料でコインを獲得する" */
-  get gotoBonusCoinPage(): string {
-    return resolveMessage("無料でコインを獲得する", "gotoBonusCoinPage", []);
-  }
+  declare readonly gotoBonusCoinPage: string;
 
   /** "コインを購入する" */
-  get gotoCoinShop(): string {
-    return resolveMessage("コインを購入する", "gotoCoinShop", []);
-  }
+  declare readonly gotoCoinShop: string;
 
   /** "所持コイン数 : {coins}" */
   haveCoinAmount(coins: number): string {
@@ -765,14 +551,10 @@ export class S {
   }
 
   /** "ヘルプ" */
-  get help(): string {
-    return resolveMessage("ヘルプ", "help", []);
-  }
+  declare readonly help: string;
 
   /** "ホーム" */
-  get home(): string {
-    return resolveMessage("ホーム", "home", []);
-  }
+  declare readonly home: string;
 
   /** "あと{hours}時間" */
   hoursLeft(hours: number): string {
@@ -785,54 +567,34 @@ export class S {
   }
 
   /** "「利用規約」" */
-  get importantPointLink(): string {
-    return resolveMessage("「利用規約」", "importantPointLink", []);
-  }
+  declare readonly importantPointLink: string;
 
   /** "ニックネームはコメント欄などで公開されます。ニックネーム設定の際は" */
-  get importantPointPrefix(): string {
-    return resolveMessage("ニックネームはコメント欄などで公開されます。ニックネーム設定の際は", "importantPointPrefix", []);
-  }
+  declare readonly importantPointPrefix: string;
 
   /** "の遵守をお願いいたします。" */
-  get importantPointSuffix(): string {
-    return resolveMessage("の遵守をお願いいたします。", "importantPointSuffix", []);
-  }
+  declare readonly importantPointSuffix: string;
 
   /** "注意事項" */
-  get importantPoints(): string {
-    return resolveMessage("注意事項", "importantPoints", []);
-  }
+  declare readonly importantPoints: string;
 
   /** "コインを購入できません" */
-  get inAppPurchaseNotAvailableTitle(): string {
-    return resolveMessage("コインを購入できません", "inAppPurchaseNotAvailableTitle", []);
-  }
+  declare readonly inAppPurchaseNotAvailableTitle: string;
 
   /** "コメントを入力してください" */
-  get inputCommentHintText(): string {
-    return resolveMessage("コメントを入力してください", "inputCommentHintText", []);
-  }
+  declare readonly inputCommentHintText: string;
 
   /** "お問い合わせ" */
-  get inquiry(): string {
-    return resolveMessage("お問い合わせ", "inquiry", []);
-  }
+  declare readonly inquiry: string;
 
   /** "不定期更新" */
-  get irregularUpdates(): string {
-    return resolveMessage("不定期更新", "irregularUpdates", []);
-  }
+  declare readonly irregularUpdates: string;
 
   /** "アプリ起動に失敗しました" */
-  get launchFailedAlertTitle(): string {
-    return resolveMessage("アプリ起動に失敗しました", "launchFailedAlertTitle", []);
-  }
+  declare readonly launchFailedAlertTitle: string;
 
   /** "ライセンス" */
-  get license(): string {
-    return resolveMessage("ライセンス", "license", []);
-  }
+  declare readonly license: string;
 
   /** "{count}" */
   likeCount(count: number): string {
@@ -841,9 +603,7 @@ export class S {
   }
 
   /** "待てば無料の通知" */
-  get localNotificationAndroidChannelName(): string {
-    return resolveMessage("待てば無料の通知", "localNotificationAndroidChannelName", []);
-  }
+  declare readonly localNotificationAndroidChannelName: string;
 
   /** "待てば無料がもう一度使えるようになりました！({comicTitle})" */
   localNotificationBody(comicTitle: string): string {
@@ -851,34 +611,22 @@ export class S {
   }
 
   /** "ブリンデールTOON" */
-  get localNotificationTitle(): string {
-    return resolveMessage("ブリンデールTOON", "localNotificationTitle", []);
-  }
+  declare readonly localNotificationTitle: string;
 
   /** "ログイン" */
-  get login(): string {
-    return resolveMessage("ログイン", "login", []);
-  }
+  declare readonly login: string;
 
   /** "ログアウト" */
-  get logout(): string {
-    return resolveMessage("ログアウト", "logout", []);
-  }
+  declare readonly logout: string;
 
   /** "ログアウトしますか？" */
-  get logoutAlertBody(): string {
-    return resolveMessage("ログアウトしますか？", "logoutAlertBody", []);
-  }
+  declare readonly logoutAlertBody: string;
 
   /** "メールアドレス" */
-  get mailAddress(): string {
-    return resolveMessage("メールアドレス", "mailAddress", []);
-  }
+  declare readonly mailAddress: string;
 
   /** "男性" */
-  get male(): string {
-    return resolveMessage("男性", "male", []);
-  }
+  declare readonly male: string;
 
   /** "あと{minutes}分" */
   minutesLeft(minutes: number): string {
@@ -886,129 +634,79 @@ export class S {
   }
 
   /** "マイページ" */
-  get mypage(): string {
-    return resolveMessage("マイページ", "mypage", []);
-  }
+  declare readonly mypage: string;
 
   /** "必要コイン数 : " */
-  get needCoinAmount(): string {
-    return resolveMessage("必要コイン数 : ", "needCoinAmount", []);
-  }
+  declare readonly needCoinAmount: string;
 
   /** "通信に失敗しました" */
-  get networkErrorAlertTitle(): string {
-    return resolveMessage("通信に失敗しました", "networkErrorAlertTitle", []);
-  }
+  declare readonly networkErrorAlertTitle: string;
 
   /** "新読切" */
-  get newOneShot(): string {
-    return resolveMessage("新読切", "newOneShot", []);
-  }
+  declare readonly newOneShot: string;
 
   /** "新連載" */
-  get newSeries(): string {
-    return resolveMessage("新連載", "newSeries", []);
-  }
+  declare readonly newSeries: string;
 
   /** "次の話" */
-  get nextEpisodeTitle(): string {
-    return resolveMessage("次の話", "nextEpisodeTitle", []);
-  }
+  declare readonly nextEpisodeTitle: string;
 
   /** "ニックネーム" */
-  get nickname(): string {
-    return resolveMessage("ニックネーム", "nickname", []);
-  }
+  declare readonly nickname: string;
 
   /** "ゲストさん" */
-  get nicknameHintText(): string {
-    return resolveMessage("ゲストさん", "nicknameHintText", []);
-  }
+  declare readonly nicknameHintText: string;
 
   /** "新規登録は、" */
-  get notesOnAccountRegistrationTextSpan1(): string {
-    return resolveMessage("新規登録は、", "notesOnAccountRegistrationTextSpan1", []);
-  }
+  declare readonly notesOnAccountRegistrationTextSpan1: string;
 
   /** "「利用規約」" */
-  get notesOnAccountRegistrationTextSpan2(): string {
-    return resolveMessage("「利用規約」", "notesOnAccountRegistrationTextSpan2", []);
-  }
+  declare readonly notesOnAccountRegistrationTextSpan2: string;
 
   /** "及び" */
-  get notesOnAccountRegistrationTextSpan3(): string {
-    return resolveMessage("及び", "notesOnAccountRegistrationTextSpan3", []);
-  }
+  declare readonly notesOnAccountRegistrationTextSpan3: string;
 
   /** "「プライバシーポリシー」" */
-  get notesOnAccountRegistrationTextSpan4(): string {
-    return resolveMessage("「プライバシーポリシー」", "notesOnAccountRegistrationTextSpan4", []);
-  }
+  declare readonly notesOnAccountRegistrationTextSpan4: string;
 
   /** "に同意の上で行われているものとみなされます。" */
-  get notesOnAccountRegistrationTextSpan5(): string {
-    return resolveMessage("に同意の上で行われているものとみなされます。", "notesOnAccountRegistrationTextSpan5", []);
-  }
+  declare readonly notesOnAccountRegistrationTextSpan5: string;
 
   /** "通知" */
-  get notification(): string {
-    return resolveMessage("通知", "notification", []);
-  }
+  declare readonly notification: string;
 
   /** "通知設定" */
-  get notificationSettings(): string {
-    return resolveMessage("通知設定", "notificationSettings", []);
-  }
+  declare readonly notificationSettings: string;
 
   /** "読切" */
-  get oneShot(): string {
-    return resolveMessage("読切", "oneShot", []);
-  }
+  declare readonly oneShot: string;
 
   /** "読切作品のアンケートに答える" */
-  get oneShotComicQuestionnaireLabel(): string {
-    return resolveMessage("読切作品のアンケートに答える", "oneShotComicQuestionnaireLabel", []);
-  }
+  declare readonly oneShotComicQuestionnaireLabel: string;
 
   /** "読切の作品がありません" */
-  get oneShotEmptyDisplayTitle(): string {
-    return resolveMessage("読切の作品がありません", "oneShotEmptyDisplayTitle", []);
-  }
+  declare readonly oneShotEmptyDisplayTitle: string;
 
   /** "連載中" */
-  get ongoing(): string {
-    return resolveMessage("連載中", "ongoing", []);
-  }
+  declare readonly ongoing: string;
 
   /** "連載中の作品がありません" */
-  get ongoingEmptyDisplayTitle(): string {
-    return resolveMessage("連載中の作品がありません", "ongoingEmptyDisplayTitle", []);
-  }
+  declare readonly ongoingEmptyDisplayTitle: string;
 
   /** "その他" */
-  get other(): string {
-    return resolveMessage("その他", "other", []);
-  }
+  declare readonly other: string;
 
   /** "購入済み" */
-  get payed(): string {
-    return resolveMessage("購入済み", "payed", []);
-  }
+  declare readonly payed: string;
 
   /** "以後表示しない" */
-  get popupDialogIgnoreThisPopupButtonTitle(): string {
-    return resolveMessage("以後表示しない", "popupDialogIgnoreThisPopupButtonTitle", []);
-  }
+  declare readonly popupDialogIgnoreThisPopupButtonTitle: string;
 
   /** "前の話" */
-  get previousEpisodeTitle(): string {
-    return resolveMessage("前の話", "previousEpisodeTitle", []);
-  }
+  declare readonly previousEpisodeTitle: string;
 
   /** "プライバシーポリシー" */
-  get privacyPolicy(): string {
-    return resolveMessage("プライバシーポリシー", "privacyPolicy", []);
-  }
+  declare readonly privacyPolicy: string;
 
   /** "{date}" */
   publishedAt(date: Date): string {
@@ -1017,44 +715,28 @@ export class S {
   }
 
   /** "コイン購入" */
-  get purchaseCoin(): string {
-    return resolveMessage("コイン購入", "purchaseCoin", []);
-  }
+  declare readonly purchaseCoin: string;
 
   /** "※すでに登録済みのアカウントがある場合、コインを一緒にするできませんのでご注意ください。\n※新規登録する場合はそのままコインを利用できます。" */
-  get purchaseCoinAsGuestAlertBody(): string {
-    return resolveMessage("※すでに登録済みのアカウントがある場合、コインを一緒にするできませんのでご注意ください。\n※新規登録する場合はそのままコインを利用できます。", "purchaseCoinAsGuestAlertBody", []);
-  }
+  declare readonly purchaseCoinAsGuestAlertBody: string;
 
   /** "購入する" */
-  get purchaseCoinAsGuestAlertOkButtonTitle(): string {
-    return resolveMessage("購入する", "purchaseCoinAsGuestAlertOkButtonTitle", []);
-  }
+  declare readonly purchaseCoinAsGuestAlertOkButtonTitle: string;
 
   /** "ゲストアカウントで購入しますが、よろしいですか？" */
-  get purchaseCoinAsGuestAlertTitle(): string {
-    return resolveMessage("ゲストアカウントで購入しますが、よろしいですか？", "purchaseCoinAsGuestAlertTitle", []);
-  }
+  declare readonly purchaseCoinAsGuestAlertTitle: string;
 
   /** "次の話を読む" */
-  get readNextEpisode(): string {
-    return resolveMessage("次の話を読む", "readNextEpisode", []);
-  }
+  declare readonly readNextEpisode: string;
 
   /** "前の話を読む" */
-  get readPreviousEpisode(): string {
-    return resolveMessage("前の話を読む", "readPreviousEpisode", []);
-  }
+  declare readonly readPreviousEpisode: string;
 
   /** "まずは作品を読んでみませんか？" */
-  get readingComicsEmptyDisplayBody(): string {
-    return resolveMessage("まずは作品を読んでみませんか？", "readingComicsEmptyDisplayBody", []);
-  }
+  declare readonly readingComicsEmptyDisplayBody: string;
 
   /** "閲覧履歴がありません" */
-  get readingComicsEmptyDisplayTitle(): string {
-    return resolveMessage("閲覧履歴がありません", "readingComicsEmptyDisplayTitle", []);
-  }
+  declare readonly readingComicsEmptyDisplayTitle: string;
 
   /** "続きから読む 第{episodeNumber}話" */
   readingFromContinuation(episodeNumber: number): string {
@@ -1063,29 +745,19 @@ export class S {
   }
 
   /** "はじめから読む" */
-  get readingFromFirst(): string {
-    return resolveMessage("はじめから読む", "readingFromFirst", []);
-  }
+  declare readonly readingFromFirst: string;
 
   /** "閲覧履歴" */
-  get readingHistory(): string {
-    return resolveMessage("閲覧履歴", "readingHistory", []);
-  }
+  declare readonly readingHistory: string;
 
   /** "最近公開した読切4作品" */
-  get recentPublishedOneShotComicsTitle(): string {
-    return resolveMessage("最近公開した読切4作品", "recentPublishedOneShotComicsTitle", []);
-  }
+  declare readonly recentPublishedOneShotComicsTitle: string;
 
   /** "今週更新した作品のランキング" */
-  get recentUpdatedRankingComicsTitle(): string {
-    return resolveMessage("今週更新した作品のランキング", "recentUpdatedRankingComicsTitle", []);
-  }
+  declare readonly recentUpdatedRankingComicsTitle: string;
 
   /** "この作品を読んだあなたにおすすめ！" */
-  get recommendedComicsListTitle(): string {
-    return resolveMessage("この作品を読んだあなたにおすすめ！", "recommendedComicsListTitle", []);
-  }
+  declare readonly recommendedComicsListTitle: string;
 
   /** "残り{days}日" */
   remainingDays(days: number): string {
@@ -1113,39 +785,25 @@ export class S {
   }
 
   /** "コメントを通報します。\nよろしいですか？" */
-  get reportEpisodeCommentAlertTitle(): string {
-    return resolveMessage("コメントを通報します。\nよろしいですか？", "reportEpisodeCommentAlertTitle", []);
-  }
+  declare readonly reportEpisodeCommentAlertTitle: string;
 
   /** "コードを再送信する" */
-  get resendVerificationCode(): string {
-    return resolveMessage("コードを再送信する", "resendVerificationCode", []);
-  }
+  declare readonly resendVerificationCode: string;
 
   /** "コードが届きませんか？" */
-  get resendVerificationCodeButtonPrefix(): string {
-    return resolveMessage("コードが届きませんか？", "resendVerificationCodeButtonPrefix", []);
-  }
+  declare readonly resendVerificationCodeButtonPrefix: string;
 
   /** "再試行" */
-  get retry(): string {
-    return resolveMessage("再試行", "retry", []);
-  }
+  declare readonly retry: string;
 
   /** "検索" */
-  get search(): string {
-    return resolveMessage("検索", "search", []);
-  }
+  declare readonly search: string;
 
   /** "ジャンルで検索する" */
-  get searchComicByGenre(): string {
-    return resolveMessage("ジャンルで検索する", "searchComicByGenre", []);
-  }
+  declare readonly searchComicByGenre: string;
 
   /** "作品・作者名で検索" */
-  get searchComicHintText(): string {
-    return resolveMessage("作品・作者名で検索", "searchComicHintText", []);
-  }
+  declare readonly searchComicHintText: string;
 
   /** "（{count}件）" */
   searchResultCount(count: number): string {
@@ -1154,19 +812,13 @@ export class S {
   }
 
   /** "検索したワードに該当する作品が\nありませんでした。" */
-  get searchResultEmptyBody(): string {
-    return resolveMessage("検索したワードに該当する作品が\nありませんでした。", "searchResultEmptyBody", []);
-  }
+  declare readonly searchResultEmptyBody: string;
 
   /** "作品一覧を見てみる" */
-  get searchResultEmptyButtonTitle(): string {
-    return resolveMessage("作品一覧を見てみる", "searchResultEmptyButtonTitle", []);
-  }
+  declare readonly searchResultEmptyButtonTitle: string;
 
   /** "検索結果がありません" */
-  get searchResultEmptyTitle(): string {
-    return resolveMessage("検索結果がありません", "searchResultEmptyTitle", []);
-  }
+  declare readonly searchResultEmptyTitle: string;
 
   /** "“{keyword}“の検索結果" */
   searchResultKeyword(keyword: string): string {
@@ -1179,54 +831,34 @@ export class S {
   }
 
   /** "送信" */
-  get send(): string {
-    return resolveMessage("送信", "send", []);
-  }
+  declare readonly send: string;
 
   /** "認証コードを送信" */
-  get sendVerificationCode(): string {
-    return resolveMessage("認証コードを送信", "sendVerificationCode", []);
-  }
+  declare readonly sendVerificationCode: string;
 
   /** "設定" */
-  get settings(): string {
-    return resolveMessage("設定", "settings", []);
-  }
+  declare readonly settings: string;
 
   /** "シェア" */
-  get share(): string {
-    return resolveMessage("シェア", "share", []);
-  }
+  declare readonly share: string;
 
   /** "新規登録" */
-  get signUp(): string {
-    return resolveMessage("新規登録", "signUp", []);
-  }
+  declare readonly signUp: string;
 
   /** "メールアドレスで登録する" */
-  get signUpWithMailAddress(): string {
-    return resolveMessage("メールアドレスで登録する", "signUpWithMailAddress", []);
-  }
+  declare readonly signUpWithMailAddress: string;
 
   /** "特定商取引法に基づく表記" */
-  get specifiedCommercialTransactionAct(): string {
-    return resolveMessage("特定商取引法に基づく表記", "specifiedCommercialTransactionAct", []);
-  }
+  declare readonly specifiedCommercialTransactionAct: string;
 
   /** "すでにアカウントをお持ちの方" */
-  get switchSignInButtonPrefix(): string {
-    return resolveMessage("すでにアカウントをお持ちの方", "switchSignInButtonPrefix", []);
-  }
+  declare readonly switchSignInButtonPrefix: string;
 
   /** "まだ登録していない方" */
-  get switchSignUpButtonPrefix(): string {
-    return resolveMessage("まだ登録していない方", "switchSignUpButtonPrefix", []);
-  }
+  declare readonly switchSignUpButtonPrefix: string;
 
   /** "利用規約" */
-  get terms(): string {
-    return resolveMessage("利用規約", "terms", []);
-  }
+  declare readonly terms: string;
 
   /** "全{count}話" */
   totalEpisodeCount(count: number): string {
@@ -1234,14 +866,10 @@ export class S {
   }
 
   /** "メンテナンス終了までアプリはご利用いただけません。" */
-  get underMaintenanceAlertBody(): string {
-    return resolveMessage("メンテナンス終了までアプリはご利用いただけません。", "underMaintenanceAlertBody", []);
-  }
+  declare readonly underMaintenanceAlertBody: string;
 
   /** "メンテナンス中です" */
-  get underMaintenanceAlertTitle(): string {
-    return resolveMessage("メンテナンス中です", "underMaintenanceAlertTitle", []);
-  }
+  declare readonly underMaintenanceAlertTitle: string;
 
   /** "毎週{weekday}曜日更新" */
   updateEveryWeekday(weekday: string): string {
@@ -1249,14 +877,10 @@ export class S {
   }
 
   /** "認証コード" */
-  get verificationCode(): string {
-    return resolveMessage("認証コード", "verificationCode", []);
-  }
+  declare readonly verificationCode: string;
 
   /** "認証コードを入力" */
-  get verificationCodeHintText(): string {
-    return resolveMessage("認証コードを入力", "verificationCodeHintText", []);
-  }
+  declare readonly verificationCodeHintText: string;
 
   /** "コメント({count})" */
   viewerCommentSectionCommentCount(count: number): string {
@@ -1264,29 +888,19 @@ export class S {
   }
 
   /** "コメントはまだありません。" */
-  get viewerCommentSectionEmpty(): string {
-    return resolveMessage("コメントはまだありません。", "viewerCommentSectionEmpty", []);
-  }
+  declare readonly viewerCommentSectionEmpty: string;
 
   /** "もっと見る" */
-  get viewerCommentSectionMore(): string {
-    return resolveMessage("もっと見る", "viewerCommentSectionMore", []);
-  }
+  declare readonly viewerCommentSectionMore: string;
 
   /** "コメントを書く" */
-  get viewerCommentSectionWriteComment(): string {
-    return resolveMessage("コメントを書く", "viewerCommentSectionWriteComment", []);
-  }
+  declare readonly viewerCommentSectionWriteComment: string;
 
   /** "作品をシェア" */
-  get viewerShare(): string {
-    return resolveMessage("作品をシェア", "viewerShare", []);
-  }
+  declare readonly viewerShare: string;
 
   /** "更新を楽しみにしてね" */
-  get waitNextEpisode(): string {
-    return resolveMessage("更新を楽しみにしてね", "waitNextEpisode", []);
-  }
+  declare readonly waitNextEpisode: string;
 
   /** "{weekdayName, select, MONDAY{月} TUESDAY{火} WEDNESDAY{水} THURSDAY{木} FRIDAY{金} SATURDAY{土} SUNDAY{日} IRREGULAR{不} other{}}" */
   weekdaySymbol(weekdayName: string): string {
@@ -1303,54 +917,34 @@ export class S {
   }
 
   /** "コインが不足しています" */
-  get withShortageCoinAlertTitle(): string {
-    return resolveMessage("コインが不足しています", "withShortageCoinAlertTitle", []);
-  }
+  declare readonly withShortageCoinAlertTitle: string;
 
   /** "消費" */
-  get withdraw(): string {
-    return resolveMessage("消費", "withdraw", []);
-  }
+  declare readonly withdraw: string;
 
   /** "退会" */
-  get withdrawal(): string {
-    return resolveMessage("退会", "withdrawal", []);
-  }
+  declare readonly withdrawal: string;
 
   /** "退会する" */
-  get withdrawalAlertAction(): string {
-    return resolveMessage("退会する", "withdrawalAlertAction", []);
-  }
+  declare readonly withdrawalAlertAction: string;
 
   /** "本当に退会処理を進めて問題ありませんか？" */
-  get withdrawalAlertTitle(): string {
-    return resolveMessage("本当に退会処理を進めて問題ありませんか？", "withdrawalAlertTitle", []);
-  }
+  declare readonly withdrawalAlertTitle: string;
 
   /** "注意事項に同意する" */
-  get withdrawalCheckButtonTitle(): string {
-    return resolveMessage("注意事項に同意する", "withdrawalCheckButtonTitle", []);
-  }
+  declare readonly withdrawalCheckButtonTitle: string;
 
   /** "1.退会すると、保有するコイン・ボーナスコイン・購入済み作品・お気に入りが全て消去されます。" */
-  get withdrawalImportantPoint1(): string {
-    return resolveMessage("1.退会すると、保有するコイン・ボーナスコイン・購入済み作品・お気に入りが全て消去されます。", "withdrawalImportantPoint1", []);
-  }
+  declare readonly withdrawalImportantPoint1: string;
 
   /** "2.退会しても作品へのコメントなどはそのまま残ります。" */
-  get withdrawalImportantPoint2(): string {
-    return resolveMessage("2.退会しても作品へのコメントなどはそのまま残ります。", "withdrawalImportantPoint2", []);
-  }
+  declare readonly withdrawalImportantPoint2: string;
 
   /** "3.一度退会すると、アカウントの復旧をすることはできません。" */
-  get withdrawalImportantPoint3(): string {
-    return resolveMessage("3.一度退会すると、アカウントの復旧をすることはできません。", "withdrawalImportantPoint3", []);
-  }
+  declare readonly withdrawalImportantPoint3: string;
 
   /** "注意事項を確認の上、\n退会手続きをしてください。" */
-  get withdrawalPageHeadline(): string {
-    return resolveMessage("注意事項を確認の上、\n退会手続きをしてください。", "withdrawalPageHeadline", []);
-  }
+  declare readonly withdrawalPageHeadline: string;
 }
 
 function browserLocales(): AppLocale[] {
@@ -1372,4 +966,218 @@ export interface L10nProviderProps {
 export function L10nProvider({ children, deviceLocales }: L10nProviderProps): ReactNode {
   const [catalogue] = useState(() => loadCatalogue(resolveLocale(deviceLocales ?? browserLocales(), supportedLocales)).catalogue);
   return createElement(L10nContext.Provider, { value: catalogue }, children);
+}
+
+/** The own texts of the catalogue's property messages, by key. */
+const plainTexts: Readonly<Record<string, string>> = {
+  a11yBack: "戻る",
+  a11yClear: "クリア",
+  a11yEpisodeNavigation: "前後の話",
+  a11yTabBar: "タブバー",
+  a11yViewerMenu: "ビューアーメニュー",
+  a11yViewerProgress: "ページ位置",
+  aboutCompany: "運営会社",
+  account: "アカウント",
+  accountSettings: "アカウント管理",
+  accountSettingsBody1: "複数の端末で\nお気に入りや購入作品を共有できる！",
+  accountSettingsBody2: "新規登録で\n400ボーナスコインプレゼント",
+  allTermsRankingComicsTitle: "全体のランキング",
+  alreadyHaveAccount: "すでにアカウントをお持ちの方",
+  authenticate: "認証する",
+  backToPreviousEpisode: "前の話に戻る",
+  birthDateHintText: "----年--月",
+  birthDateTitle: "誕生年月",
+  bonus: "ボーナス",
+  bonusCoinPageComicsSectionTitle: "作品を読んでコインをゲット！",
+  bonusCoinPageEmptyCampaignComicsText: "次のキャンペーンをお楽しみに！",
+  bonusCoinPageMissionLineFriendText: "公式LINEと友達になろう！",
+  bonusCoinPageMissionProfileBirthDateText: "プロフィールの誕生月を入力しよう！",
+  bonusCoinPageMissionProfileGenderText: "プロフィールの性別を入力しよう！",
+  bonusCoinPageMissionRegisterAccountText: "新規会員登録しよう！",
+  bonusCoinPageMissionSectionTitle: "コイン獲得ミッション！",
+  bonusCoinPageTitle: "ボーナスコインを無料でゲット",
+  canNotOpenUrlErrorAlertTitle: "URLを開けませんでした",
+  cancel: "キャンセル",
+  charged: "チャージ完了",
+  close: "閉じる",
+  coin: "コイン",
+  coinEmptyTitle: "購入可能なコインがありません",
+  coinHistoryEmptyBody: "コインの獲得・消費の履歴が表示されます。",
+  coinHistoryEmptyTitle: "履歴がありません",
+  coinHistoryTitle: "コイン履歴",
+  coinImportantPoint1: "・このコインはブリンデールTOONでのみ使用可能です。",
+  coinImportantPoint2: "・購入したコインに有効期間はございません。",
+  coinImportantPoint3: "・決済完了時点で保有コインが50,000コインを超える場合は購入をすることができませんので、コイン使用後に購入をご検討ください。",
+  coinImportantPoint4: "・ゲストアカウントでのコインの購入はデータの消失の危険性があるため、アカウント登録後の購入を推奨いたします。",
+  coinList: "コインリスト",
+  coinPurchaseErrorAlertTitle: "コインの購入に失敗しました",
+  coinRefundInfoButtonText: "コイン還元について",
+  comicDialogHeaderLabel: "話題の広告作品はこちら！",
+  comicDialogReadButtonTitle: "この作品を読む",
+  comicList: "作品一覧",
+  commentEmptyDisplayBody: "最初のコメントをしてみませんか！",
+  commentEmptyDisplayTitle: "まだコメントがありません！",
+  completed: "完結",
+  completedEmptyDisplayTitle: "完結した作品がありません",
+  deposit: "獲得",
+  dialogNotificationSetting: "通知を受け取るために、端末での「ブリンデールTOON」通知を設定してください。",
+  doPurchase: "購入する",
+  doReport: "通報する",
+  doSave: "保存する",
+  doUseCharge: "待てば無料を使用する",
+  doWithdrawal: "退会する",
+  done: "決定",
+  editProfile: "プロフィール編集",
+  editThumbnail: "アイコン設定",
+  emailHintText: "メールアドレスを入力",
+  episodeBottomContentTitle: "面白かったらいいねしてね！",
+  episodeCommentTabTitleCreatedAt: "新着順",
+  episodeCommentTabTitleLikeCount: "いいね順",
+  errorDisplayDefaultBody: "接続を確認してもう1度お試しください。",
+  errorDisplayDefaultTitle: "情報の取得に失敗しました",
+  expandText: "続きを読む",
+  faq: "よくある質問",
+  favorite: "お気に入り",
+  favoriteComicsEmptyDisplayBody: "作品一覧からお気に入り作品を\n探してみませんか？",
+  favoriteComicsEmptyDisplayTitle: "お気に入り作品がありません",
+  female: "女性",
+  flashBarAccountNotFoundMessage: "アカウントが見つかりません",
+  flashBarAddComicNotificationMessage: "待てば無料の通知をONにしました",
+  flashBarAddFavoriteMessage: "お気に入りに追加しました",
+  flashBarAddressAlreadyRegisteredMessage: "このアドレスはすでに登録済です",
+  flashBarAlreadyGetBonusCoinMessage: "すでに報酬受取り済です",
+  flashBarCopiedShareUrlMessage: "リンクをコピーしました",
+  flashBarEmptyUserNameMessage: "ニックネームは空欄にできません",
+  flashBarInappropriateUserNameMessage: "NGワードが含まれているため設定できません",
+  flashBarInvalidCouponCodeMessage: "無効なコードです",
+  flashBarInvalidEmailMessage: "無効なメールアドレスです",
+  flashBarPurchaseEpisodeFailedMessage: "コインが不足しているため購入できませんでした",
+  flashBarRemoveComicNotificationMessage: "待てば無料の通知をOFFにしました",
+  flashBarRemoveFavoriteMessage: "お気に入りを解除しました",
+  flashBarRentEpisodeFailedMessage: "待てば無料はチャージ中のため使用できませんでした",
+  flashBarReportMessage: "通報しました",
+  flashBarSendVerificationCodeMessage: "メールに認証コードを送信しました",
+  flashBarSignedInMessage: "ログインに成功しました！",
+  flashBarSuccessfullyRegisteredMessage: "登録ありがとうございます！",
+  flashBarVerificationCodeErrorMessage: "認証コードに誤りがあります",
+  flashBarWithdrawalMessage: "退会しました",
+  foldText: "折りたたむ",
+  forceUpdateAlertAction: "ストアに移動",
+  forceUpdateAlertTitle: "アプリのアップデートが必要です",
+  freeChargingWithEnoughCoinAlertBody: "代わりにコインで購入して読みますか？",
+  freeChargingWithEnoughCoinAlertTitle: "待てば無料のチャージ中です",
+  freeChargingWithShortageCoinAlertBody: "代わりにコインで購入して読みますか？ ",
+  freeReadableAlertBody: "閲覧期間：7日間",
+  freeReadableAlertTitle: "待てば無料を使用します",
+  fundsSettlementLaw: "資金決済法に基づく表記",
+  gender: "性別",
+  getItForFree: "無料でゲット",
+  goToComicListPage: "作品一覧画面へ行く",
+  goToNextEpisode: "次の話に進む",
+  goToSetting: "設定へ移動",
+  gotoBonusCoinPage: "無料でコインを獲得する",
+  gotoCoinShop: "コインを購入する",
+  help: "ヘルプ",
+  home: "ホーム",
+  importantPointLink: "「利用規約」",
+  importantPointPrefix: "ニックネームはコメント欄などで公開されます。ニックネーム設定の際は",
+  importantPointSuffix: "の遵守をお願いいたします。",
+  importantPoints: "注意事項",
+  inAppPurchaseNotAvailableTitle: "コインを購入できません",
+  inputCommentHintText: "コメントを入力してください",
+  inquiry: "お問い合わせ",
+  irregularUpdates: "不定期更新",
+  launchFailedAlertTitle: "アプリ起動に失敗しました",
+  license: "ライセンス",
+  localNotificationAndroidChannelName: "待てば無料の通知",
+  localNotificationTitle: "ブリンデールTOON",
+  login: "ログイン",
+  logout: "ログアウト",
+  logoutAlertBody: "ログアウトしますか？",
+  mailAddress: "メールアドレス",
+  male: "男性",
+  mypage: "マイページ",
+  needCoinAmount: "必要コイン数 : ",
+  networkErrorAlertTitle: "通信に失敗しました",
+  newOneShot: "新読切",
+  newSeries: "新連載",
+  nextEpisodeTitle: "次の話",
+  nickname: "ニックネーム",
+  nicknameHintText: "ゲストさん",
+  notesOnAccountRegistrationTextSpan1: "新規登録は、",
+  notesOnAccountRegistrationTextSpan2: "「利用規約」",
+  notesOnAccountRegistrationTextSpan3: "及び",
+  notesOnAccountRegistrationTextSpan4: "「プライバシーポリシー」",
+  notesOnAccountRegistrationTextSpan5: "に同意の上で行われているものとみなされます。",
+  notification: "通知",
+  notificationSettings: "通知設定",
+  oneShot: "読切",
+  oneShotComicQuestionnaireLabel: "読切作品のアンケートに答える",
+  oneShotEmptyDisplayTitle: "読切の作品がありません",
+  ongoing: "連載中",
+  ongoingEmptyDisplayTitle: "連載中の作品がありません",
+  other: "その他",
+  payed: "購入済み",
+  popupDialogIgnoreThisPopupButtonTitle: "以後表示しない",
+  previousEpisodeTitle: "前の話",
+  privacyPolicy: "プライバシーポリシー",
+  purchaseCoin: "コイン購入",
+  purchaseCoinAsGuestAlertBody: "※すでに登録済みのアカウントがある場合、コインを一緒にするできませんのでご注意ください。\n※新規登録する場合はそのままコインを利用できます。",
+  purchaseCoinAsGuestAlertOkButtonTitle: "購入する",
+  purchaseCoinAsGuestAlertTitle: "ゲストアカウントで購入しますが、よろしいですか？",
+  readNextEpisode: "次の話を読む",
+  readPreviousEpisode: "前の話を読む",
+  readingComicsEmptyDisplayBody: "まずは作品を読んでみませんか？",
+  readingComicsEmptyDisplayTitle: "閲覧履歴がありません",
+  readingFromFirst: "はじめから読む",
+  readingHistory: "閲覧履歴",
+  recentPublishedOneShotComicsTitle: "最近公開した読切4作品",
+  recentUpdatedRankingComicsTitle: "今週更新した作品のランキング",
+  recommendedComicsListTitle: "この作品を読んだあなたにおすすめ！",
+  reportEpisodeCommentAlertTitle: "コメントを通報します。\nよろしいですか？",
+  resendVerificationCode: "コードを再送信する",
+  resendVerificationCodeButtonPrefix: "コードが届きませんか？",
+  retry: "再試行",
+  search: "検索",
+  searchComicByGenre: "ジャンルで検索する",
+  searchComicHintText: "作品・作者名で検索",
+  searchResultEmptyBody: "検索したワードに該当する作品が\nありませんでした。",
+  searchResultEmptyButtonTitle: "作品一覧を見てみる",
+  searchResultEmptyTitle: "検索結果がありません",
+  send: "送信",
+  sendVerificationCode: "認証コードを送信",
+  settings: "設定",
+  share: "シェア",
+  signUp: "新規登録",
+  signUpWithMailAddress: "メールアドレスで登録する",
+  specifiedCommercialTransactionAct: "特定商取引法に基づく表記",
+  switchSignInButtonPrefix: "すでにアカウントをお持ちの方",
+  switchSignUpButtonPrefix: "まだ登録していない方",
+  terms: "利用規約",
+  underMaintenanceAlertBody: "メンテナンス終了までアプリはご利用いただけません。",
+  underMaintenanceAlertTitle: "メンテナンス中です",
+  verificationCode: "認証コード",
+  verificationCodeHintText: "認証コードを入力",
+  viewerCommentSectionEmpty: "コメントはまだありません。",
+  viewerCommentSectionMore: "もっと見る",
+  viewerCommentSectionWriteComment: "コメントを書く",
+  viewerShare: "作品をシェア",
+  waitNextEpisode: "更新を楽しみにしてね",
+  withShortageCoinAlertTitle: "コインが不足しています",
+  withdraw: "消費",
+  withdrawal: "退会",
+  withdrawalAlertAction: "退会する",
+  withdrawalAlertTitle: "本当に退会処理を進めて問題ありませんか？",
+  withdrawalCheckButtonTitle: "注意事項に同意する",
+  withdrawalImportantPoint1: "1.退会すると、保有するコイン・ボーナスコイン・購入済み作品・お気に入りが全て消去されます。",
+  withdrawalImportantPoint2: "2.退会しても作品へのコメントなどはそのまま残ります。",
+  withdrawalImportantPoint3: "3.一度退会すると、アカウントの復旧をすることはできません。",
+  withdrawalPageHeadline: "注意事項を確認の上、\n退会手続きをしてください。",
+};
+
+for (const [key, text] of Object.entries(plainTexts)) {
+  Object.defineProperty(S.prototype, key, {
+    configurable: true,
+    get: () => resolveMessage(text, key, []),
+  });
 }

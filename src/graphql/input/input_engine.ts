@@ -173,3 +173,57 @@ export function entriesEqual(keys: readonly InputKey[], a: InputEntries, b: Inpu
 export function entriesHash(keys: readonly InputKey[], entries: InputEntries): number {
   return combineHashes(...keys.map((key) => deepHash(entries.get(key.name))));
 }
+
+/** The classes whose key getters are already on their prototype. */
+const classesWithGetters = new WeakSet<object>();
+
+/**
+ * The body every generated input class extends: the record's map and key table, its JSON form,
+ * equality and hash. A generated class declares its keys' types only; their read-only getters are
+ * put on its prototype from its key table when its first record is built, so the class's code is
+ * a few lines whatever the number of keys, and a class nothing builds still costs nothing.
+ */
+export abstract class InputRecord {
+  readonly #keys: readonly InputKey[];
+  readonly #entries: InputEntries;
+
+  protected constructor(className: string, keys: readonly InputKey[], given: object | null | undefined) {
+    this.#keys = keys;
+    this.#entries = buildEntries(className, keys, given);
+    const prototype = new.target.prototype as object;
+    if (!classesWithGetters.has(prototype)) {
+      classesWithGetters.add(prototype);
+      for (const key of keys) {
+        Object.defineProperty(prototype, key.name, {
+          configurable: true,
+          get(this: InputRecord) {
+            return entryOf(this.#entries, key.name);
+          },
+        });
+      }
+    }
+  }
+
+  /** A new JSON object of the present keys, in key-table order. */
+  toJson(): Record<string, unknown> {
+    return entriesToJson(this.#keys, this.#entries);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+
+  /** A record of exactly the same class (not a subclass) with equal values. */
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof InputRecord &&
+        Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+        entriesEqual(this.#keys, this.#entries, other.#entries))
+    );
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#keys, this.#entries);
+  }
+}

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { imageCacheConfig } from "@/data/storage/image_cache/image_cache_config.ts";
 import { MemorySupportFileStore } from "@/data/storage/image_cache/index_file_store.ts";
-import { JsonImageCacheManager } from "@/data/storage/image_cache/json_image_cache_manager.ts";
+import {
+  ImageDownloadPriority,
+  JsonImageCacheManager,
+} from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { MemoryCacheStorageService } from "@/platform/cache_storage/cache_storage.ts";
 import { ManualClock } from "@/platform/clock/clock.ts";
@@ -236,6 +239,14 @@ describe("DiskCachedNetworkImage", () => {
     await t.openAll();
     expect(asked).toHaveBeenCalledWith(address, { maxWidth: 360 });
     first.unmount();
+    // A view that asks for a lane of its own (a dialog's picture) waits in it.
+    const front = render(t.view({ decodeWidth: 360, priority: ImageDownloadPriority.currentEpisode }));
+    await vi.waitFor(() => expect(screen.getByRole("img", { name: "サムネイル" })).toBeInTheDocument());
+    expect(asked).toHaveBeenLastCalledWith(address, {
+      maxWidth: 360,
+      priority: ImageDownloadPriority.currentEpisode,
+    });
+    front.unmount();
 
     render(t.view({ decodeWidth: 360 }));
     await vi.waitFor(() => expect(screen.getByRole("img", { name: "サムネイル" })).toBeInTheDocument());

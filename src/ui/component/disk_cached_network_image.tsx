@@ -1,5 +1,8 @@
 import { type ReactNode, useEffect, useState } from "react";
-import type { CachedImageFile } from "@/data/storage/image_cache/json_image_cache_manager.ts";
+import type {
+  CachedImageFile,
+  ImageDownloadPriority,
+} from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { objectUrlPoolProvider } from "@/data/storage/image_cache/object_url_pool.ts";
 import { useWatch } from "@/platform/registry/index.ts";
@@ -37,6 +40,8 @@ export interface DiskCachedNetworkImageProps {
    * so that nothing below it moves when the image arrives at the same aspect.
    */
   placeholderAspectRatio?: number;
+  /** The lane its download waits in while every download slot is busy; the on-screen lane by default. */
+  priority?: ImageDownloadPriority;
 }
 
 type Load =
@@ -90,6 +95,7 @@ export function DiskCachedNetworkImage({
   fit = "cover",
   alignment = "center",
   decodeWidth,
+  priority,
   loadingBuilder,
   alt = "",
   errorBuilder,
@@ -114,7 +120,11 @@ export function DiskCachedNetworkImage({
     let live = true;
     let held: string | null = null;
     setLoad({ request, status: "loading" });
-    cache.getSingleFile(url, decodeWidth === undefined ? {} : { maxWidth: decodeWidth }).then(
+    const options = {
+      ...(decodeWidth === undefined ? {} : { maxWidth: decodeWidth }),
+      ...(priority === undefined ? {} : { priority }),
+    };
+    cache.getSingleFile(url, options).then(
       (file) => {
         if (!live) return;
         held = file.key;
@@ -129,7 +139,7 @@ export function DiskCachedNetworkImage({
       live = false;
       if (held !== null) objectUrls.release(held);
     };
-  }, [cache, objectUrls, url, decodeWidth, request]);
+  }, [cache, objectUrls, url, decodeWidth, priority, request]);
 
   const imageClass = classList(
     styles.image,

@@ -1,35 +1,7 @@
 import type { ReactNode } from "react";
+import { Icon, type IconProps } from "./icon.tsx";
 
-export interface IconProps {
-  size?: number;
-  color: string;
-}
-
-/** The 24-unit frame every icon is drawn in, `size` pixels square. */
-export function Icon({ size = 24, children }: { size?: number; children: ReactNode }): ReactNode {
-  return (
-    <svg
-      aria-hidden="true"
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={{ display: "block", flexShrink: 0 }}
-    >
-      {children}
-    </svg>
-  );
-}
-
-/** A filled circle with an "i", the mark of the status displays. */
-export function InfoIcon({ size, color }: IconProps): ReactNode {
-  return (
-    <Icon size={size}>
-      <circle cx="12" cy="12" r="10" fill={color} />
-      <rect x="11" y="10.5" width="2" height="6.5" rx="1" fill="#fff" />
-      <circle cx="12" cy="7.75" r="1.25" fill="#fff" />
-    </Icon>
-  );
-}
+export { Icon, type IconProps, InfoIcon } from "./icon.tsx";
 
 export function SearchIcon({ size, color }: IconProps): ReactNode {
   return (

@@ -3,7 +3,7 @@ import text from "@/app/theme/text_styles.module.css";
 import { useColors } from "@/app/theme/theme_provider.tsx";
 import { S } from "@/gen/l10n/l10n.ts";
 import { CircularProgressIndicator } from "./circular_progress_indicator.tsx";
-import { InfoIcon } from "./icons.tsx";
+import { InfoIcon } from "./icon.tsx";
 import styles from "./status_display.module.css";
 import { OutlinedButton } from "./theme_buttons.tsx";
 

@@ -7,6 +7,7 @@ import { comicRecord } from "@/data/service/deep_link_test_support.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import {
+  homeDialogsLoadedProvider,
   loadHomeDialogs,
   showPopupDialogs,
   useHomeDialogs,
@@ -195,8 +196,14 @@ describe("home pop-ups", () => {
     // Kept for the whole run in the app.
     container.listen(comicDialogProvider, () => {});
     container.read(comicDialogProvider.notifier).pendingComicId = "c05";
+    // What waits for the home dialogs (the other screens' scripts) is told once both are in.
+    let loaded = false;
+    void container.read(homeDialogsLoadedProvider).settled.then(() => {
+      loaded = true;
+    });
     expect(container.read(dialogNotifierProvider).descriptors).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(loaded).toBe(true);
     expect(container.read(dialogNotifierProvider).descriptors.map((d) => d.kind)).toEqual([
       "ComicDialogDescriptor",
       "PopupDialogDescriptor",

@@ -4,6 +4,7 @@ import text from "@/app/theme/text_styles.module.css";
 import { useColors } from "@/app/theme/theme_provider.tsx";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { useIgnoredPopups } from "@/data/state/popups/popups.ts";
+import { ImageDownloadPriority } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
@@ -146,6 +147,9 @@ export function PopupDialogView({
             decodeWidth={Math.round(popupDialogImageWidth * devicePixelRatio)}
             placeholderAspectRatio={popupImageAspect}
             alt={popup.name}
+            // The dialog is on top of everything: its picture does not wait behind the covers
+            // of the screen it hides.
+            priority={ImageDownloadPriority.currentEpisode}
           />
         </button>
       </div>

@@ -48,8 +48,9 @@ export class ImageDownloadError extends Error {
 }
 
 /**
- * The lanes of the download queue, first served first: the current episode's first pages, then
- * images a view shows, then background prefetch, then prefetch of an episode the reader has left.
+ * The lanes of the download queue, first served first: the current episode's first pages (and the
+ * picture of a dialog on top of everything), then images a view shows, then background prefetch,
+ * then prefetch of an episode the reader has left.
  */
 export const ImageDownloadPriority = {
   currentEpisode: 0,
