@@ -17,7 +17,6 @@ export const bundledLicenses: readonly { readonly name: string; readonly license
   { name: "react", license: "MIT" },
   { name: "react-dom", license: "MIT" },
   { name: "react-zoom-pan-pinch", license: "MIT" },
-  { name: "semver", license: "ISC" },
   { name: "validator", license: "MIT" },
 ];
 
