@@ -95,6 +95,9 @@ async function fontBytes(
   await page.getByTestId("home-scroll").waitFor({ timeout: 30_000 });
   await page.waitForLoadState("networkidle");
   const all = await Promise.all(sizes);
+  // The app goes on fetching other screens' style sheets once home is up; a rewrite still running
+  // when the context closes would fail on its disposed answer and end the whole run.
+  await page.unrouteAll({ behavior: "ignoreErrors" });
   await context.close();
   return { bytes: all.reduce((sum, size) => sum + size, 0), files: all.length };
 }
