@@ -12,12 +12,20 @@ test("the app opens at phone size with Japanese text in the bundled font", async
   const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
   const families = family.split(",").map((name) => name.trim().replaceAll('"', ""));
   expect(families.slice(0, 2)).toEqual(["Inter", "Noto Sans JP"]);
-  const fontLoaded = await page.evaluate(async () => {
-    const japanese = await document.fonts.load('16px "Noto Sans JP"', "マイページ");
-    const latin = await document.fonts.load("16px Inter", "TOON 1,234");
-    return [japanese, latin].every((faces) => faces.length > 0 && faces.every((f) => f.status === "loaded"));
-  });
-  expect(fontLoaded).toBe(true);
+  // This machine carries neither face: their files arrive once the first screen is up.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const japanese = await document.fonts.load('16px "Noto Sans JP"', "マイページ");
+          const latin = await document.fonts.load("16px Inter", "TOON 1,234");
+          return [japanese, latin].every(
+            (faces) => faces.length > 0 && faces.every((f) => f.status === "loaded"),
+          );
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   expect(await page.title()).toBe("ブリンデールTOON");
   // The page tells search engines and link previews what it is.
   await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", /ブリンデールTOON/);
