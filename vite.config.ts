@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { resolveFlavor } from "./src/app/env/flavor_name.ts";
+import { shortClassNames } from "./tools/vite/class_names.ts";
 import { fontSheets } from "./tools/vite/font_sheets.ts";
 
 // The flavour is fixed at build time: APP_FLAVOR picks one settings module.
@@ -9,7 +10,9 @@ import { fontSheets } from "./tools/vite/font_sheets.ts";
 const flavor = resolveFlavor(process.env.APP_FLAVOR);
 const localServiceUrl = `http://localhost:${process.env.PORT ?? 8080}`;
 
-export default defineConfig({
+const root = fileURLToPath(new URL(".", import.meta.url));
+
+export default defineConfig(({ command }) => ({
   plugins: [react(), fontSheets()],
   define: {
     __APP_FLAVOR__: JSON.stringify(flavor),
@@ -20,6 +23,9 @@ export default defineConfig({
       "#flavor-settings": fileURLToPath(new URL(`./src/app/env/settings_${flavor}.ts`, import.meta.url)),
     },
   },
+  // The built app's class names are short hashes (their tables ride in the first screen's script);
+  // the dev server keeps the readable ones.
+  css: command === "build" ? { modules: { generateScopedName: shortClassNames(root) } } : {},
   // The dev server has no comics service of its own: it forwards the service's paths to the one
   // `npm start` runs, so the local flavour (whose API is the page's own origin) works under it too.
   server: {
@@ -36,4 +42,4 @@ export default defineConfig({
     // drawn from them has its size at once); raster images are always files of their own.
     assetsInlineLimit: (file) => (file.endsWith(".svg") ? undefined : false),
   },
-});
+}));

@@ -1,0 +1,20 @@
+import { describe, expect, it } from "vitest";
+import { shortClassNames } from "./class_names.ts";
+
+describe("short class names", () => {
+  it("are the same for the same sheet and class on any machine, and differ otherwise", () => {
+    const here = shortClassNames("/work/app");
+    const there = shortClassNames("/home/ci/app");
+    const name = here("title", "/work/app/src/ui/home/home.module.css");
+    expect(there("title", "/home/ci/app/src/ui/home/home.module.css?used")).toBe(name);
+    expect(here("title", "/work/app/src/ui/tab/tab.module.css")).not.toBe(name);
+    expect(here("subtitle", "/work/app/src/ui/home/home.module.css")).not.toBe(name);
+  });
+
+  it("are selectors as they are: an underscore, then letters and digits", () => {
+    const names = shortClassNames("/app");
+    for (const local of ["a", "b-c", "dense18Bold", "x_y"]) {
+      expect(names(local, "/app/src/a.module.css")).toMatch(/^_[A-Za-z0-9]{6}$/);
+    }
+  });
+});
