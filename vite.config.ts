@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
@@ -11,11 +12,15 @@ const flavor = resolveFlavor(process.env.APP_FLAVOR);
 const localServiceUrl = `http://localhost:${process.env.PORT ?? 8080}`;
 
 const root = fileURLToPath(new URL(".", import.meta.url));
+const appVersion = (
+  JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
+).version;
 
 export default defineConfig(({ command }) => ({
   plugins: [react(), fontSheets()],
   define: {
     __APP_FLAVOR__: JSON.stringify(flavor),
+    __APP_VERSION__: JSON.stringify(appVersion),
   },
   resolve: {
     alias: {

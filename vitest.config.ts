@@ -1,6 +1,11 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+
+const appVersion = (
+  JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
+).version;
 
 const alias = {
   "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -9,7 +14,7 @@ const alias = {
 
 export default defineConfig({
   plugins: [react()],
-  define: { __APP_FLAVOR__: JSON.stringify("local") },
+  define: { __APP_FLAVOR__: JSON.stringify("local"), __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias },
   test: {
     // The whole suite runs in parallel on every core; a component test that renders a screen can
