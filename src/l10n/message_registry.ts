@@ -114,3 +114,17 @@ export function lookupMessage(key: string, args: readonly unknown[]): string | u
 export function resolveMessage(ownText: string, key: string, args: readonly unknown[]): string {
   return lookupMessage(key, args) ?? ownText;
 }
+
+/**
+ * Puts a getter on the catalogue's prototype for each message of one fixed text: the current
+ * table's text, else its own. The catalogue's texts come in more than one table (those of the
+ * later screens load with those screens' scripts), each put on the same prototype.
+ */
+export function definePlainTexts(prototype: object, texts: Readonly<Record<string, string>>): void {
+  for (const [key, text] of Object.entries(texts)) {
+    Object.defineProperty(prototype, key, {
+      configurable: true,
+      get: () => resolveMessage(text, key, []),
+    });
+  }
+}

@@ -87,25 +87,45 @@ function plainText(message: ArbMessage): string {
     : "";
 }
 
+/** The line that opens the table of plain texts; each entry after it is one line, up to "};". */
+export const plainTextsOpening = "const plainTexts: Readonly<Record<string, string>> = {";
+
 /**
- * The texts of the messages read as properties, and the loop that puts their getters on the
- * catalogue's prototype: one table entry each rather than a getter of its own, which wrote every
- * key twice into the first screen's script.
+ * The texts of the messages read as properties, put on the catalogue's prototype as getters: one
+ * table entry each rather than a getter of its own, which wrote every key twice into the first
+ * screen's script. Each entry is one line, so that the build can move those the first screen does
+ * not show into the later screens' table (tools/vite/first_screen_texts.ts).
  */
 function emitPlainTexts(messages: readonly ArbMessage[]): string {
   return [
     "/** The own texts of the catalogue's property messages, by key. */",
-    "const plainTexts: Readonly<Record<string, string>> = {",
+    plainTextsOpening,
     ...messages.map((message) => `  ${message.key}: ${literal(plainText(message))},`),
     "};",
     "",
-    "for (const [key, text] of Object.entries(plainTexts)) {",
-    "  Object.defineProperty(S.prototype, key, {",
-    "    configurable: true,",
-    "    get: () => resolveMessage(text, key, []),",
-    "  });",
-    "}",
+    "definePlainTexts(S.prototype, plainTexts);",
   ].join("\n");
+}
+
+/**
+ * The table of the texts of the later screens: empty as generated (every text is in the
+ * catalogue's own table), filled by the build with those the first screen does not show, and
+ * loaded with the scripts that show them.
+ */
+function emitLaterTexts(): string {
+  return `${generatedBanner}
+// The catalogue's fixed texts that only later screens show. As generated the table is empty and
+// l10n.ts holds every text; the production build moves the texts the first screen's modules never
+// name here (tools/vite/first_screen_texts.ts) and has every module naming one import this file.
+import { definePlainTexts } from "@/l10n/message_registry.ts";
+import { S } from "./l10n.ts";
+
+/** The own texts of the later screens' property messages, by key. */
+${plainTextsOpening}
+};
+
+definePlainTexts(S.prototype, plainTexts);
+`;
 }
 
 function emitAccessor(message: ArbMessage): string {
@@ -248,13 +268,7 @@ function emitCatalogueClass(catalogue: ArbCatalogue): string {
 import { createContext, createElement, type ReactNode, use, useState } from "react";
 import { type AppLocale, jaJP, localeNameOf, parseLanguageTag, resolveLocale } from "@/l10n/app_locale.ts";
 import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase } from "@/l10n/format.ts";
-import {
-  canonicalizedLocale,
-  lookupMessage,
-  resolveMessage,
-  setDefaultLocale,
-  verifiedLocale,
-} from "@/l10n/message_registry.ts";
+import { canonicalizedLocale, definePlainTexts, lookupMessage, resolveMessage, setDefaultLocale, verifiedLocale } from "@/l10n/message_registry.ts";
 import { initializeMessages } from "./intl/messages_all.ts";
 
 /** The locales the catalogue supports. */
@@ -371,5 +385,6 @@ export function emitCatalogue(catalogue: ArbCatalogue): GeneratedFile[] {
     },
     { path: `${outputDir}/intl/messages_all.ts`, content: emitMessagesAll(catalogue) },
     { path: `${outputDir}/intl/messages_${catalogue.locale}.ts`, content: emitMessagesTable(catalogue) },
+    { path: `${outputDir}/later_texts.ts`, content: emitLaterTexts() },
   ];
 }

@@ -3,13 +3,7 @@
 import { createContext, createElement, type ReactNode, use, useState } from "react";
 import { type AppLocale, jaJP, localeNameOf, parseLanguageTag, resolveLocale } from "@/l10n/app_locale.ts";
 import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase } from "@/l10n/format.ts";
-import {
-  canonicalizedLocale,
-  lookupMessage,
-  resolveMessage,
-  setDefaultLocale,
-  verifiedLocale,
-} from "@/l10n/message_registry.ts";
+import { canonicalizedLocale, definePlainTexts, lookupMessage, resolveMessage, setDefaultLocale, verifiedLocale } from "@/l10n/message_registry.ts";
 import { initializeMessages } from "./intl/messages_all.ts";
 
 /** The locales the catalogue supports. */
@@ -1175,9 +1169,4 @@ const plainTexts: Readonly<Record<string, string>> = {
   withdrawalPageHeadline: "注意事項を確認の上、\n退会手続きをしてください。",
 };
 
-for (const [key, text] of Object.entries(plainTexts)) {
-  Object.defineProperty(S.prototype, key, {
-    configurable: true,
-    get: () => resolveMessage(text, key, []),
-  });
-}
+definePlainTexts(S.prototype, plainTexts);
