@@ -39,6 +39,9 @@ export default defineConfig(({ command }) => ({
   },
   build: {
     outDir: "dist",
+    // Every browser the app supports preloads modules itself; the polyfill only cost the first
+    // screen's script its bytes (where a browser lacks it, scripts load when imported, as before).
+    modulePreload: { polyfill: false },
     sourcemap: true,
     // The first screen's budget is a gzip figure that `npm run bench` measures; the bundler's
     // warning on uncompressed size only repeats it, louder and less exactly.

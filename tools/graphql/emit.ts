@@ -315,6 +315,8 @@ function importLines(context: Context, outputPath: string, imports: Imports): st
   if (imports.operation.size > 0) {
     lines.push(`import type { ${named(imports.operation)} } from "@/platform/graphql/operation.ts";`);
   }
+  if (imports.body.size > 0)
+    lines.push(`import { ${named(imports.body)} } from "@/platform/graphql/record_body.ts";`);
   if (imports.runtime.size > 0)
     lines.push(`import { ${named(imports.runtime)} } from "@/platform/graphql/record_runtime.ts";`);
   const schemaNames = [

@@ -1,7 +1,7 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$EpisodeWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$EpisodeFragment, selectionFragmentEpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 
@@ -55,129 +55,51 @@ export class Variables$Query$Episodes {
   }
 }
 
-export class Query$Episodes {
-  readonly episodes: Query$Episodes$episodes;
-  readonly __typename: string;
+export class Query$Episodes extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Episodes", "Query", () => [
+    ["episodes", recordField(Query$Episodes$episodes)],
+  ]);
+
+  declare readonly episodes: Query$Episodes$episodes;
 
   constructor(fields: { episodes: Query$Episodes$episodes; __typename?: string }) {
-    this.episodes = fields.episodes;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Episodes {
-    return readObject(json, "Query$Episodes", (j) =>
-      new Query$Episodes({
-        episodes: readField(j, "episodes", readRecord(Query$Episodes$episodes.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      episodes: this.episodes.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Episodes) || Object.getPrototypeOf(other) !== Query$Episodes.prototype) return false;
-    return (
-      deepEquals(this.episodes, other.episodes) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.episodes),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Episodes);
   }
 }
 
-export class Query$Episodes$episodes {
-  readonly edges: readonly (Query$Episodes$episodes$edges | null)[] | null;
-  readonly __typename: string;
+export class Query$Episodes$episodes extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Episodes$episodes", "EpisodeConnection", () => [
+    ["edges", nullableField(listField(nullableField(recordField(Query$Episodes$episodes$edges))))],
+  ]);
+
+  declare readonly edges: readonly (Query$Episodes$episodes$edges | null)[] | null;
 
   constructor(fields: { edges?: readonly (Query$Episodes$episodes$edges | null)[] | null; __typename?: string }) {
-    this.edges = fields.edges ?? null;
-    this.__typename = fields.__typename ?? "EpisodeConnection";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Episodes$episodes {
-    return readObject(json, "Query$Episodes$episodes", (j) =>
-      new Query$Episodes$episodes({
-        edges: readField(j, "edges", nullable(readList(nullable(readRecord(Query$Episodes$episodes$edges.fromJson))))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      edges: this.edges === null ? null : this.edges.map((e0) => e0 === null ? null : e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Episodes$episodes) || Object.getPrototypeOf(other) !== Query$Episodes$episodes.prototype) return false;
-    return (
-      deepEquals(this.edges, other.edges) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.edges),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Episodes$episodes);
   }
 }
 
-export class Query$Episodes$episodes$edges {
-  readonly node: Fragment$EpisodeFragment | null;
-  readonly __typename: string;
+export class Query$Episodes$episodes$edges extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Episodes$episodes$edges", "EpisodeEdge", () => [
+    ["node", nullableField(recordField(Fragment$EpisodeFragment))],
+  ]);
+
+  declare readonly node: Fragment$EpisodeFragment | null;
 
   constructor(fields: { node?: Fragment$EpisodeFragment | null; __typename?: string }) {
-    this.node = fields.node ?? null;
-    this.__typename = fields.__typename ?? "EpisodeEdge";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Episodes$episodes$edges {
-    return readObject(json, "Query$Episodes$episodes$edges", (j) =>
-      new Query$Episodes$episodes$edges({
-        node: readField(j, "node", nullable(readRecord(Fragment$EpisodeFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      node: this.node === null ? null : this.node.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Episodes$episodes$edges) || Object.getPrototypeOf(other) !== Query$Episodes$episodes$edges.prototype) return false;
-    return (
-      deepEquals(this.node, other.node) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.node),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Episodes$episodes$edges);
   }
 }
 

@@ -1,7 +1,7 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$FeatureWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$FeatureFragment, selectionFragmentFeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
 
@@ -44,45 +44,19 @@ export class Variables$Query$FeatureComics {
   }
 }
 
-export class Query$FeatureComics {
-  readonly featureComics: readonly Fragment$FeatureFragment[];
-  readonly __typename: string;
+export class Query$FeatureComics extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$FeatureComics", "Query", () => [
+    ["featureComics", listField(recordField(Fragment$FeatureFragment))],
+  ]);
+
+  declare readonly featureComics: readonly Fragment$FeatureFragment[];
 
   constructor(fields: { featureComics: readonly Fragment$FeatureFragment[]; __typename?: string }) {
-    this.featureComics = fields.featureComics;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$FeatureComics {
-    return readObject(json, "Query$FeatureComics", (j) =>
-      new Query$FeatureComics({
-        featureComics: readField(j, "featureComics", readList(readRecord(Fragment$FeatureFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      featureComics: this.featureComics.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$FeatureComics) || Object.getPrototypeOf(other) !== Query$FeatureComics.prototype) return false;
-    return (
-      deepEquals(this.featureComics, other.featureComics) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.featureComics),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$FeatureComics);
   }
 }
 
