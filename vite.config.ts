@@ -4,7 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { resolveFlavor } from "./src/app/env/flavor_name.ts";
 import { shortClassNames } from "./tools/vite/class_names.ts";
-import { firstScreenTexts } from "./tools/vite/first_screen_texts.ts";
+import { firstScreenSplit } from "./tools/vite/first_screen_split.ts";
 import { fontSheets } from "./tools/vite/font_sheets.ts";
 
 // The flavour is fixed at build time: APP_FLAVOR picks one settings module.
@@ -18,7 +18,7 @@ const appVersion = (
 ).version;
 
 export default defineConfig(({ command }) => ({
-  plugins: [firstScreenTexts(root), react(), fontSheets()],
+  plugins: [firstScreenSplit(root), react(), fontSheets()],
   define: {
     __APP_FLAVOR__: JSON.stringify(flavor),
     __APP_VERSION__: JSON.stringify(appVersion),

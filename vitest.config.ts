@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { firstScreenTexts } from "./tools/vite/first_screen_texts.ts";
+import { firstScreenSplit } from "./tools/vite/first_screen_split.ts";
 
 const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
@@ -14,8 +14,8 @@ const alias = {
 };
 
 export default defineConfig({
-  // The fixed texts split as in the build, so the tests run the catalogue that ships.
-  plugins: [firstScreenTexts(fileURLToPath(new URL(".", import.meta.url))), react()],
+  // The texts and icons split as in the build, so the tests run the tables that ship.
+  plugins: [firstScreenSplit(fileURLToPath(new URL(".", import.meta.url))), react()],
   define: { __APP_FLAVOR__: JSON.stringify("local"), __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias },
   test: {

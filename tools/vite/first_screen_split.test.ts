@@ -2,11 +2,19 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { laterSvgOpening } from "../assets/generator.ts";
 import { firstScreenModules, mentionedNames, staticImports } from "../entry_graph.ts";
 import { plainTextsOpening } from "../l10n/emit.ts";
-import { firstScreenTexts, splitTexts } from "./first_screen_texts.ts";
+import { firstScreenSplit, type SplitTable, splitModules, splitTables } from "./first_screen_split.ts";
 
 const table = (...entries: string[]) => [plainTextsOpening, ...entries, "};", "", "tail();"].join("\n");
+const [texts, icons] = splitTables as [SplitTable, SplitTable];
+const svg = (member: string) =>
+  `    ${member}: new SvgGenImage("assets/svg/${member}.svg", new URL("../../../assets/svg/${member}.svg", import.meta.url).href),`;
+const iconTable = (...entries: string[]) =>
+  ["export const Assets = {", "  svg: {", ...entries, "  },", "} as const;"].join("\n");
+const laterIconTable = (...entries: string[]) =>
+  ["import x;", laterSvgOpening, ...entries, "};", "provideSvgUrls(Assets.svg, laterSvgUrls);"].join("\n");
 
 /** A project of a few modules: the entry point, a module it imports and one it loads on demand. */
 function project(files: Record<string, string>): string {
@@ -25,7 +33,7 @@ const root = project({
     'export { tab } from "./tab.ts";',
     'void import("./later_page.tsx");',
   ].join("\n"),
-  "src/home.tsx": 'import "./side_effect.ts";\nexport const home = (s) => s.homeTitle;',
+  "src/home.tsx": 'import "./side_effect.ts";\nexport const home = (s) => [s.homeTitle, Assets.svg.tabHome];',
   "src/side_effect.ts": "// shows the retry button\nexport {};",
   "src/tab.ts": "export const tab = (s) => s.tabLabel;",
   "src/later_page.tsx": "export const later = (s) => s.detailTitle;",
@@ -36,6 +44,8 @@ const root = project({
     '  tabLabel: "タブ",',
   ),
   "src/gen/l10n/later_texts.ts": `import { S } from "./l10n.ts";\n${table()}`,
+  "src/gen/assets/assets.gen.ts": iconTable(svg("tabHome"), svg("tagFree")),
+  "src/gen/assets/later_assets.gen.ts": laterIconTable(),
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -70,17 +80,32 @@ describe("the first screen's modules", () => {
   });
 });
 
-describe("the texts split", () => {
+describe("the split of texts and icons", () => {
   it("moves the entries of later keys into the later table, leaving blank lines", () => {
     const catalogue = table('  a: "A",', '  b: "B",', '  c: "C",');
-    const split = splitTexts(catalogue, table(), new Set(["a", "c"]));
-    expect(split.catalogue).toBe(table("", '  b: "B",', ""));
-    expect(split.catalogue.split("\n")).toHaveLength(catalogue.split("\n").length);
-    expect(split.laterTable).toBe(table('  a: "A",', '  c: "C",'));
+    const split = splitModules(texts, catalogue, table(), new Set(["a", "c"]));
+    expect(split.firstModule).toBe(table("", '  b: "B",', ""));
+    expect(split.firstModule.split("\n")).toHaveLength(catalogue.split("\n").length);
+    expect(split.laterModule).toBe(table('  a: "A",', '  c: "C",'));
   });
 
-  it("keeps the texts the first screen names, and has each later module import the rest", () => {
-    const plugin = firstScreenTexts(root);
+  it("moves an icon's data, leaving its handle without an address", () => {
+    const split = splitModules(
+      icons,
+      iconTable(svg("tabHome"), svg("tagFree")),
+      laterIconTable(),
+      new Set(["tagFree"]),
+    );
+    expect(split.firstModule).toBe(
+      iconTable(svg("tabHome"), '    tagFree: new SvgGenImage("assets/svg/tagFree.svg", ""),'),
+    );
+    expect(split.laterModule).toBe(
+      laterIconTable('  tagFree: new URL("../../../assets/svg/tagFree.svg", import.meta.url).href,'),
+    );
+  });
+
+  it("keeps what the first screen names, and has each later module import the rest", () => {
+    const plugin = firstScreenSplit(root);
     const transform = (path: string, code: string) => {
       const hook = plugin.transform as (code: string, id: string) => { code: string } | null;
       const result = hook.call({}, code, join(root, path));
@@ -96,6 +121,16 @@ describe("the texts split", () => {
     expect(transform("src/gen/l10n/later_texts.ts", "")).toContain('detailTitle: "詳細"');
     const page = "export const later = (s) => s.detailTitle;";
     expect(transform("src/later_page.tsx", page)).toBe(`import "@/gen/l10n/later_texts.ts";${page}`);
-    expect(transform("src/home.tsx", "export const home = (s) => s.homeTitle;")).toBeNull();
+    const both = "export const tile = (s) => [s.detailTitle, Assets.svg.tagFree];";
+    expect(transform("src/later_tile.tsx", both)).toBe(
+      `import "@/gen/l10n/later_texts.ts";import "@/gen/assets/later_assets.gen.ts";${both}`,
+    );
+    expect(
+      transform("src/home.tsx", "export const home = (s) => [s.homeTitle, Assets.svg.tabHome];"),
+    ).toBeNull();
+    expect(transform("src/gen/assets/assets.gen.ts", "")).toContain(
+      'tagFree: new SvgGenImage("assets/svg/tagFree.svg", "")',
+    );
+    expect(transform("src/gen/assets/later_assets.gen.ts", "")).toContain("tagFree: new URL(");
   });
 });
