@@ -11,10 +11,13 @@ describe("short class names", () => {
     expect(here("subtitle", "/work/app/src/ui/home/home.module.css")).not.toBe(name);
   });
 
-  it("are selectors as they are: an underscore, then letters and digits", () => {
+  it("are the local name and the sheet's suffix, which every name of the sheet shares", () => {
     const names = shortClassNames("/app");
-    for (const local of ["a", "b-c", "dense18Bold", "x_y"]) {
-      expect(names(local, "/app/src/a.module.css")).toMatch(/^_[A-Za-z0-9]{6}$/);
-    }
+    const suffixes = ["a", "b-c", "dense18Bold", "x_y"].map((local) => {
+      const name = names(local, "/app/src/a.module.css");
+      expect(name).toMatch(new RegExp(`^_${local}_[A-Za-z0-9]{4}$`));
+      return name.slice(-4);
+    });
+    expect(new Set(suffixes).size).toBe(1);
   });
 });

@@ -1,25 +1,26 @@
 /**
- * Scoped class names of the production build's CSS Modules: a short hash of the style sheet's
- * path and the local name instead of the readable default (`_overlay_rijzw_6`). Every module's
- * name table ships in the first screen's script, so the names are paid for twice there (in the
- * table and in the style sheet). The dev server keeps the readable names.
+ * Scoped class names of the production build's CSS Modules: the local name and a short hash of the
+ * style sheet's path (`_overlay_dFW0`), in place of the default's longer hash and line number
+ * (`_overlay_rijzw_6`). Every module's name table ships in the first screen's script, and there
+ * each name follows its own key and shares its sheet's suffix with the sheet's other names, so
+ * such a name compresses to a few bytes. The dev server keeps the default names.
  */
 import { createHash } from "node:crypto";
 import { relative } from "node:path";
 
-/** Letters and digits only, and a leading underscore: a name a selector can take as it is. */
+/** Letters and digits only: the suffix of a name a selector can take as it is. */
 const alphabet = "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789";
 
-/** How many characters of the hash a name keeps: 62^6 names make a collision among a few thousand unlikely. */
-const nameLength = 6;
+/** How many characters of the hash a sheet's suffix keeps. */
+const suffixLength = 4;
 
-/** The short name of one source ("path:local"). */
-function hashedName(source: string): string {
-  const digest = createHash("sha256").update(source).digest();
-  let name = "_";
-  for (let index = 0; index < nameLength; index += 1)
-    name += alphabet[(digest[index] ?? 0) % alphabet.length];
-  return name;
+/** The suffix of one style sheet (its path from the project root). */
+function sheetSuffix(sheet: string): string {
+  const digest = createHash("sha256").update(sheet).digest();
+  let suffix = "";
+  for (let index = 0; index < suffixLength; index += 1)
+    suffix += alphabet[(digest[index] ?? 0) % alphabet.length];
+  return suffix;
 }
 
 /**
@@ -30,8 +31,9 @@ function hashedName(source: string): string {
 export function shortClassNames(root: string): (local: string, file: string) => string {
   const sources = new Map<string, string>();
   return (local, file) => {
-    const source = `${relative(root, file.split("?")[0] ?? file).replaceAll("\\", "/")}:${local}`;
-    const name = hashedName(source);
+    const sheet = relative(root, file.split("?")[0] ?? file).replaceAll("\\", "/");
+    const source = `${sheet}:${local}`;
+    const name = `_${local}_${sheetSuffix(sheet)}`;
     const taken = sources.get(name);
     if (taken !== undefined && taken !== source) {
       throw new Error(`the class names of ${taken} and ${source} are both ${name}`);
