@@ -23,7 +23,7 @@ import { NetworkImageProvider } from "@/ui/component/network_image.tsx";
 import { BarrierListener } from "@/ui/listener/barrier_listener.tsx";
 import { DialogListener } from "@/ui/listener/dialog_listener.tsx";
 import { appDialogViews } from "@/ui/listener/dialog_views.tsx";
-import { FlashBarListener } from "@/ui/listener/flash_bar_listener.tsx";
+import { FlashBarListener, loadFlashBar } from "@/ui/listener/flash_bar_listener.tsx";
 import { chunkLoader } from "@/util/chunk_loader.ts";
 import { delayedCall } from "@/util/delayed_call.ts";
 import { onDemandPageLoaders, routerProvider } from "./router/app_router.tsx";
@@ -117,7 +117,12 @@ export function App(): ReactNode {
     void (async () => {
       await Promise.race([container.read(homeDialogsLoadedProvider).settled, delay(homeDialogsWaitMs)]);
       setFirstScreenUp(true);
-      await warmUp([...onDemandPageLoaders, () => appDialogViews.preload(), loadEpisodeCommentsModal]);
+      await warmUp([
+        ...onDemandPageLoaders,
+        () => appDialogViews.preload(),
+        loadEpisodeCommentsModal,
+        loadFlashBar,
+      ]);
     })();
   }, [started, container]);
 
