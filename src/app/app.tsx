@@ -110,14 +110,15 @@ export function App(): ReactNode {
   const [firstScreenUp, setFirstScreenUp] = useState(false);
   useEffect(() => {
     // The first screen is up: make the holders it never reads and fetch the other screens' scripts
-    // while the reader looks at it, once home's pop-ups are in (they and their images come first),
-    // or after a while where they never load (a start at another screen).
+    // while the reader looks at it, once home's pop-ups are in (they and their images come first)
+    // and the network is quiet, or after a while where they never load (a start at another screen).
     if (!started || warmedUp.current) return;
     warmedUp.current = true;
     void (async () => {
       await Promise.race([container.read(homeDialogsLoadedProvider).settled, delay(homeDialogsWaitMs)]);
-      setFirstScreenUp(true);
       await warmUp([
+        // First, once the network is quiet (home's lists and pictures are in by then).
+        () => loadLaterStateWatcher().then(() => setFirstScreenUp(true)),
         ...onDemandPageLoaders,
         () => appDialogViews.preload(),
         loadEpisodeCommentsModal,
