@@ -116,15 +116,22 @@ export function resolveMessage(ownText: string, key: string, args: readonly unkn
 }
 
 /**
- * Puts a getter on the catalogue's prototype for each message of one fixed text: the current
- * table's text, else its own. The catalogue's texts come in more than one table (those of the
- * later screens load with those screens' scripts), each put on the same prototype.
+ * Puts the catalogue's messages on its prototype: a fixed text as a getter of the current table's
+ * text (else its own), a message with arguments as a method. The messages come in more than one
+ * table (those of the later screens load with those screens' scripts), each put on the same
+ * prototype.
  */
-export function definePlainTexts(prototype: object, texts: Readonly<Record<string, string>>): void {
-  for (const [key, text] of Object.entries(texts)) {
-    Object.defineProperty(prototype, key, {
-      configurable: true,
-      get: () => resolveMessage(text, key, []),
-    });
+export function defineMessages(
+  prototype: object,
+  messages: Readonly<Record<string, string | ((...args: never[]) => string)>>,
+): void {
+  for (const [key, message] of Object.entries(messages)) {
+    Object.defineProperty(
+      prototype,
+      key,
+      typeof message === "string"
+        ? { configurable: true, get: () => resolveMessage(message, key, []) }
+        : { configurable: true, writable: true, value: message },
+    );
   }
 }

@@ -4,10 +4,10 @@ import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { laterSvgOpening } from "../assets/generator.ts";
 import { firstScreenModules, mentionedNames, staticImports } from "../entry_graph.ts";
-import { plainTextsOpening } from "../l10n/emit.ts";
+import { messagesOpening } from "../l10n/emit.ts";
 import { firstScreenSplit, type SplitTable, splitModules, splitTables } from "./first_screen_split.ts";
 
-const table = (...entries: string[]) => [plainTextsOpening, ...entries, "};", "", "tail();"].join("\n");
+const table = (...entries: string[]) => [messagesOpening, ...entries, "};", "", "tail();"].join("\n");
 const [texts, icons] = splitTables as [SplitTable, SplitTable];
 const svg = (member: string) =>
   `    ${member}: new SvgGenImage("assets/svg/${member}.svg", new URL("../../../assets/svg/${member}.svg", import.meta.url).href),`;

@@ -1,6 +1,6 @@
 /**
  * Build step that keeps in the first screen's script only the entries of two generated tables that
- * the first screen's modules name (tools/entry_graph.ts): the message catalogue's fixed texts and
+ * the first screen's modules name (tools/entry_graph.ts): the message catalogue's messages and
  * the inline icons. The other entries move into a table of the later screens (a generated file that
  * is empty as generated), and every module that names one of them imports that table first, so its
  * entries are in place before any code of the module runs. No first-screen module names a moved
@@ -17,7 +17,7 @@ import { join, relative } from "node:path";
 import type { Plugin } from "vite";
 import { laterSvgOpening } from "../assets/generator.ts";
 import { firstScreenModules, mentionedNames } from "../entry_graph.ts";
-import { plainTextsOpening } from "../l10n/emit.ts";
+import { messagesOpening } from "../l10n/emit.ts";
 
 /** One table that is split: where its entries are, and what a moved entry leaves and becomes. */
 export interface SplitTable {
@@ -42,11 +42,11 @@ export const splitTables: readonly SplitTable[] = [
   {
     firstPath: "src/gen/l10n/l10n.ts",
     laterPath: "src/gen/l10n/later_texts.ts",
-    opening: plainTextsOpening,
+    opening: messagesOpening,
     closing: "};",
-    laterOpening: plainTextsOpening,
+    laterOpening: messagesOpening,
     laterClosing: "};",
-    keyOf: (line) => /^ {2}(\w+): "/.exec(line)?.[1] ?? null,
+    keyOf: (line) => /^ {2}(\w+): /.exec(line)?.[1] ?? null,
     left: () => "",
     moved: (line) => line,
   },
