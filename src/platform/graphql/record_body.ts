@@ -7,6 +7,7 @@
  */
 import type { DateTime } from "./date_time.ts";
 import { combineHashes, deepEquals, deepHash } from "./equality.ts";
+import type { SelectedField } from "./operation.ts";
 import {
   type JsonObject,
   nullable as nullableReader,
@@ -178,4 +179,19 @@ export abstract class RecordBody {
       deepHash(this.__typename),
     );
   }
+}
+
+/**
+ * A field of a generated selection as written: its name alone, its name and selection, or (for an
+ * alias or arguments) the whole record.
+ */
+export type FieldSpec = string | readonly [name: string, selection: readonly SelectedField[]] | SelectedField;
+
+/** The selection that `specs` write, each field spelt out as the cache reads it. */
+export function selectedFields(specs: readonly FieldSpec[]): readonly SelectedField[] {
+  return specs.map((spec) => {
+    if (typeof spec === "string") return { responseKey: spec, fieldName: spec };
+    if (Array.isArray(spec)) return { responseKey: spec[0], fieldName: spec[0], selection: spec[1] };
+    return spec as SelectedField;
+  });
 }

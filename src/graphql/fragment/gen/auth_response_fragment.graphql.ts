@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { nullableField, readRecordBody, RecordBody, recordField, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$UserFragment, selectionFragmentUserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 
-export const selectionFragmentAuthResponseFragment: readonly SelectedField[] = [
-  { responseKey: "token", fieldName: "token" },
-  { responseKey: "user", fieldName: "user", selection: selectionFragmentUserFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentAuthResponseFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "token",
+  ["user", selectionFragmentUserFragment],
+  "__typename",
+]);
 
 export class Fragment$AuthResponseFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$AuthResponseFragment", "AuthResponse", () => [

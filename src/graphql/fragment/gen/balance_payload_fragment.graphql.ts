@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { intField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { intField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentBalancePayloadFragment: readonly SelectedField[] = [
-  { responseKey: "totalCoins", fieldName: "totalCoins" },
-  { responseKey: "paidCoins", fieldName: "paidCoins" },
-  { responseKey: "bonusCoins", fieldName: "bonusCoins" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentBalancePayloadFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "totalCoins",
+  "paidCoins",
+  "bonusCoins",
+  "__typename",
+]);
 
 export class Fragment$BalancePayloadFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$BalancePayloadFragment", "BalancePayload", () => [

@@ -1,18 +1,18 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { nullableField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { nullableField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentCampaignComicFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "campaignID", fieldName: "campaignID" },
-  { responseKey: "comicID", fieldName: "comicID" },
-  { responseKey: "topBannerImageURL", fieldName: "topBannerImageURL" },
-  { responseKey: "topBannerTargetURL", fieldName: "topBannerTargetURL" },
-  { responseKey: "afterReadingBannerImageURL", fieldName: "afterReadingBannerImageURL" },
-  { responseKey: "afterReadingBannerTargetURL", fieldName: "afterReadingBannerTargetURL" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentCampaignComicFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "campaignID",
+  "comicID",
+  "topBannerImageURL",
+  "topBannerTargetURL",
+  "afterReadingBannerImageURL",
+  "afterReadingBannerTargetURL",
+  "__typename",
+]);
 
 export class Fragment$CampaignComicFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$CampaignComicFragment", "CampaignComic", () => [

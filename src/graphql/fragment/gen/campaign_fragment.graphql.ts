@@ -1,27 +1,27 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { floatField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { floatField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$CampaignComicFragment, selectionFragmentCampaignComicFragment } from "@/graphql/fragment/gen/campaign_comic_fragment.graphql.ts";
 
-export const selectionFragmentCampaignFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "name", fieldName: "name" },
-  { responseKey: "refundRate", fieldName: "refundRate" },
-  { responseKey: "rewardCoins", fieldName: "rewardCoins" },
-  { responseKey: "bannerImageURL", fieldName: "bannerImageURL" },
-  { responseKey: "bannerTargetURL", fieldName: "bannerTargetURL" },
-  { responseKey: "noticeLinkURL", fieldName: "noticeLinkURL" },
-  { responseKey: "bannerSearchKeyword", fieldName: "bannerSearchKeyword" },
-  { responseKey: "campaignComics", fieldName: "campaignComics", selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentCampaignComicFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentCampaignFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "name",
+  "refundRate",
+  "rewardCoins",
+  "bannerImageURL",
+  "bannerTargetURL",
+  "noticeLinkURL",
+  "bannerSearchKeyword",
+  ["campaignComics", /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentCampaignComicFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ])],
+  "__typename",
+]);
 
 export class Fragment$CampaignFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$CampaignFragment", "Campaign", () => [

@@ -1,16 +1,16 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { DateTime } from "@/platform/graphql/date_time.ts";
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { dateTimeField, intField, nullableField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { dateTimeField, intField, nullableField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentCoinHistoryFragment: readonly SelectedField[] = [
-  { responseKey: "title", fieldName: "title" },
-  { responseKey: "amount", fieldName: "amount" },
-  { responseKey: "timestamp", fieldName: "timestamp" },
-  { responseKey: "expiredAt", fieldName: "expiredAt" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentCoinHistoryFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "title",
+  "amount",
+  "timestamp",
+  "expiredAt",
+  "__typename",
+]);
 
 export class Fragment$CoinHistoryFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$CoinHistoryFragment", "CoinHistory", () => [

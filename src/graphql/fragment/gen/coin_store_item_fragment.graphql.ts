@@ -1,20 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { DateTime } from "@/platform/graphql/date_time.ts";
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, dateTimeField, intField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { booleanField, dateTimeField, intField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentCoinStoreItemFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "createdAt", fieldName: "createdAt" },
-  { responseKey: "updatedAt", fieldName: "updatedAt" },
-  { responseKey: "coinAmount", fieldName: "coinAmount" },
-  { responseKey: "bonusCoinAmount", fieldName: "bonusCoinAmount" },
-  { responseKey: "platform", fieldName: "platform" },
-  { responseKey: "isActive", fieldName: "isActive" },
-  { responseKey: "storeItemID", fieldName: "storeItemID" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentCoinStoreItemFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "createdAt",
+  "updatedAt",
+  "coinAmount",
+  "bonusCoinAmount",
+  "platform",
+  "isActive",
+  "storeItemID",
+  "__typename",
+]);
 
 export class Fragment$CoinStoreItemFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$CoinStoreItemFragment", "CoinStoreItem", () => [

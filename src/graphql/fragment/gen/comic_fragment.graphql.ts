@@ -1,38 +1,38 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { DateTime } from "@/platform/graphql/date_time.ts";
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, dateTimeField, enumField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { booleanField, dateTimeField, enumField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { type Enum$ComicComicSerialStatus, type Enum$ComicWeekday, fromJson$Enum$ComicComicSerialStatus, fromJson$Enum$ComicWeekday, toJson$Enum$ComicComicSerialStatus, toJson$Enum$ComicWeekday } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$ComicGenreFragment, selectionFragmentComicGenreFragment } from "@/graphql/fragment/gen/comic_genre_fragment.graphql.ts";
 
-export const selectionFragmentComicFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "createdAt", fieldName: "createdAt" },
-  { responseKey: "language", fieldName: "language" },
-  { responseKey: "status", fieldName: "status" },
-  { responseKey: "genres", fieldName: "genres", selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentComicGenreFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "tagline", fieldName: "tagline" },
-  { responseKey: "title", fieldName: "title" },
-  { responseKey: "description", fieldName: "description" },
-  { responseKey: "vThumbnailURL", fieldName: "vThumbnailURL" },
-  { responseKey: "hThumbnailURL", fieldName: "hThumbnailURL" },
-  { responseKey: "sThumbnailURL", fieldName: "sThumbnailURL" },
-  { responseKey: "publisher", fieldName: "publisher" },
-  { responseKey: "creator", fieldName: "creator" },
-  { responseKey: "publishedAt", fieldName: "publishedAt" },
-  { responseKey: "latestEpisodePublishedAt", fieldName: "latestEpisodePublishedAt" },
-  { responseKey: "weekday", fieldName: "weekday" },
-  { responseKey: "commentCount", fieldName: "commentCount" },
-  { responseKey: "isYoko", fieldName: "isYoko" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentComicFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "createdAt",
+  "language",
+  "status",
+  ["genres", /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentComicGenreFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ])],
+  "tagline",
+  "title",
+  "description",
+  "vThumbnailURL",
+  "hThumbnailURL",
+  "sThumbnailURL",
+  "publisher",
+  "creator",
+  "publishedAt",
+  "latestEpisodePublishedAt",
+  "weekday",
+  "commentCount",
+  "isYoko",
+  "__typename",
+]);
 
 export class Fragment$ComicFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$ComicFragment", "Comic", () => [

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { enumField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { enumField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { type Enum$ComicGenreGenre, fromJson$Enum$ComicGenreGenre, toJson$Enum$ComicGenreGenre } from "@/graphql/gen/schema.graphql.ts";
 
-export const selectionFragmentComicGenreFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "genre", fieldName: "genre" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentComicGenreFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "genre",
+  "__typename",
+]);
 
 export class Fragment$ComicGenreFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$ComicGenreFragment", "ComicGenre", () => [

@@ -1,32 +1,32 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { DateTime } from "@/platform/graphql/date_time.ts";
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, dateTimeField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { booleanField, dateTimeField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$UserFragment, selectionFragmentUserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 
-export const selectionFragmentEpisodeCommentFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "createdAt", fieldName: "createdAt" },
-  { responseKey: "updatedAt", fieldName: "updatedAt" },
-  { responseKey: "isDeleted", fieldName: "isDeleted" },
-  { responseKey: "likeCount", fieldName: "likeCount" },
-  { responseKey: "text", fieldName: "text" },
-  { responseKey: "userID", fieldName: "userID" },
-  { responseKey: "episodeID", fieldName: "episodeID" },
-  { responseKey: "user", fieldName: "user", selection: selectionFragmentUserFragment },
-  { responseKey: "likes", fieldName: "likes", selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: [
-        { responseKey: "userID", fieldName: "userID" },
-        { responseKey: "__typename", fieldName: "__typename" },
-      ] },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentEpisodeCommentFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "createdAt",
+  "updatedAt",
+  "isDeleted",
+  "likeCount",
+  "text",
+  "userID",
+  "episodeID",
+  ["user", selectionFragmentUserFragment],
+  ["likes", /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", /* @__PURE__ */ selectedFields([
+        "userID",
+        "__typename",
+      ])],
+      "__typename",
+    ])],
+    "__typename",
+  ])],
+  "__typename",
+]);
 
 export class Fragment$EpisodeCommentFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$EpisodeCommentFragment", "EpisodeComment", () => [

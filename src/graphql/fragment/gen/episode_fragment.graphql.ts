@@ -1,37 +1,37 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { DateTime } from "@/platform/graphql/date_time.ts";
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, dateTimeField, floatField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { booleanField, dateTimeField, floatField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentEpisodeFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "createdAt", fieldName: "createdAt" },
-  { responseKey: "updatedAt", fieldName: "updatedAt" },
-  { responseKey: "comicID", fieldName: "comicID" },
-  { responseKey: "title", fieldName: "title" },
-  { responseKey: "thumbnailURL", fieldName: "thumbnailURL" },
-  { responseKey: "volumeID", fieldName: "volumeID" },
-  { responseKey: "publishedAt", fieldName: "publishedAt" },
-  { responseKey: "price", fieldName: "price" },
-  { responseKey: "rentable", fieldName: "rentable" },
-  { responseKey: "dir", fieldName: "dir" },
-  { responseKey: "purchaseEpisodes", fieldName: "purchaseEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: [
-    { responseKey: "totalCount", fieldName: "totalCount" },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "readEpisodes", fieldName: "readEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: [
-        { responseKey: "progress", fieldName: "progress" },
-        { responseKey: "__typename", fieldName: "__typename" },
-      ] },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentEpisodeFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "createdAt",
+  "updatedAt",
+  "comicID",
+  "title",
+  "thumbnailURL",
+  "volumeID",
+  "publishedAt",
+  "price",
+  "rentable",
+  "dir",
+  { responseKey: "purchaseEpisodes", fieldName: "purchaseEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: /* @__PURE__ */ selectedFields([
+    "totalCount",
+    "__typename",
+  ]) },
+  { responseKey: "readEpisodes", fieldName: "readEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", /* @__PURE__ */ selectedFields([
+        "progress",
+        "__typename",
+      ])],
+      "__typename",
+    ])],
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 export class Fragment$EpisodeFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$EpisodeFragment", "Episode", () => [

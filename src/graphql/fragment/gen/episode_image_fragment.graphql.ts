@@ -1,17 +1,17 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { intField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { intField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentEpisodeImageFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "dir", fieldName: "dir" },
-  { responseKey: "name", fieldName: "name" },
-  { responseKey: "width", fieldName: "width" },
-  { responseKey: "height", fieldName: "height" },
-  { responseKey: "order", fieldName: "order" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentEpisodeImageFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "dir",
+  "name",
+  "width",
+  "height",
+  "order",
+  "__typename",
+]);
 
 export class Fragment$EpisodeImageFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$EpisodeImageFragment", "EpisodeImage", () => [

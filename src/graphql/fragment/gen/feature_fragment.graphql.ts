@@ -1,24 +1,24 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { enumField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { enumField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { type Enum$FeatureFeatureScreen, fromJson$Enum$FeatureFeatureScreen, toJson$Enum$FeatureFeatureScreen } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 
-export const selectionFragmentFeatureFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "title", fieldName: "title" },
-  { responseKey: "screen", fieldName: "screen" },
-  { responseKey: "position", fieldName: "position" },
-  { responseKey: "featureComics", fieldName: "featureComics", selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentComicFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentFeatureFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "title",
+  "screen",
+  "position",
+  ["featureComics", /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentComicFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ])],
+  "__typename",
+]);
 
 export class Fragment$FeatureFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$FeatureFragment", "Feature", () => [

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentHomeBannerFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "url", fieldName: "url" },
-  { responseKey: "spThumbnailURL", fieldName: "spThumbnailURL" },
-  { responseKey: "isActive", fieldName: "isActive" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentHomeBannerFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "url",
+  "spThumbnailURL",
+  "isActive",
+  "__typename",
+]);
 
 export class Fragment$HomeBannerFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$HomeBannerFragment", "HomeBanner", () => [

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, nullableField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { booleanField, nullableField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentPageInfoFragment: readonly SelectedField[] = [
-  { responseKey: "startCursor", fieldName: "startCursor" },
-  { responseKey: "endCursor", fieldName: "endCursor" },
-  { responseKey: "hasNextPage", fieldName: "hasNextPage" },
-  { responseKey: "hasPreviousPage", fieldName: "hasPreviousPage" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentPageInfoFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "startCursor",
+  "endCursor",
+  "hasNextPage",
+  "hasPreviousPage",
+  "__typename",
+]);
 
 export class Fragment$PageInfoFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$PageInfoFragment", "PageInfo", () => [

@@ -1,17 +1,17 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { intField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { intField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentPopupFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "name", fieldName: "name" },
-  { responseKey: "imageURL", fieldName: "imageURL" },
-  { responseKey: "priority", fieldName: "priority" },
-  { responseKey: "searchWord", fieldName: "searchWord" },
-  { responseKey: "comicID", fieldName: "comicID" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentPopupFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "name",
+  "imageURL",
+  "priority",
+  "searchWord",
+  "comicID",
+  "__typename",
+]);
 
 export class Fragment$PopupFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$PopupFragment", "Popup", () => [

@@ -1,13 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { listField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentThumbnailSourceFragment: readonly SelectedField[] = [
-  { responseKey: "iconUrls", fieldName: "iconUrls" },
-  { responseKey: "colors", fieldName: "colors" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentThumbnailSourceFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "iconUrls",
+  "colors",
+  "__typename",
+]);
 
 export class Fragment$ThumbnailSourceFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$ThumbnailSourceFragment", "ThumbnailSource", () => [

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentUserDeviceFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "os", fieldName: "os" },
-  { responseKey: "osVersion", fieldName: "osVersion" },
-  { responseKey: "fcmToken", fieldName: "fcmToken" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentUserDeviceFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "os",
+  "osVersion",
+  "fcmToken",
+  "__typename",
+]);
 
 export class Fragment$UserDeviceFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$UserDeviceFragment", "UserDevice", () => [

@@ -1,36 +1,36 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { DateTime } from "@/platform/graphql/date_time.ts";
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, dateTimeField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { booleanField, dateTimeField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 
-export const selectionFragmentUserFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "createdAt", fieldName: "createdAt" },
-  { responseKey: "updatedAt", fieldName: "updatedAt" },
-  { responseKey: "birthYear", fieldName: "birthYear" },
-  { responseKey: "birthMonth", fieldName: "birthMonth" },
-  { responseKey: "gender", fieldName: "gender" },
-  { responseKey: "name", fieldName: "name" },
-  { responseKey: "identifier", fieldName: "identifier" },
-  { responseKey: "isAnonymous", fieldName: "isAnonymous" },
-  { responseKey: "isDeleted", fieldName: "isDeleted" },
-  { responseKey: "favoriteComics", fieldName: "favoriteComics", arguments: {"orderBy":{"field":"UPDATED_AT","direction":"DESC"}}, selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentComicFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "profileThumbnailURL", fieldName: "profileThumbnailURL" },
+export const selectionFragmentUserFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "createdAt",
+  "updatedAt",
+  "birthYear",
+  "birthMonth",
+  "gender",
+  "name",
+  "identifier",
+  "isAnonymous",
+  "isDeleted",
+  { responseKey: "favoriteComics", fieldName: "favoriteComics", arguments: {"orderBy":{"field":"UPDATED_AT","direction":"DESC"}}, selection: /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentComicFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ]) },
+  "profileThumbnailURL",
   { responseKey: "profileThumbnailColorHex", fieldName: "profileThumbnailColor" },
-  { responseKey: "lineUser", fieldName: "lineUser", selection: [
-    { responseKey: "id", fieldName: "id" },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  ["lineUser", /* @__PURE__ */ selectedFields([
+    "id",
+    "__typename",
+  ])],
+  "__typename",
+]);
 
 export class Fragment$UserFragment extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Fragment$UserFragment", "User", () => [

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { intField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { intField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationClaimReadCampaignReward: string = "mutation ClaimReadCampaignReward($episodeId: String!) { claimReadCampaignReward(episodeId: $episodeId) __typename }";
 
-export const selectionMutationClaimReadCampaignReward: readonly SelectedField[] = [
+export const selectionMutationClaimReadCampaignReward: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "claimReadCampaignReward", fieldName: "claimReadCampaignReward", arguments: {"episodeId":{"$variable":"episodeId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$ClaimReadCampaignReward$Entries = { episodeId: string };
 

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { nullableField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$EpisodeCommentFragment, selectionFragmentEpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
 
 export const documentNodeMutationCreateEpisodeComment: string = "mutation CreateEpisodeComment($episodeID: ID!, $text: String!) { createEpisodeComment(input: {episodeID: $episodeID, text: $text}) { ...EpisodeCommentFragment __typename } __typename }\nfragment EpisodeCommentFragment on EpisodeComment { id createdAt updatedAt isDeleted likeCount text userID episodeID user { ...UserFragment __typename } likes { edges { node { userID __typename } __typename } __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionMutationCreateEpisodeComment: readonly SelectedField[] = [
+export const selectionMutationCreateEpisodeComment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "createEpisodeComment", fieldName: "createEpisodeComment", arguments: {"input":{"episodeID":{"$variable":"episodeID"},"text":{"$variable":"text"}}}, selection: selectionFragmentEpisodeCommentFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$CreateEpisodeComment$Entries = { episodeID: string; text: string };
 

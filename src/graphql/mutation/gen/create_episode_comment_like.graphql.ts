@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationCreateLikeEpisodeComment: string = "mutation CreateLikeEpisodeComment($episodeCommentId: String!) { createLikeEpisodeComment(episodeCommentId: $episodeCommentId) __typename }";
 
-export const selectionMutationCreateLikeEpisodeComment: readonly SelectedField[] = [
+export const selectionMutationCreateLikeEpisodeComment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "createLikeEpisodeComment", fieldName: "createLikeEpisodeComment", arguments: {"episodeCommentId":{"$variable":"episodeCommentId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$CreateLikeEpisodeComment$Entries = { episodeCommentId: string };
 

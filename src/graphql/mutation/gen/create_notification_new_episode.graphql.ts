@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationCreateNotificationNewEpisode: string = "mutation CreateNotificationNewEpisode($comicId: String!) { createNotificationNewEpisode(comicId: $comicId) __typename }";
 
-export const selectionMutationCreateNotificationNewEpisode: readonly SelectedField[] = [
+export const selectionMutationCreateNotificationNewEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "createNotificationNewEpisode", fieldName: "createNotificationNewEpisode", arguments: {"comicId":{"$variable":"comicId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$CreateNotificationNewEpisode$Entries = { comicId: string };
 

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { nullableField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$UserDeviceFragment, selectionFragmentUserDeviceFragment } from "@/graphql/fragment/gen/user_device_fragment.graphql.ts";
 
 export const documentNodeMutationCreateUserDevice: string = "mutation CreateUserDevice($os: String!, $osVersion: String!, $fcmToken: String!) { createUserDevice(input: {os: $os, osVersion: $osVersion, fcmToken: $fcmToken}) { ...UserDeviceFragment __typename } __typename }\nfragment UserDeviceFragment on UserDevice { id os osVersion fcmToken __typename }";
 
-export const selectionMutationCreateUserDevice: readonly SelectedField[] = [
+export const selectionMutationCreateUserDevice: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "createUserDevice", fieldName: "createUserDevice", arguments: {"input":{"os":{"$variable":"os"},"osVersion":{"$variable":"osVersion"},"fcmToken":{"$variable":"fcmToken"}}}, selection: selectionFragmentUserDeviceFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$CreateUserDevice$Entries = { os: string; osVersion: string; fcmToken: string };
 

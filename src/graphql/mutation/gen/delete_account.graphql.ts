@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationDeleteAccount: string = "mutation DeleteAccount { deleteAccount __typename }";
 
-export const selectionMutationDeleteAccount: readonly SelectedField[] = [
-  { responseKey: "deleteAccount", fieldName: "deleteAccount" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionMutationDeleteAccount: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "deleteAccount",
+  "__typename",
+]);
 
 export class Mutation$DeleteAccount extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Mutation$DeleteAccount", "Mutation", () => [

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationDeleteLikeEpisodeComment: string = "mutation DeleteLikeEpisodeComment($episodeCommentId: String!) { deleteLikeEpisodeComment(episodeCommentId: $episodeCommentId) __typename }";
 
-export const selectionMutationDeleteLikeEpisodeComment: readonly SelectedField[] = [
+export const selectionMutationDeleteLikeEpisodeComment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "deleteLikeEpisodeComment", fieldName: "deleteLikeEpisodeComment", arguments: {"episodeCommentId":{"$variable":"episodeCommentId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$DeleteLikeEpisodeComment$Entries = { episodeCommentId: string };
 

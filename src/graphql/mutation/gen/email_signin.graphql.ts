@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationEmailSignin: string = "mutation EmailSignin($email: String!) { emailSignin(email: $email) __typename }";
 
-export const selectionMutationEmailSignin: readonly SelectedField[] = [
+export const selectionMutationEmailSignin: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "emailSignin", fieldName: "emailSignin", arguments: {"email":{"$variable":"email"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$EmailSignin$Entries = { email: string };
 

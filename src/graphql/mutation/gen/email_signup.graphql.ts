@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationEmailSignup: string = "mutation EmailSignup($email: String!) { emailSignup(email: $email) __typename }";
 
-export const selectionMutationEmailSignup: readonly SelectedField[] = [
+export const selectionMutationEmailSignup: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "emailSignup", fieldName: "emailSignup", arguments: {"email":{"$variable":"email"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$EmailSignup$Entries = { email: string };
 

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationPurchaseEpisode: string = "mutation PurchaseEpisode($episodeId: String!) { purchaseEpisode(episodeId: $episodeId) __typename }";
 
-export const selectionMutationPurchaseEpisode: readonly SelectedField[] = [
+export const selectionMutationPurchaseEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "purchaseEpisode", fieldName: "purchaseEpisode", arguments: {"episodeId":{"$variable":"episodeId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$PurchaseEpisode$Entries = { episodeId: string };
 

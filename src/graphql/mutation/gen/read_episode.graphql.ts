@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationReadEpisode: string = "mutation ReadEpisode($episodeId: String!, $progress: Float!) { readEpisode(episodeId: $episodeId, progress: $progress) __typename }";
 
-export const selectionMutationReadEpisode: readonly SelectedField[] = [
+export const selectionMutationReadEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "readEpisode", fieldName: "readEpisode", arguments: {"episodeId":{"$variable":"episodeId"},"progress":{"$variable":"progress"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$ReadEpisode$Entries = { episodeId: string; progress: number };
 

@@ -1,17 +1,17 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { intField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { intField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationUseCoupon: string = "mutation UseCoupon($code: String!) { useCoupon(code: $code) { amount __typename } __typename }";
 
-export const selectionMutationUseCoupon: readonly SelectedField[] = [
-  { responseKey: "useCoupon", fieldName: "useCoupon", arguments: {"code":{"$variable":"code"}}, selection: [
-    { responseKey: "amount", fieldName: "amount" },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionMutationUseCoupon: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "useCoupon", fieldName: "useCoupon", arguments: {"code":{"$variable":"code"}}, selection: /* @__PURE__ */ selectedFields([
+    "amount",
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Mutation$UseCoupon$Entries = { code: string };
 

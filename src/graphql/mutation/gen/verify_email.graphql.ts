@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$AuthResponseFragment, selectionFragmentAuthResponseFragment } from "@/graphql/fragment/gen/auth_response_fragment.graphql.ts";
 
 export const documentNodeMutationVerifyEmail: string = "mutation VerifyEmail($email: String!, $verificationCode: String!) { verifyEmail(email: $email, verificationCode: $verificationCode) { ...AuthResponseFragment __typename } __typename }\nfragment AuthResponseFragment on AuthResponse { token user { ...UserFragment __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionMutationVerifyEmail: readonly SelectedField[] = [
+export const selectionMutationVerifyEmail: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "verifyEmail", fieldName: "verifyEmail", arguments: {"email":{"$variable":"email"},"verificationCode":{"$variable":"verificationCode"}}, selection: selectionFragmentAuthResponseFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$VerifyEmail$Entries = { email: string; verificationCode: string };
 

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$BalancePayloadFragment, selectionFragmentBalancePayloadFragment } from "@/graphql/fragment/gen/balance_payload_fragment.graphql.ts";
 
 export const documentNodeQueryBalance: string = "query Balance { balance { ...BalancePayloadFragment __typename } __typename }\nfragment BalancePayloadFragment on BalancePayload { totalCoins paidCoins bonusCoins __typename }";
 
-export const selectionQueryBalance: readonly SelectedField[] = [
-  { responseKey: "balance", fieldName: "balance", selection: selectionFragmentBalancePayloadFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryBalance: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  ["balance", selectionFragmentBalancePayloadFragment],
+  "__typename",
+]);
 
 export class Query$Balance extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Query$Balance", "Query", () => [

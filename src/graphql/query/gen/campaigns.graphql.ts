@@ -1,22 +1,22 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$CampaignWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$CampaignFragment, selectionFragmentCampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 
 export const documentNodeQueryCampaigns: string = "query Campaigns($where: CampaignWhereInput!) { campaigns(where: $where) { edges { node { ...CampaignFragment __typename } __typename } __typename } __typename }\nfragment CampaignFragment on Campaign { id name refundRate rewardCoins bannerImageURL bannerTargetURL noticeLinkURL bannerSearchKeyword campaignComics { edges { node { ...CampaignComicFragment __typename } __typename } __typename } __typename }\nfragment CampaignComicFragment on CampaignComic { id campaignID comicID topBannerImageURL topBannerTargetURL afterReadingBannerImageURL afterReadingBannerTargetURL __typename }";
 
-export const selectionQueryCampaigns: readonly SelectedField[] = [
-  { responseKey: "campaigns", fieldName: "campaigns", arguments: {"where":{"$variable":"where"}}, selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentCampaignFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryCampaigns: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "campaigns", fieldName: "campaigns", arguments: {"where":{"$variable":"where"}}, selection: /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentCampaignFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$Campaigns$Entries = { where: Input$CampaignWhereInput };
 

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$CoinHistoryFragment, selectionFragmentCoinHistoryFragment } from "@/graphql/fragment/gen/coin_history_fragment.graphql.ts";
 
 export const documentNodeQueryCoinConsumptionHistory: string = "query CoinConsumptionHistory { coinConsumptionHistory { ...CoinHistoryFragment __typename } __typename }\nfragment CoinHistoryFragment on CoinHistory { title amount timestamp expiredAt __typename }";
 
-export const selectionQueryCoinConsumptionHistory: readonly SelectedField[] = [
-  { responseKey: "coinConsumptionHistory", fieldName: "coinConsumptionHistory", selection: selectionFragmentCoinHistoryFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryCoinConsumptionHistory: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  ["coinConsumptionHistory", selectionFragmentCoinHistoryFragment],
+  "__typename",
+]);
 
 export class Query$CoinConsumptionHistory extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Query$CoinConsumptionHistory", "Query", () => [

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$CoinStoreItemFragment, selectionFragmentCoinStoreItemFragment } from "@/graphql/fragment/gen/coin_store_item_fragment.graphql.ts";
 
 export const documentNodeQueryCoinStoreItems: string = "query CoinStoreItems($platform: String!) { coinStoreItems(platform: $platform) { ...CoinStoreItemFragment __typename } __typename }\nfragment CoinStoreItemFragment on CoinStoreItem { id createdAt updatedAt coinAmount bonusCoinAmount platform isActive storeItemID __typename }";
 
-export const selectionQueryCoinStoreItems: readonly SelectedField[] = [
+export const selectionQueryCoinStoreItems: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "coinStoreItems", fieldName: "coinStoreItems", arguments: {"platform":{"$variable":"platform"}}, selection: selectionFragmentCoinStoreItemFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$CoinStoreItems$Entries = { platform: string };
 

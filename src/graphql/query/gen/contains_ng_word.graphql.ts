@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, nullableField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryContainsNGWord: string = "query ContainsNGWord($text: String!) { containsNGWord(text: $text) __typename }";
 
-export const selectionQueryContainsNGWord: readonly SelectedField[] = [
+export const selectionQueryContainsNGWord: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "containsNGWord", fieldName: "containsNGWord", arguments: {"text":{"$variable":"text"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$ContainsNGWord$Entries = { text: string };
 

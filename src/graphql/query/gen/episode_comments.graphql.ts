@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$EpisodeCommentOrder } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$EpisodeCommentFragment, selectionFragmentEpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
@@ -8,20 +8,20 @@ import { Fragment$PageInfoFragment, selectionFragmentPageInfoFragment } from "@/
 
 export const documentNodeQueryEpisodeComments: string = "query EpisodeComments($episodeId: String!, $first: Int, $after: Cursor, $last: Int, $before: Cursor, $order: EpisodeCommentOrder!) { episode(id: $episodeId) { episodeComments(first: $first, after: $after, last: $last, before: $before, orderBy: $order) { pageInfo { ...PageInfoFragment __typename } edges { node { ...EpisodeCommentFragment __typename } __typename } __typename } __typename } __typename }\nfragment PageInfoFragment on PageInfo { startCursor endCursor hasNextPage hasPreviousPage __typename }\nfragment EpisodeCommentFragment on EpisodeComment { id createdAt updatedAt isDeleted likeCount text userID episodeID user { ...UserFragment __typename } likes { edges { node { userID __typename } __typename } __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryEpisodeComments: readonly SelectedField[] = [
-  { responseKey: "episode", fieldName: "episode", arguments: {"id":{"$variable":"episodeId"}}, selection: [
-    { responseKey: "episodeComments", fieldName: "episodeComments", arguments: {"first":{"$variable":"first"},"after":{"$variable":"after"},"last":{"$variable":"last"},"before":{"$variable":"before"},"orderBy":{"$variable":"order"}}, selection: [
-      { responseKey: "pageInfo", fieldName: "pageInfo", selection: selectionFragmentPageInfoFragment },
-      { responseKey: "edges", fieldName: "edges", selection: [
-        { responseKey: "node", fieldName: "node", selection: selectionFragmentEpisodeCommentFragment },
-        { responseKey: "__typename", fieldName: "__typename" },
-      ] },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryEpisodeComments: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "episode", fieldName: "episode", arguments: {"id":{"$variable":"episodeId"}}, selection: /* @__PURE__ */ selectedFields([
+    { responseKey: "episodeComments", fieldName: "episodeComments", arguments: {"first":{"$variable":"first"},"after":{"$variable":"after"},"last":{"$variable":"last"},"before":{"$variable":"before"},"orderBy":{"$variable":"order"}}, selection: /* @__PURE__ */ selectedFields([
+      ["pageInfo", selectionFragmentPageInfoFragment],
+      ["edges", /* @__PURE__ */ selectedFields([
+        ["node", selectionFragmentEpisodeCommentFragment],
+        "__typename",
+      ])],
+      "__typename",
+    ]) },
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$EpisodeComments$Entries = { episodeId: string; first?: number; after?: string; order: Input$EpisodeCommentOrder };
 

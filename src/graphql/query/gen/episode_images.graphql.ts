@@ -1,22 +1,22 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$EpisodeImageWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$EpisodeImageFragment, selectionFragmentEpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 
 export const documentNodeQueryEpisodeImages: string = "query EpisodeImages($where: EpisodeImageWhereInput!) { episodeImages(where: $where) { edges { node { ...EpisodeImageFragment __typename } __typename } __typename } __typename }\nfragment EpisodeImageFragment on EpisodeImage { id dir name width height order __typename }";
 
-export const selectionQueryEpisodeImages: readonly SelectedField[] = [
-  { responseKey: "episodeImages", fieldName: "episodeImages", arguments: {"where":{"$variable":"where"}}, selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentEpisodeImageFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryEpisodeImages: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "episodeImages", fieldName: "episodeImages", arguments: {"where":{"$variable":"where"}}, selection: /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentEpisodeImageFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$EpisodeImages$Entries = { where: Input$EpisodeImageWhereInput };
 

@@ -1,38 +1,38 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, floatField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, floatField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryEpisodeInfo: string = "query EpisodeInfo($id: String!, $userId: ID!) { episode(id: $id) { price rentable likeCount commentCount likeEpisodes(where: {userID: $userId}) { totalCount __typename } purchaseEpisodes(where: {userID: $userId}) { totalCount __typename } readEpisodes(where: {userID: $userId}) { edges { node { progress __typename } __typename } __typename } __typename } __typename }";
 
-export const selectionQueryEpisodeInfo: readonly SelectedField[] = [
-  { responseKey: "episode", fieldName: "episode", arguments: {"id":{"$variable":"id"}}, selection: [
-    { responseKey: "price", fieldName: "price" },
-    { responseKey: "rentable", fieldName: "rentable" },
-    { responseKey: "likeCount", fieldName: "likeCount" },
-    { responseKey: "commentCount", fieldName: "commentCount" },
-    { responseKey: "likeEpisodes", fieldName: "likeEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: [
-      { responseKey: "totalCount", fieldName: "totalCount" },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "purchaseEpisodes", fieldName: "purchaseEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: [
-      { responseKey: "totalCount", fieldName: "totalCount" },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "readEpisodes", fieldName: "readEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: [
-      { responseKey: "edges", fieldName: "edges", selection: [
-        { responseKey: "node", fieldName: "node", selection: [
-          { responseKey: "progress", fieldName: "progress" },
-          { responseKey: "__typename", fieldName: "__typename" },
-        ] },
-        { responseKey: "__typename", fieldName: "__typename" },
-      ] },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryEpisodeInfo: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "episode", fieldName: "episode", arguments: {"id":{"$variable":"id"}}, selection: /* @__PURE__ */ selectedFields([
+    "price",
+    "rentable",
+    "likeCount",
+    "commentCount",
+    { responseKey: "likeEpisodes", fieldName: "likeEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: /* @__PURE__ */ selectedFields([
+      "totalCount",
+      "__typename",
+    ]) },
+    { responseKey: "purchaseEpisodes", fieldName: "purchaseEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: /* @__PURE__ */ selectedFields([
+      "totalCount",
+      "__typename",
+    ]) },
+    { responseKey: "readEpisodes", fieldName: "readEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: /* @__PURE__ */ selectedFields([
+      ["edges", /* @__PURE__ */ selectedFields([
+        ["node", /* @__PURE__ */ selectedFields([
+          "progress",
+          "__typename",
+        ])],
+        "__typename",
+      ])],
+      "__typename",
+    ]) },
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$EpisodeInfo$Entries = { id: string; userId: string };
 

@@ -1,22 +1,22 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$EpisodeWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$EpisodeFragment, selectionFragmentEpisodeFragment } from "@/graphql/fragment/gen/episode_fragment.graphql.ts";
 
 export const documentNodeQueryEpisodes: string = "query Episodes($where: EpisodeWhereInput!, $userId: ID!) { episodes(where: $where, orderBy: {field: VOLUME_ID}) { edges { node { ...EpisodeFragment __typename } __typename } __typename } __typename }\nfragment EpisodeFragment on Episode { id createdAt updatedAt comicID title thumbnailURL volumeID publishedAt price rentable dir purchaseEpisodes(where: {userID: $userId}) { totalCount __typename } readEpisodes(where: {userID: $userId}) { edges { node { progress __typename } __typename } __typename } __typename }";
 
-export const selectionQueryEpisodes: readonly SelectedField[] = [
-  { responseKey: "episodes", fieldName: "episodes", arguments: {"where":{"$variable":"where"},"orderBy":{"field":"VOLUME_ID"}}, selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentEpisodeFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryEpisodes: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "episodes", fieldName: "episodes", arguments: {"where":{"$variable":"where"},"orderBy":{"field":"VOLUME_ID"}}, selection: /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentEpisodeFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$Episodes$Entries = { where: Input$EpisodeWhereInput; userId: string };
 

@@ -1,16 +1,16 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$FeatureWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$FeatureFragment, selectionFragmentFeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
 
 export const documentNodeQueryFeatureComics: string = "query FeatureComics($where: FeatureWhereInput!) { featureComics(where: $where) { ...FeatureFragment __typename } __typename }\nfragment FeatureFragment on Feature { id title screen position featureComics { edges { node { ...ComicFragment __typename } __typename } __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryFeatureComics: readonly SelectedField[] = [
+export const selectionQueryFeatureComics: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "featureComics", fieldName: "featureComics", arguments: {"where":{"$variable":"where"}}, selection: selectionFragmentFeatureFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$FeatureComics$Entries = { where: Input$FeatureWhereInput };
 

@@ -1,16 +1,16 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$HomeBannerWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$HomeBannerFragment, selectionFragmentHomeBannerFragment } from "@/graphql/fragment/gen/home_banner_fragment.graphql.ts";
 
 export const documentNodeQueryHomeBanners: string = "query HomeBanners($where: HomeBannerWhereInput!) { homeBanners(where: $where) { ...HomeBannerFragment __typename } __typename }\nfragment HomeBannerFragment on HomeBanner { id url spThumbnailURL isActive __typename }";
 
-export const selectionQueryHomeBanners: readonly SelectedField[] = [
+export const selectionQueryHomeBanners: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "homeBanners", fieldName: "homeBanners", arguments: {"where":{"$variable":"where"}}, selection: selectionFragmentHomeBannerFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$HomeBanners$Entries = { where: Input$HomeBannerWhereInput };
 

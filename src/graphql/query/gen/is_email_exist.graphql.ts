@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryisEmailExist: string = "query isEmailExist($email: String!) { isEmailExist(email: $email) __typename }";
 
-export const selectionQueryisEmailExist: readonly SelectedField[] = [
+export const selectionQueryisEmailExist: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "isEmailExist", fieldName: "isEmailExist", arguments: {"email":{"$variable":"email"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$isEmailExist$Entries = { email: string };
 

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { booleanField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryisReadableEpisode: string = "query isReadableEpisode($episodeId: String!) { isReadableEpisode(episodeId: $episodeId) __typename }";
 
-export const selectionQueryisReadableEpisode: readonly SelectedField[] = [
+export const selectionQueryisReadableEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "isReadableEpisode", fieldName: "isReadableEpisode", arguments: {"episodeId":{"$variable":"episodeId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$isReadableEpisode$Entries = { episodeId: string };
 

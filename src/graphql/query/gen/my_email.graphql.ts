@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { nullableField, readRecordBody, RecordBody, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { nullableField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryMyEmail: string = "query MyEmail { myEmail __typename }";
 
-export const selectionQueryMyEmail: readonly SelectedField[] = [
-  { responseKey: "myEmail", fieldName: "myEmail" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryMyEmail: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "myEmail",
+  "__typename",
+]);
 
 export class Query$MyEmail extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Query$MyEmail", "Query", () => [

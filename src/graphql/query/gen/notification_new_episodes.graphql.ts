@@ -1,18 +1,18 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { intField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { intField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$NotificationNewEpisodeWhereInput } from "@/graphql/gen/schema.graphql.ts";
 
 export const documentNodeQueryNotificationNewEpisodes: string = "query NotificationNewEpisodes($where: NotificationNewEpisodeWhereInput) { notificationNewEpisodes(where: $where) { totalCount __typename } __typename }";
 
-export const selectionQueryNotificationNewEpisodes: readonly SelectedField[] = [
-  { responseKey: "notificationNewEpisodes", fieldName: "notificationNewEpisodes", arguments: {"where":{"$variable":"where"}}, selection: [
-    { responseKey: "totalCount", fieldName: "totalCount" },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryNotificationNewEpisodes: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "notificationNewEpisodes", fieldName: "notificationNewEpisodes", arguments: {"where":{"$variable":"where"}}, selection: /* @__PURE__ */ selectedFields([
+    "totalCount",
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$NotificationNewEpisodes$Entries = { where?: Input$NotificationNewEpisodeWhereInput };
 

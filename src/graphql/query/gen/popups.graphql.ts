@@ -1,22 +1,22 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$PopupWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$PopupFragment, selectionFragmentPopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
 
 export const documentNodeQueryPopups: string = "query Popups($where: PopupWhereInput!) { popups(where: $where) { edges { node { ...PopupFragment __typename } __typename } __typename } __typename }\nfragment PopupFragment on Popup { id name imageURL priority searchWord comicID __typename }";
 
-export const selectionQueryPopups: readonly SelectedField[] = [
-  { responseKey: "popups", fieldName: "popups", arguments: {"where":{"$variable":"where"}}, selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentPopupFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryPopups: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "popups", fieldName: "popups", arguments: {"where":{"$variable":"where"}}, selection: /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentPopupFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$Popups$Entries = { where: Input$PopupWhereInput };
 

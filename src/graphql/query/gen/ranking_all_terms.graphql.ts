@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 
 export const documentNodeQueryRankingAllTerms: string = "query RankingAllTerms { rankingAllTerms { ...ComicFragment __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryRankingAllTerms: readonly SelectedField[] = [
-  { responseKey: "rankingAllTerms", fieldName: "rankingAllTerms", selection: selectionFragmentComicFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryRankingAllTerms: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  ["rankingAllTerms", selectionFragmentComicFragment],
+  "__typename",
+]);
 
 export class Query$RankingAllTerms extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Query$RankingAllTerms", "Query", () => [

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { listField, readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 
 export const documentNodeQueryRecommendComics: string = "query RecommendComics($comicId: String!) { recommendComics(comicId: $comicId) { ...ComicFragment __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryRecommendComics: readonly SelectedField[] = [
+export const selectionQueryRecommendComics: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "recommendComics", fieldName: "recommendComics", arguments: {"comicId":{"$variable":"comicId"}}, selection: selectionFragmentComicFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$RecommendComics$Entries = { comicId: string };
 

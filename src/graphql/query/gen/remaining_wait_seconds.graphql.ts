@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { intField, readRecordBody, RecordBody, recordShape } from "@/platform/graphql/record_body.ts";
+import { intField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryRemainingWaitSeconds: string = "query RemainingWaitSeconds($comicId: ID!) { remainingWaitSeconds(comicId: $comicId) __typename }";
 
-export const selectionQueryRemainingWaitSeconds: readonly SelectedField[] = [
+export const selectionQueryRemainingWaitSeconds: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "remainingWaitSeconds", fieldName: "remainingWaitSeconds", arguments: {"comicId":{"$variable":"comicId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$RemainingWaitSeconds$Entries = { comicId: string };
 

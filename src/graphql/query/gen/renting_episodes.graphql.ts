@@ -1,18 +1,18 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { intField, listField, readRecordBody, RecordBody, recordField, recordShape, stringField } from "@/platform/graphql/record_body.ts";
+import { intField, listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
 import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryRentingEpisodes: string = "query RentingEpisodes($comicId: ID!) { rentingEpisodes(comicId: $comicId) { episodeId second __typename } __typename }";
 
-export const selectionQueryRentingEpisodes: readonly SelectedField[] = [
-  { responseKey: "rentingEpisodes", fieldName: "rentingEpisodes", arguments: {"comicId":{"$variable":"comicId"}}, selection: [
-    { responseKey: "episodeId", fieldName: "episodeId" },
-    { responseKey: "second", fieldName: "second" },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryRentingEpisodes: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "rentingEpisodes", fieldName: "rentingEpisodes", arguments: {"comicId":{"$variable":"comicId"}}, selection: /* @__PURE__ */ selectedFields([
+    "episodeId",
+    "second",
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$RentingEpisodes$Entries = { comicId: string };
 

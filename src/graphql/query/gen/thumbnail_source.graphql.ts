@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { readRecordBody, RecordBody, recordField, recordShape } from "@/platform/graphql/record_body.ts";
+import { readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
 import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$ThumbnailSourceFragment, selectionFragmentThumbnailSourceFragment } from "@/graphql/fragment/gen/thumbnail_source_fragment.graphql.ts";
 
 export const documentNodeQueryThumbnailSource: string = "query ThumbnailSource { thumbnailSource { ...ThumbnailSourceFragment __typename } __typename }\nfragment ThumbnailSourceFragment on ThumbnailSource { iconUrls colors __typename }";
 
-export const selectionQueryThumbnailSource: readonly SelectedField[] = [
-  { responseKey: "thumbnailSource", fieldName: "thumbnailSource", selection: selectionFragmentThumbnailSourceFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryThumbnailSource: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  ["thumbnailSource", selectionFragmentThumbnailSourceFragment],
+  "__typename",
+]);
 
 export class Query$ThumbnailSource extends RecordBody {
   static readonly shape = /* @__PURE__ */ recordShape("Query$ThumbnailSource", "Query", () => [
