@@ -88,7 +88,8 @@ function plainText(message: ArbMessage): string {
 }
 
 /** The line that opens the table of messages; each entry after it is one line, up to "};". */
-export const messagesOpening = "const messages: Readonly<Record<string, string | ((...args: never[]) => string)>> = {";
+export const messagesOpening =
+  "const messages: Readonly<Record<string, string | ((...args: never[]) => string)>> = {";
 
 /**
  * The catalogue's messages, put on its prototype: a message of one fixed text as a getter, one
@@ -116,7 +117,9 @@ function emitMessages(messages: readonly ArbMessage[]): string {
  * loaded with the scripts that show them.
  */
 function emitLaterTexts(catalogue: ArbCatalogue): string {
-  const selectNames = catalogue.messages.filter((m) => m.accessor && m.body.kind === "select").map(selectCasesName);
+  const selectNames = catalogue.messages
+    .filter((m) => m.accessor && m.body.kind === "select")
+    .map(selectCasesName);
   return `${generatedBanner}
 // The catalogue's messages that only later screens show. As generated the table is empty and
 // l10n.ts holds every message; the production build moves the messages the first screen's modules
