@@ -5,7 +5,7 @@ import { defineConfig } from "vite";
 import { resolveFlavor } from "./src/app/env/flavor_name.ts";
 import { shortClassNames } from "./tools/vite/class_names.ts";
 import { firstScreenSplit } from "./tools/vite/first_screen_split.ts";
-import { fontSheets } from "./tools/vite/font_sheets.ts";
+import { assetFileName, fontSheets } from "./tools/vite/font_sheets.ts";
 
 // The flavour is fixed at build time: APP_FLAVOR picks one settings module.
 // An unknown name stops the build here, with the accepted names in the message.
@@ -50,5 +50,6 @@ export default defineConfig(({ command }) => ({
     // the first screen's script. Small SVG icons stay inline (they compress to little, and a tag
     // drawn from them has its size at once); raster images are always files of their own.
     assetsInlineLimit: (file) => (file.endsWith(".svg") ? undefined : false),
+    rolldownOptions: { output: { assetFileNames: assetFileName } },
   },
 }));

@@ -10,7 +10,6 @@ import { purchaseStreamListenerProvider } from "@/data/state/coin_shop/purchase_
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { useCouponProvider } from "@/data/state/coupon/use_coupon.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
-import { homeDialogsLoadedProvider } from "@/data/state/popups/home_dialogs.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupViewType } from "@/data/state/startup/startup_state.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
@@ -26,14 +25,10 @@ import { appDialogViews } from "@/ui/listener/dialog_views.tsx";
 import { FlashBarListener, loadFlashBar } from "@/ui/listener/flash_bar_listener.tsx";
 import { chunkLoader } from "@/util/chunk_loader.ts";
 import { delayedCall } from "@/util/delayed_call.ts";
+import { settleFirstScreen } from "./first_screen.ts";
 import { onDemandPageLoaders, routerProvider } from "./router/app_router.tsx";
 import { cappedTextScale, textScaleFactorProvider } from "./text_scale.ts";
 import { warmUp } from "./warm_up.ts";
-
-/** The longest the other screens' scripts wait for home's dialogs to load. */
-const homeDialogsWaitMs = 10_000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Keeps the long-lived state holders alive for the whole run and creates each of them at start, in
@@ -109,15 +104,14 @@ export function App(): ReactNode {
   const warmedUp = useRef(false);
   const [firstScreenUp, setFirstScreenUp] = useState(false);
   useEffect(() => {
-    // The first screen is up: make the holders it never reads and fetch the other screens' scripts
-    // while the reader looks at it, once home's pop-ups are in (they and their images come first)
-    // and the network is quiet, or after a while where they never load (a start at another screen).
+    // The main view is shown: once home's pop-ups and the first screen's pictures are in (they come
+    // first), make the holders it never reads and fetch what it did without (the font files where
+    // the device has no face of its own, the other screens' scripts) while the reader looks at it.
     if (!started || warmedUp.current) return;
     warmedUp.current = true;
     void (async () => {
-      await Promise.race([container.read(homeDialogsLoadedProvider).settled, delay(homeDialogsWaitMs)]);
+      await settleFirstScreen(container);
       await warmUp([
-        // First, once the network is quiet (home's lists and pictures are in by then).
         () => loadLaterStateWatcher().then(() => setFirstScreenUp(true)),
         ...onDemandPageLoaders,
         () => appDialogViews.preload(),
