@@ -135,6 +135,11 @@ export class JsonImageCacheManager {
     return toFile(touched, stored, "cache");
   }
 
+  /** The storage key listed now for the address (at that width), read from nothing; null when none is. */
+  listedKey(url: string, options: Pick<GetFileOptions, "maxWidth"> = {}): string | null {
+    return this.records.get(recordId(url, normaliseWidth(options.maxWidth)))?.key ?? null;
+  }
+
   /**
    * The image of the address: from the cache when it is there, else downloaded and stored.
    * With a width, a wider image is given (and kept) resized to that width.

@@ -26,6 +26,7 @@ import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episo
 import { EpisodeStripImage, episodeImageHeight } from "@/ui/component/episode_image_views.tsx";
 import { EpisodeViewerMenuOverlay } from "../chrome/episode_viewer_menu_overlay.tsx";
 import { VerticalMoveNextDisplay, VerticalMovePreviousDisplay } from "../chrome/move_displays.tsx";
+import { useFirstFramesShown } from "../chrome/use_first_frames_shown.ts";
 import { useViewerReading } from "../chrome/use_viewer_reading.ts";
 import { isTapOnControl } from "../chrome/viewer_tap.ts";
 import { VerticalEndSections } from "./vertical_end_sections.tsx";
@@ -73,6 +74,8 @@ export interface VerticalEpisodeViewerContentViewProps extends StripProps {
   episode: Fragment$EpisodeFragment;
   controller: RefObject<HTMLDivElement | null>;
   padding: EdgeInsets;
+  /** Whether the end sections are mounted yet (they follow the first frames). */
+  withEnd: boolean;
 }
 
 /** The one scroller: the strip, then the end sections on white. */
@@ -85,11 +88,12 @@ export const VerticalEpisodeViewerContentView = memo(function VerticalEpisodeVie
   range,
   controller,
   padding,
+  withEnd,
 }: VerticalEpisodeViewerContentViewProps): ReactNode {
   return (
     <div ref={controller} className={styles.scroller} data-testid="vertical-viewer-scroller">
       <Strip images={images} heights={heights} width={width} range={range} />
-      <VerticalEndSections comic={comic} episode={episode} bottomInset={padding.bottom} />
+      {withEnd ? <VerticalEndSections comic={comic} episode={episode} bottomInset={padding.bottom} /> : null}
     </div>
   );
 });
@@ -153,19 +157,21 @@ function useStripLayout(
 
 /**
  * The scroller's position becomes the reading progress and moves the mounted range; on the turn
- * after the strip is laid out, the scroller goes back to where the reader left off.
+ * after the whole scroller is laid out (`laidOut`: the end sections are in, so the progress counts
+ * them), the scroller goes back to where the reader left off.
  */
 function useStripScrolling(
   scroller: RefObject<HTMLDivElement | null>,
   reading: Pick<ReturnType<typeof useViewerReading>, "position" | "start">,
   layout: Pick<StripLayout, "follow" | "initialOffset">,
   stored: number,
+  laidOut: boolean,
 ): void {
   const { position, start } = reading;
   const { follow, initialOffset } = layout;
   useEffect(() => {
     const element = scroller.current;
-    if (element === null) return;
+    if (element === null || !laidOut) return;
     const onScroll = () => {
       const maxOffset = element.scrollHeight - element.clientHeight;
       position(stripProgress(element.scrollTop, maxOffset));
@@ -181,7 +187,7 @@ function useStripScrolling(
       element.removeEventListener("scroll", onScroll);
       clearTimeout(timer);
     };
-  }, [scroller, position, start, follow, initialOffset, stored]);
+  }, [scroller, position, start, follow, initialOffset, stored, laidOut]);
 }
 
 /**
@@ -227,7 +233,9 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
   const reading = useViewerReading(comic.id, stored);
   const scroller = useRef<HTMLDivElement | null>(null);
   const layout = useStripLayout(images, stored, scroller);
-  useStripScrolling(scroller, reading, layout, stored);
+  // The first frames show the strip alone; the end sections and the (hidden) menu follow.
+  const settled = useFirstFramesShown();
+  useStripScrolling(scroller, reading, layout, stored, settled);
   const { onRelease, onSlide } = useStripGestures(scroller, comic.id, reading.position);
 
   const { view } = reading;
@@ -261,20 +269,23 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
         range={layout.range}
         controller={scroller}
         padding={padding}
+        withEnd={settled}
       />
-      <EpisodeViewerMenuOverlay
-        visible={menu}
-        comic={comic}
-        episode={episode}
-        vertical
-        slider={{
-          value: view.slider,
-          onDragStart: reading.slideStart,
-          onChanged: onSlide,
-          onDragEnd: reading.slideEnd,
-        }}
-        sliderInset={{ top: padding.top + 56, bottom: padding.bottom + 56 }}
-      />
+      {settled ? (
+        <EpisodeViewerMenuOverlay
+          visible={menu}
+          comic={comic}
+          episode={episode}
+          vertical
+          slider={{
+            value: view.slider,
+            onDragStart: reading.slideStart,
+            onChanged: onSlide,
+            onDragEnd: reading.slideEnd,
+          }}
+          sliderInset={{ top: padding.top + 56, bottom: padding.bottom + 56 }}
+        />
+      ) : null}
     </div>
   );
 }
