@@ -15,6 +15,8 @@ import { homeProvider } from "@/data/state/home/home.ts";
 import { homeDialogsLoadedProvider } from "@/data/state/popups/home_dialogs.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupViewType } from "@/data/state/startup/startup_state.ts";
+import { ImageDownloadPriority } from "@/data/storage/image_cache/json_image_cache_manager.ts";
+import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { jaJP } from "@/l10n/app_locale.ts";
 import { NavigatorView } from "@/platform/navigation/index.ts";
@@ -91,7 +93,16 @@ export function App(): ReactNode {
     warmedUp.current = true;
     void (async () => {
       await Promise.race([container.read(homeDialogsLoadedProvider).settled, delay(homeDialogsWaitMs)]);
-      await warmUp([...onDemandPageLoaders, () => appDialogViews.preload(), loadEpisodeCommentsModal]);
+      // An opening holds the barrier up until it has decided, and its first pages download in the
+      // current episode's lane after that.
+      const cache = container.read(jsonImageCacheManagerProvider);
+      const waiting = () =>
+        container.read(barrierProvider) || cache.downloadsIn(ImageDownloadPriority.currentEpisode);
+      await warmUp(
+        [...onDemandPageLoaders, () => appDialogViews.preload(), loadEpisodeCommentsModal],
+        undefined,
+        waiting,
+      );
     })();
   }, [started, container]);
 
