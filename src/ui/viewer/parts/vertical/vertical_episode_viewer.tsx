@@ -156,9 +156,10 @@ function useStripLayout(
 }
 
 /**
- * The scroller's position becomes the reading progress and moves the mounted range; on the turn
- * after the whole scroller is laid out (`laidOut`: the end sections are in, so the progress counts
- * them), the scroller goes back to where the reader left off.
+ * On the turn after the strip is laid out, the scroller goes back to where the reader left off. Its
+ * position becomes the reading progress, and moves the mounted range, once the whole scroller is in
+ * (`laidOut`: the end sections count in the progress); a landing near the end that their absence
+ * held short is finished then, unless the reader has moved meanwhile.
  */
 function useStripScrolling(
   scroller: RefObject<HTMLDivElement | null>,
@@ -169,6 +170,18 @@ function useStripScrolling(
 ): void {
   const { position, start } = reading;
   const { follow, initialOffset } = layout;
+  const landed = useRef<number | null>(null);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const timer = setTimeout(() => {
+      const offset = initialOffset();
+      if (offset === null) return;
+      element.scrollTop = offset;
+      landed.current = element.scrollTop;
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [scroller, initialOffset]);
   useEffect(() => {
     const element = scroller.current;
     if (element === null || !laidOut) return;
@@ -178,15 +191,11 @@ function useStripScrolling(
       follow(element.scrollTop, element.clientHeight);
     };
     element.addEventListener("scroll", onScroll, { passive: true });
-    const timer = setTimeout(() => {
-      start(stored);
-      const offset = initialOffset();
-      if (offset !== null) element.scrollTop = offset;
-    }, 0);
-    return () => {
-      element.removeEventListener("scroll", onScroll);
-      clearTimeout(timer);
-    };
+    start(stored);
+    const offset = initialOffset();
+    const at = landed.current;
+    if (offset !== null && at !== null && element.scrollTop === at && at < offset) element.scrollTop = offset;
+    return () => element.removeEventListener("scroll", onScroll);
   }, [scroller, position, start, follow, initialOffset, stored, laidOut]);
 }
 
