@@ -2,9 +2,10 @@ import { useEffect, useState } from "react";
 
 /**
  * Frames a new viewer draws with its first pages alone. The pages' pictures decode off the main
- * thread and are drawn within a frame or two of mounting; what mounts after that never holds them up.
+ * thread and are drawn within two or three frames of mounting on a busy phone; what mounts after
+ * that never holds them up.
  */
-export const firstFramesAlone = 3;
+export const firstFramesAlone = 4;
 
 /**
  * False while a new viewer draws its first frames, true from then on: what the reader does not see
