@@ -82,6 +82,20 @@ function initialLoad(
   return src === null ? { request, status: "loading" } : { request, status: "fetched", src, shown: false };
 }
 
+/** The load's start: a first frame that already shows the file keeps showing it while it runs. */
+const loadStarted =
+  (request: string) =>
+  (l: Load): Load =>
+    l.request === request && l.status === "fetched" ? l : { request, status: "loading" };
+
+/** The file is in, under `src`: unchanged (not shown again) when the view shows it already. */
+const fetched =
+  (request: string, src: string) =>
+  (l: Load): Load =>
+    l.request === request && l.status === "fetched" && l.src === src
+      ? l
+      : { request, status: "fetched", src, shown: false };
+
 function classList(...names: (string | false | undefined)[]): string {
   return names.filter((name) => typeof name === "string").join(" ");
 }
@@ -127,8 +141,7 @@ export function DiskCachedNetworkImage({
     if (url === "" || !mayLoad) return;
     let live = true;
     let held: string | null = null;
-    // A first frame that already shows the file keeps showing it while its load runs.
-    setLoad((l) => (l.request === request && l.status === "fetched" ? l : { request, status: "loading" }));
+    setLoad(loadStarted(request));
     const options = {
       ...(decodeWidth === undefined ? {} : { maxWidth: decodeWidth }),
       ...(priority === undefined ? {} : { priority }),
@@ -137,12 +150,7 @@ export function DiskCachedNetworkImage({
       (file) => {
         if (!live) return;
         held = file.key;
-        const src = objectUrls.acquireFile(file);
-        setLoad((l) =>
-          l.request === request && l.status === "fetched" && l.src === src
-            ? l
-            : { request, status: "fetched", src, shown: false },
-        );
+        setLoad(fetched(request, objectUrls.acquireFile(file)));
       },
       () => {
         if (live) setLoad({ request, status: "failed" });
