@@ -45,10 +45,11 @@ export default defineConfig(({ command }) => ({
       polyfill: false,
       // A later screen's script lists the scripts it imports (the entry names each one, to fetch
       // them beside it), but every such screen is fetched while the reader looks at the first one,
-      // so the entry lists them only for the pop-up view that opens over it and the two screens
-      // fetched first. A style sheet is always listed: it is put in place from that list alone.
+      // so the entry lists them only for what the first screen itself opens (its pop-up view, the
+      // flash bar) and the two screens fetched first. A style sheet is always listed: it is put in
+      // place from that list alone.
       resolveDependencies: (file, deps) =>
-        /(?:popup_dialog_view|comic_detail_page|episode_viewer_page)-/.test(file)
+        /(?:popup_dialog_view|flash_bar|comic_detail_page|episode_viewer_page)-/.test(file)
           ? deps
           : deps.filter((dep) => dep.endsWith(".css")),
     },
