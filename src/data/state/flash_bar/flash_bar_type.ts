@@ -1,3 +1,5 @@
+import { staticMembers } from "@/util/static_members.ts";
+
 /** How a flash looks: blue for what went well, red for what went wrong. */
 export type FlashBarStyle = "success" | "error";
 
@@ -31,28 +33,7 @@ export class FlashBarMessageType {
   static readonly copiedShareUrl = new FlashBarMessageType("copiedShareUrl", 19, "success");
 
   /** Every member, in index order. */
-  static readonly values: readonly FlashBarMessageType[] = [
-    FlashBarMessageType.invalidEmail,
-    FlashBarMessageType.emptyUserName,
-    FlashBarMessageType.inappropriateUserName,
-    FlashBarMessageType.accountNotFound,
-    FlashBarMessageType.sendVerificationCode,
-    FlashBarMessageType.verificationCodeError,
-    FlashBarMessageType.addressAlreadyRegistered,
-    FlashBarMessageType.successfullyRegistered,
-    FlashBarMessageType.signedIn,
-    FlashBarMessageType.report,
-    FlashBarMessageType.addFavoriteComic,
-    FlashBarMessageType.removeFavoriteComic,
-    FlashBarMessageType.addComicNotification,
-    FlashBarMessageType.removeComicNotification,
-    FlashBarMessageType.withdrawal,
-    FlashBarMessageType.invalidCouponCode,
-    FlashBarMessageType.alreadyGetBonusCoin,
-    FlashBarMessageType.rentEpisodeFailed,
-    FlashBarMessageType.purchaseEpisodeFailed,
-    FlashBarMessageType.copiedShareUrl,
-  ];
+  static readonly values: readonly FlashBarMessageType[] = staticMembers(FlashBarMessageType);
 
   private constructor(
     readonly name: string,
