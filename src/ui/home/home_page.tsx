@@ -15,6 +15,7 @@ import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/
 import { useLogPageView } from "@/ui/component/log_page_view.ts";
 import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
 import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
+import { useStagedCount } from "@/ui/component/use_staged_count.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./home_page.module.css";
 import {
@@ -29,9 +30,30 @@ import { AllTermsRankingComicsColumn, RecentUpdatedRankingComicsColumn } from ".
 /** The impression key and the scroll view's name of the home list. */
 export const homeScrollViewKey = "home";
 
-/** The sections of the loaded home page, top to bottom, checked for impressions as it scrolls. */
+/** The sections of the loaded home page, top to bottom. */
+const homeSections: readonly ReactNode[] = [
+  <HomeCashBackCampaignBannerColumn key="cashBack" />,
+  <RecentUpdatedRankingComicsColumn key="recentUpdatedRanking" />,
+  <HomeReadBonusCampaignBannerColumn key="readBonus" />,
+  <RecentPublishedOneShotComicsColumn key="recentOneShots" />,
+  <AllTermsRankingComicsColumn key="allTermsRanking" />,
+  <FeatureComicsColumn key="features" />,
+  <BannersColumn key="banners" />,
+  <div key="line" className={styles.lineBox}>
+    <LineAccountLinkBox />
+  </div>,
+];
+
+/**
+ * The cash-back banners and the weekly ranking fill the first screen (the ranking alone is taller
+ * than a phone's); the sections below them are mounted after it has been drawn, one at a time.
+ */
+const firstScreenSections = 2;
+
+/** The sections of the loaded home page, checked for impressions as it scrolls. */
 function HomeContent(): ReactNode {
   const home = useHome();
+  const shownSections = useStagedCount(homeSections.length, firstScreenSections);
   const impressions = useComicImp(homeScrollViewKey);
   const scrollView = useRef<HTMLDivElement | null>(null);
   const allComics = () => home.state.allComics;
@@ -64,18 +86,7 @@ function HomeContent(): ReactNode {
       }}
     >
       <ImpressionScope registry={registry}>
-        <div className={styles.content}>
-          <HomeCashBackCampaignBannerColumn />
-          <RecentUpdatedRankingComicsColumn />
-          <HomeReadBonusCampaignBannerColumn />
-          <RecentPublishedOneShotComicsColumn />
-          <AllTermsRankingComicsColumn />
-          <FeatureComicsColumn />
-          <BannersColumn />
-          <div className={styles.lineBox}>
-            <LineAccountLinkBox />
-          </div>
-        </div>
+        <div className={styles.content}>{homeSections.slice(0, shownSections)}</div>
       </ImpressionScope>
     </div>
   );
