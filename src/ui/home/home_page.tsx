@@ -30,10 +30,8 @@ import { AllTermsRankingComicsColumn, RecentUpdatedRankingComicsColumn } from ".
 /** The impression key and the scroll view's name of the home list. */
 export const homeScrollViewKey = "home";
 
-/** The sections of the loaded home page, top to bottom. */
-const homeSections: readonly ReactNode[] = [
-  <HomeCashBackCampaignBannerColumn key="cashBack" />,
-  <RecentUpdatedRankingComicsColumn key="recentUpdatedRanking" />,
+/** The sections of the loaded home page below the weekly ranking, top to bottom. */
+const lowerSections: readonly ReactNode[] = [
   <HomeReadBonusCampaignBannerColumn key="readBonus" />,
   <RecentPublishedOneShotComicsColumn key="recentOneShots" />,
   <AllTermsRankingComicsColumn key="allTermsRanking" />,
@@ -45,15 +43,17 @@ const homeSections: readonly ReactNode[] = [
 ];
 
 /**
- * The cash-back banners and the weekly ranking fill the first screen (the ranking alone is taller
- * than a phone's); the sections below them are mounted after it has been drawn, one at a time.
+ * The comics of the weekly ranking a phone's first screen shows under the cash-back banners: the
+ * large tile and three rows of two.
  */
-const firstScreenSections = 2;
+const firstScreenRankedComics = 7;
 
 /** The sections of the loaded home page, checked for impressions as it scrolls. */
 function HomeContent(): ReactNode {
   const home = useHome();
-  const shownSections = useStagedCount(homeSections.length, firstScreenSections);
+  // Stage 1 is the first screen (the cash-back banners and the ranking's first comics), stage 2
+  // the whole ranking, each later stage one more section below it.
+  const stage = useStagedCount(lowerSections.length + 2, 1);
   const impressions = useComicImp(homeScrollViewKey);
   const scrollView = useRef<HTMLDivElement | null>(null);
   const allComics = () => home.state.allComics;
@@ -86,7 +86,11 @@ function HomeContent(): ReactNode {
       }}
     >
       <ImpressionScope registry={registry}>
-        <div className={styles.content}>{homeSections.slice(0, shownSections)}</div>
+        <div className={styles.content}>
+          <HomeCashBackCampaignBannerColumn />
+          <RecentUpdatedRankingComicsColumn shownComics={stage < 2 ? firstScreenRankedComics : undefined} />
+          {lowerSections.slice(0, stage - 2)}
+        </div>
       </ImpressionScope>
     </div>
   );
