@@ -34,12 +34,15 @@ describe("useStagedCount", () => {
   it.each([
     { total: 1, initial: 2, expected: 1 },
     { total: 0, initial: 2, expected: 0 },
-  ])("never shows more than there are ($total parts, $initial at once)", async ({ total, initial, expected }) => {
-    render(<Parts total={total} initial={initial} />);
-    expect(shown()).toBe(expected);
-    await nextFrame();
-    expect(shown()).toBe(expected);
-  });
+  ])(
+    "never shows more than there are ($total parts, $initial at once)",
+    async ({ total, initial, expected }) => {
+      render(<Parts total={total} initial={initial} />);
+      expect(shown()).toBe(expected);
+      await nextFrame();
+      expect(shown()).toBe(expected);
+    },
+  );
 
   it("follows a total that shrinks, and goes on when it grows again", async () => {
     const { rerender } = render(<Parts total={5} initial={3} />);
@@ -50,5 +53,4 @@ describe("useStagedCount", () => {
     await nextFrame();
     expect(shown()).toBe(4);
   });
-
 });

@@ -48,12 +48,25 @@ const lowerSections: readonly ReactNode[] = [
  */
 const firstScreenRankedComics = 7;
 
-/** The sections of the loaded home page, checked for impressions as it scrolls. */
+/**
+ * The sections of the loaded home page, top to bottom. The first screen's are mounted at once, the
+ * rest of the page after it has been drawn: stage 1 is the cash-back banners and the ranking's
+ * first comics, stage 2 the whole ranking, each later stage one more section below it.
+ */
+export function HomeSections(): ReactNode {
+  const stage = useStagedCount(lowerSections.length + 2, 1);
+  return (
+    <div className={styles.content}>
+      <HomeCashBackCampaignBannerColumn />
+      <RecentUpdatedRankingComicsColumn shownComics={stage < 2 ? firstScreenRankedComics : undefined} />
+      {lowerSections.slice(0, Math.max(0, stage - 2))}
+    </div>
+  );
+}
+
+/** The loaded home page, checked for impressions as it scrolls. */
 function HomeContent(): ReactNode {
   const home = useHome();
-  // Stage 1 is the first screen (the cash-back banners and the ranking's first comics), stage 2
-  // the whole ranking, each later stage one more section below it.
-  const stage = useStagedCount(lowerSections.length + 2, 1);
   const impressions = useComicImp(homeScrollViewKey);
   const scrollView = useRef<HTMLDivElement | null>(null);
   const allComics = () => home.state.allComics;
@@ -86,11 +99,7 @@ function HomeContent(): ReactNode {
       }}
     >
       <ImpressionScope registry={registry}>
-        <div className={styles.content}>
-          <HomeCashBackCampaignBannerColumn />
-          <RecentUpdatedRankingComicsColumn shownComics={stage < 2 ? firstScreenRankedComics : undefined} />
-          {lowerSections.slice(0, stage - 2)}
-        </div>
+        <HomeSections />
       </ImpressionScope>
     </div>
   );
