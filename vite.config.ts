@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { resolveFlavor } from "./src/app/env/flavor_name.ts";
-import { fontSheets } from "./tools/vite/font_sheets.ts";
+import { assetFileName, fontSheets } from "./tools/vite/font_sheets.ts";
 
 // The flavour is fixed at build time: APP_FLAVOR picks one settings module.
 // An unknown name stops the build here, with the accepted names in the message.
@@ -35,5 +35,6 @@ export default defineConfig({
     // the first screen's script. Small SVG icons stay inline (they compress to little, and a tag
     // drawn from them has its size at once); raster images are always files of their own.
     assetsInlineLimit: (file) => (file.endsWith(".svg") ? undefined : false),
+    rolldownOptions: { output: { assetFileNames: assetFileName } },
   },
 });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, expectSeen, test } from "./fixtures.ts";
+import { expect, expectAccessible, expectBundledFacesIn, expectSeen, test } from "./fixtures.ts";
 import { layoutShifts, recordLayoutShifts, shiftScore } from "./layout_shift.ts";
 
 test("the app opens at phone size with Japanese text in the bundled font", async ({ page }) => {
@@ -12,12 +12,20 @@ test("the app opens at phone size with Japanese text in the bundled font", async
   const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
   const families = family.split(",").map((name) => name.trim().replaceAll('"', ""));
   expect(families.slice(0, 2)).toEqual(["Inter", "Noto Sans JP"]);
-  const fontLoaded = await page.evaluate(async () => {
-    const japanese = await document.fonts.load('16px "Noto Sans JP"', "マイページ");
-    const latin = await document.fonts.load("16px Inter", "TOON 1,234");
-    return [japanese, latin].every((faces) => faces.length > 0 && faces.every((f) => f.status === "loaded"));
-  });
-  expect(fontLoaded).toBe(true);
+  // This machine carries neither face: their files arrive once the first screen is up.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const japanese = await document.fonts.load('16px "Noto Sans JP"', "マイページ");
+          const latin = await document.fonts.load("16px Inter", "TOON 1,234");
+          return [japanese, latin].every(
+            (faces) => faces.length > 0 && faces.every((f) => f.status === "loaded"),
+          );
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   expect(await page.title()).toBe("ブリンデールTOON");
   // The page tells search engines and link previews what it is.
   await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", /ブリンデールTOON/);
@@ -50,4 +58,31 @@ test("home does not jump while its lists and banners arrive on a cold start", as
       .evaluate((img) => (img as HTMLImageElement).complete),
   ).toBe(true);
   expect(shiftScore(shifts), JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(0.02);
+});
+
+test.describe("with home's pop-ups", () => {
+  test.use({ homePopups: true });
+
+  test("the bundled faces' files wait for home's first covers and its pop-up's picture", async ({ page }) => {
+    const order: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\/(noto-sans-jp|inter)-[^/]*\.(css|woff2)$/.test(path)) order.push(`font ${path}`);
+    });
+    page.on("requestfinished", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith("/images/")) order.push(`image ${path}`);
+    });
+    await page.goto("/");
+    const picture = page.getByTestId("popup-dialog").locator('img[src^="blob:"]');
+    await expectSeen(picture, { timeout: 10_000 });
+    await expectBundledFacesIn(page);
+
+    const firstFont = order.findIndex((entry) => entry.startsWith("font "));
+    const images = order.slice(0, firstFont);
+    expect(firstFont).toBeGreaterThan(0);
+    // Before any of them: the pop-up's picture, and the covers of the ranking at the top of home.
+    expect(images).toContain("image /images/popups/pu_2.jpg");
+    expect(images.filter((entry) => entry.startsWith("image /images/thumbnails/")).length).toBeGreaterThan(3);
+  });
 });

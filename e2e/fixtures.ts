@@ -69,6 +69,27 @@ export function location(page: Page) {
   return page.evaluate(() => window.__appTestHooks?.location());
 }
 
+/**
+ * Waits until the bundled Japanese face draws the page's text: this machine does not carry it, so
+ * its files arrive once the first screen is up, and the text they draw may then take another
+ * width. A test that holds a layout against a later one takes its first measure after this.
+ */
+export async function expectBundledFacesIn(page: Page, options: { timeout?: number } = {}): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const faces = await document.fonts.load('16px "Noto Sans JP"', "マイページ");
+          if (faces.length === 0 || faces.some((face) => face.status !== "loaded")) return false;
+          // And every other range the text on screen asked for.
+          await document.fonts.ready;
+          return true;
+        }),
+      { message: "the bundled Japanese face has not arrived", timeout: options.timeout ?? 20_000 },
+    )
+    .toBe(true);
+}
+
 // ---- what is on top -------------------------------------------------------------------------------------
 
 /** The centre of an element's box on the screen. */

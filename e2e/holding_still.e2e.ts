@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectSeen, shownPage } from "./fixtures.ts";
+import { expectBundledFacesIn, expectSeen, shownPage } from "./fixtures.ts";
 import { expect, test } from "./private_service.ts";
 
 // What is on screen holds still while more arrives, and nothing blanks while a page's script loads.
@@ -33,6 +33,8 @@ test.describe("holding still", () => {
   }) => {
     // c01-e01 has 45 comments: the sheet reads them 20 at a time.
     await openEpisode(page, "c01", "c01-e01");
+    // The section's text takes its final width once the bundled face is in.
+    await expectBundledFacesIn(page);
     const section = page.getByTestId("viewer-comment-view");
     await section.evaluate((element) => element.scrollIntoView({ block: "center" }));
     await expectSeen(section.locator("[data-comment]").first());
@@ -167,6 +169,8 @@ test.describe("holding still", () => {
       await route.continue();
     });
     await openEpisode(page, "c01", "c01-e01");
+    // The section's text takes its final width once the bundled face is in.
+    await expectBundledFacesIn(page);
     const section = page.getByTestId("viewer-comment-view");
     await section.evaluate((element) => element.scrollIntoView({ block: "center" }));
     const more = section.getByRole("button", { name: "もっと見る" });

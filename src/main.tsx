@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "@/app/app.tsx";
 import { appOverrides } from "@/app/app_overrides.ts";
 import { Env } from "@/app/env/env.ts";
+import { firstScreenUpOrLater } from "@/app/first_screen.ts";
 import { SharedPref } from "@/data/storage/shared_pref.ts";
 import { appInfoPlatformProvider } from "@/platform/app_info/app_info_platform_provider.ts";
 import { crashReporterOptionsFor } from "@/platform/crash_reporting/crash_reporter_options.ts";
@@ -14,6 +15,9 @@ import { AppInfo } from "@/util/app_info.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
 import { logger } from "@/util/logger.ts";
 
+/** The longest the bundled faces' files wait for the first screen (a start-up that ends elsewhere). */
+const fontFilesWaitMs = 10_000;
+
 /** Portrait only, where the browser lets a page lock it (an installed app); elsewhere the page stays as it is. */
 function lockPortrait(): void {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -22,10 +26,14 @@ function lockPortrait(): void {
 
 /** Prepares the platform services, then starts the user interface inside the crash reporter. */
 export async function main(): Promise<void> {
-  // The font faces arrive beside start-up rather than ahead of the first paint; the text falls
-  // back to the system's sans-serif until they are in (font-display: swap).
-  void import("@/app/theme/fonts.ts").then((fonts) => fonts.loadBundledFaces());
   const container = new ProviderContainer({ overrides: appOverrides });
+  // The font faces arrive beside start-up rather than ahead of the first paint; the text falls
+  // back to the system's sans-serif until they are in (font-display: swap). A face the device
+  // carries is added at once; the files of one it lacks wait for the first screen's data and
+  // pictures, which a reader on a slow link would otherwise wait for behind them.
+  void import("@/app/theme/fonts.ts").then((fonts) =>
+    fonts.loadBundledFaces(fonts.bundledFaces, firstScreenUpOrLater(container, fontFilesWaitMs)),
+  );
   lockPortrait();
   // Time zones come with the browser's Intl, and the push/analytics stand-ins take no platform options,
   // nor does the WebCrypto secure store: the browser needs no further preparation for them.

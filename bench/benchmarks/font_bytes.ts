@@ -1,6 +1,6 @@
 /**
- * Font bytes of a cold start of home, in a fresh profile, until home's lists are shown and the
- * network is idle: where the faces are installed (0 is the goal: the app looks each face up under
+ * Font bytes of a cold start of home, in a fresh profile, until home's lists are shown, the first
+ * screen is up and the network is idle: where the faces are installed (0 is the goal: the app looks each face up under
  * its installed names before it fetches any file of it), and where they are not. This machine may
  * carry neither face, so the first run lends its browser one file of each face and weight through
  * a private fontconfig setup, as a phone that carries them would have them; the second run finds
@@ -80,6 +80,33 @@ async function withoutInstalledFaces(page: Page, baseUrl: string): Promise<void>
   });
 }
 
+/**
+ * Waits until no request has been in flight for a second. The page's "networkidle" is no use here:
+ * it is reached once, on the way, before the first screen is up.
+ */
+async function networkQuiet(page: Page, quietMs = 1_000): Promise<void> {
+  let inFlight = 0;
+  let last = Date.now();
+  const started = () => {
+    inFlight += 1;
+    last = Date.now();
+  };
+  const ended = () => {
+    inFlight -= 1;
+    last = Date.now();
+  };
+  page.on("request", started);
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
+  try {
+    while (inFlight > 0 || Date.now() - last < quietMs) await page.waitForTimeout(100);
+  } finally {
+    page.off("request", started);
+    page.off("requestfinished", ended);
+    page.off("requestfailed", ended);
+  }
+}
+
 async function fontBytes(
   newPage: BenchContext["newPage"],
   baseUrl: string,
@@ -91,9 +118,13 @@ async function fontBytes(
   page.on("requestfinished", (request) => {
     if (request.resourceType() === "font") sizes.push(request.sizes().then((size) => size.responseBodySize));
   });
+  // The files of a face the device lacks wait for the first screen to be up, as do the other
+  // screens' scripts, fetched after them: the first of those marks that the files have been asked for.
+  const firstScreenUp = page.waitForRequest(/\/assets\/[^/]*_page-[^/]*\.js$/, { timeout: 60_000 });
   await page.goto(`${baseUrl}/`);
   await page.getByTestId("home-scroll").waitFor({ timeout: 30_000 });
-  await page.waitForLoadState("networkidle");
+  await firstScreenUp;
+  await networkQuiet(page);
   const all = await Promise.all(sizes);
   // The app goes on fetching other screens' style sheets once home is up; a rewrite still running
   // when the context closes would fail on its disposed answer and end the whole run.

@@ -12,7 +12,6 @@ import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
 import { useCouponProvider } from "@/data/state/coupon/use_coupon.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
-import { homeDialogsLoadedProvider } from "@/data/state/popups/home_dialogs.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupViewType } from "@/data/state/startup/startup_state.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
@@ -27,14 +26,10 @@ import { DialogListener } from "@/ui/listener/dialog_listener.tsx";
 import { appDialogViews } from "@/ui/listener/dialog_views.tsx";
 import { FlashBarListener } from "@/ui/listener/flash_bar_listener.tsx";
 import { delayedCall } from "@/util/delayed_call.ts";
+import { settleFirstScreen } from "./first_screen.ts";
 import { onDemandPageLoaders, routerProvider } from "./router/app_router.tsx";
 import { cappedTextScale, textScaleFactorProvider } from "./text_scale.ts";
 import { warmUp } from "./warm_up.ts";
-
-/** The longest the other screens' scripts wait for home's dialogs to load. */
-const homeDialogsWaitMs = 10_000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Keeps the long-lived state holders alive for the whole run and creates each of them at start, in
@@ -84,13 +79,13 @@ export function App(): ReactNode {
   const started = useWatch(startupProvider.select((state) => state.viewType === StartupViewType.main));
   const warmedUp = useRef(false);
   useEffect(() => {
-    // The first screen is up: fetch the other screens' scripts while the reader looks at it, once
-    // home's pop-ups are in (they and their images come first), or after a while where they never
-    // load (a start at another screen).
+    // The main view is shown: once home's pop-ups and the first screen's pictures are in (they come
+    // first), fetch what it did without (the font files where the device has no face of its own,
+    // the other screens' scripts) while the reader looks at it.
     if (!started || warmedUp.current) return;
     warmedUp.current = true;
     void (async () => {
-      await Promise.race([container.read(homeDialogsLoadedProvider).settled, delay(homeDialogsWaitMs)]);
+      await settleFirstScreen(container);
       await warmUp([...onDemandPageLoaders, () => appDialogViews.preload(), loadEpisodeCommentsModal]);
     })();
   }, [started, container]);

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
-import { woff2Only } from "./font_sheets.ts";
+import { assetFileName, woff2Only } from "./font_sheets.ts";
 
 const require = createRequire(import.meta.url);
 const sheet = (name: string) => readFileSync(require.resolve(name), "utf8");
@@ -27,5 +27,16 @@ describe("woff2Only", () => {
   it("leaves a rule with nothing but WOFF2 as it was", () => {
     const css = "@font-face { font-family: 'Other'; font-weight: 400; src: url(a.woff2) format('woff2'); }";
     expect(woff2Only(css)).toBe(css);
+  });
+});
+
+describe("assetFileName", () => {
+  it.each([
+    ["node_modules/@fontsource/noto-sans-jp/400.css", "assets/noto-sans-jp-400-[hash][extname]"],
+    ["node_modules/@fontsource/inter/700.css", "assets/inter-700-[hash][extname]"],
+    ["index.html", "assets/[name]-[hash][extname]"],
+    ["assets/images/logo.png", "assets/[name]-[hash][extname]"],
+  ])("%s is written as %s", (source, name) => {
+    expect(assetFileName({ originalFileNames: [source] })).toBe(name);
   });
 });

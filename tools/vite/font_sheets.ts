@@ -21,6 +21,19 @@ export function woff2Only(css: string): string {
 
 const fontsourceSheet = /[\\/]@fontsource[\\/][^\\/]+[\\/][^\\/]+\.css$/;
 
+/**
+ * The output name of a built asset: the bundler's own ("assets/<name>-<hash><ext>"), except that
+ * a face's style sheet carries its family beside its weight. Each family's sheets are named only
+ * by weight ("400.css"), so two families' sheets of one weight read as the same file fetched twice.
+ */
+export function assetFileName(asset: { readonly originalFileNames: readonly string[] }): string {
+  for (const source of asset.originalFileNames) {
+    const sheet = /@fontsource[\\/]([^\\/]+)[\\/]([^\\/]+)\.css$/.exec(source);
+    if (sheet) return `assets/${sheet[1]}-${sheet[2]}-[hash][extname]`;
+  }
+  return "assets/[name]-[hash][extname]";
+}
+
 /** The Vite plugin that rewrites the @fontsource style sheets as they are imported. */
 export function fontSheets(): Plugin {
   return {

@@ -72,6 +72,22 @@ describe("loadBundledFaces", () => {
     expect(fetchedSheets.sort()).toEqual(fetched);
   });
 
+  it("adds an installed face at once, and fetches the missing faces' files only once they may load", async () => {
+    const addedFaces = stubFontFaces(["Noto Sans JP", "Noto Sans JP Bold"]);
+    const fetchedSheets: string[] = [];
+    let allow = () => {};
+    const filesMayLoad = new Promise<void>((resolve) => {
+      allow = resolve;
+    });
+    const loading = loadBundledFaces(faces(fetchedSheets), filesMayLoad);
+    await vi.waitFor(() => expect(addedFaces.sort()).toEqual(["Noto Sans JP 400", "Noto Sans JP 700"]));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(fetchedSheets).toEqual([]);
+    allow();
+    await loading;
+    expect(fetchedSheets.sort()).toEqual(["Inter 400", "Inter 700"]);
+  });
+
   it("fetches every face's files where the browser has no FontFace", async () => {
     vi.stubGlobal("FontFace", undefined);
     const fetchedSheets: string[] = [];

@@ -5,7 +5,8 @@
  *
  * Each face and weight is first looked for on the device under its installed names, once; where
  * it is installed it draws all its text and nothing is downloaded. Only where it is not is its
- * style sheet fetched: its files split by unicode range, so that only the ranges the text uses are
+ * style sheet fetched, when the caller lets it (the app waits for its first screen's data and
+ * pictures): its files split by unicode range, so that only the ranges the text uses are
  * downloaded. Those rules carry no `local()` sources: named in each of the many range rules, the
  * installed names were looked up again for every range the text touched, while laying the page
  * out, on every device without the face.
@@ -48,11 +49,19 @@ async function addInstalledFace(face: BundledFace): Promise<boolean> {
   return true;
 }
 
-/** Each face from the device where it is installed, from its files otherwise. */
-export async function loadBundledFaces(faces: readonly BundledFace[] = bundledFaces): Promise<void> {
+/**
+ * Each face from the device where it is installed, at once; from its files otherwise, once
+ * `filesMayLoad` has settled.
+ */
+export async function loadBundledFaces(
+  faces: readonly BundledFace[] = bundledFaces,
+  filesMayLoad: Promise<void> = Promise.resolve(),
+): Promise<void> {
   await Promise.all(
     faces.map(async (face) => {
-      if (!(await addInstalledFace(face))) await face.loadFiles();
+      if (await addInstalledFace(face)) return;
+      await filesMayLoad;
+      await face.loadFiles();
     }),
   );
 }

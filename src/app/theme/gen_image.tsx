@@ -14,6 +14,11 @@ export interface SvgImageProps {
 
 export interface BitmapImageProps extends SvgImageProps {
   fit?: ImageFit;
+  /**
+   * Leaves the download until the picture comes near the screen (the browser's lazy loading), for
+   * a bitmap that usually sits far down a page; its box must have its size without the picture.
+   */
+  lazy?: boolean;
 }
 
 export interface LottieProps {
@@ -70,7 +75,7 @@ export class AssetGenImage {
   ) {}
 
   /** The bitmap with an optional fit; the browser keeps the previous picture until a new one has loaded. */
-  image({ width, height, fit, className, style, alt }: BitmapImageProps = {}): ReactElement {
+  image({ width, height, fit, className, style, alt, lazy }: BitmapImageProps = {}): ReactElement {
     return (
       <img
         src={this.url}
@@ -78,6 +83,7 @@ export class AssetGenImage {
         aria-hidden={alt === undefined ? true : undefined}
         draggable={false}
         decoding="async"
+        loading={lazy ? "lazy" : undefined}
         className={className}
         data-asset={this.path}
         style={{ ...box(width, height), ...(fit === undefined ? {} : { objectFit: fit }), ...style }}

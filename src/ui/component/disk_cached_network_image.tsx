@@ -7,6 +7,7 @@ import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_i
 import { objectUrlPoolProvider } from "@/data/storage/image_cache/object_url_pool.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import styles from "./disk_cached_network_image.module.css";
+import { useNearView } from "./use_near_view.ts";
 
 /** One fully transparent pixel (1 by 1, 8-bit RGBA), 67 bytes of PNG, held once for the run. */
 export const transparentImageDataUrl =
@@ -42,6 +43,13 @@ export interface DiskCachedNetworkImageProps {
   placeholderAspectRatio?: number;
   /** The lane its download waits in while every download slot is busy; the on-screen lane by default. */
   priority?: ImageDownloadPriority;
+  /**
+   * Whether the image waits to be downloaded until its box is on screen, or within about one screen
+   * of it once the first screen is up (true by default), so that what a reader sees first does not
+   * share a slow link with what lies further down a list. Views that choose for themselves which
+   * images to mount ahead (the episode viewer's pages) pass false.
+   */
+  waitsUntilNear?: boolean;
 }
 
 type Load =
@@ -100,8 +108,11 @@ export function DiskCachedNetworkImage({
   alt = "",
   errorBuilder,
   placeholderAspectRatio,
+  waitsUntilNear = true,
 }: DiskCachedNetworkImageProps): ReactNode {
   const cache = useWatch(jsonImageCacheManagerProvider);
+  // The box is laid out at its full size either way; only the download waits.
+  const { mayLoad, ref } = useNearView(waitsUntilNear);
   const objectUrls = useWatch(objectUrlPoolProvider);
   const [attempt, setAttempt] = useState(0);
   const request = `${attempt}|${decodeWidth ?? ""}|${url}`;
@@ -116,7 +127,7 @@ export function DiskCachedNetworkImage({
         : { request, status: "loading" };
 
   useEffect(() => {
-    if (url === "") return;
+    if (url === "" || !mayLoad) return;
     let live = true;
     let held: string | null = null;
     setLoad({ request, status: "loading" });
@@ -139,7 +150,7 @@ export function DiskCachedNetworkImage({
       live = false;
       if (held !== null) objectUrls.release(held);
     };
-  }, [cache, objectUrls, url, decodeWidth, priority, request]);
+  }, [cache, objectUrls, url, decodeWidth, priority, request, mayLoad]);
 
   const imageClass = classList(
     styles.image,
@@ -194,6 +205,7 @@ export function DiskCachedNetworkImage({
 
   return (
     <div
+      ref={ref}
       className={width === undefined ? `${styles.box} ${styles.fitContent}` : styles.box}
       // The caller's box.
       style={reserving ? { width, aspectRatio: placeholderAspectRatio } : { width, height }}

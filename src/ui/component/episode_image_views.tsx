@@ -81,6 +81,8 @@ export function EpisodeStripImage({ image, width }: EpisodeStripImageProps): Rea
         alignment="center"
         fadeIn={false}
         decodeWidth={episodeImageDecodeWidth(image, w, ratio)}
+        // The strip mounts the images it wants ahead of the reader itself.
+        waitsUntilNear={false}
         errorBuilder={(retry) => <ImageErrorView retry={retry} />}
       />
     </div>
@@ -125,6 +127,8 @@ export function ZoomableImage({ url, width, decodeWidth, onZoomedChange }: Zooma
             fit="contain"
             fadeIn={false}
             decodeWidth={decodeWidth}
+            // The pager mounts the pages it wants ahead of the reader itself.
+            waitsUntilNear={false}
             errorBuilder={(retry) => <ImageErrorView retry={retry} inline />}
           />
         </TransformComponent>

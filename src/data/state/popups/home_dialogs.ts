@@ -4,6 +4,7 @@ import { dialogKind } from "@/data/state/dialog/dialog_descriptor.ts";
 import { type DialogNotifier, dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
 import { type ProviderContainer, provider, type Ref, useContainer } from "@/platform/registry/index.ts";
+import { type Settled, settledSignal } from "@/util/settled.ts";
 import { popupsProvider } from "./popups.ts";
 
 /** The dialog of one server pop-up (drawn by `ui/popups/`); pop-ups are told apart by their id. */
@@ -25,29 +26,15 @@ export async function loadHomeDialogs(ref: Pick<Ref, "read">): Promise<void> {
   await ref.read(popupsProvider.notifier).load();
 }
 
-/** A signal that settles once, and stays settled. */
-export interface Settled {
-  readonly settled: Promise<void>;
-  settle(): void;
-}
-
 /**
  * Settles once the home screen's dialogs of this run have been loaded (the comic dialog a link
  * left pending, then the pop-ups), also when a step before them failed: work that can wait, such
  * as fetching the other screens' scripts, waits for it so as not to hold up the pop-ups and their
  * images.
  */
-export const homeDialogsLoadedProvider = provider<Settled>(
-  "homeDialogsLoadedProvider",
-  () => {
-    let settle = () => {};
-    const settled = new Promise<void>((resolve) => {
-      settle = resolve;
-    });
-    return { settled, settle };
-  },
-  { keepAlive: true },
-);
+export const homeDialogsLoadedProvider = provider<Settled>("homeDialogsLoadedProvider", settledSignal, {
+  keepAlive: true,
+});
 
 /**
  * Queues the pop-up dialogs whenever the home pop-ups arrive as a list that is not empty, until the

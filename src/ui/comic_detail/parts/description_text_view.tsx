@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { S } from "@/gen/l10n/l10n.ts";
 import { useMeasuredWidth } from "@/ui/component/comic_tile/use_measured_width.ts";
+import { useFontsLoaded } from "@/ui/component/use_fonts_loaded.ts";
 import styles from "./header.module.css";
 
 /** Where the folded description is cut, or that it fits in two lines and needs no link. */
@@ -54,24 +55,14 @@ export function DescriptionTextView({ description }: { description: string }): R
   const probe = useRef<HTMLDivElement>(null);
   const width = useMeasuredWidth(box);
   const [cut, setCut] = useState<Cut | null>(null);
-  const [fontsReady, setFontsReady] = useState(0);
+  const fontsLoaded = useFontsLoaded();
   const foldedLink = `...${s.expandText}`;
 
-  useLayoutEffect(() => {
-    let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) setFontsReady((n) => n + 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: width and fontsReady change the layout measured
+  // biome-ignore lint/correctness/useExhaustiveDependencies: width and fontsLoaded change the layout measured
   useLayoutEffect(() => {
     if (probe.current === null) return;
     setCut(measureCut(probe.current, description, foldedLink));
-  }, [description, foldedLink, width, fontsReady]);
+  }, [description, foldedLink, width, fontsLoaded]);
 
   const link = (
     <button type="button" className={styles.link} onClick={() => setExpanded((e) => !e)}>

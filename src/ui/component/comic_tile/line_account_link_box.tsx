@@ -26,7 +26,8 @@ export function LineAccountLinkBox(): ReactNode {
       onTap={open}
       className={styles.box}
     >
-      {Assets.png.lineCoinBonusBanner.image({ fit: "cover", className: styles.banner })}
+      {/* At the foot of home and of my page: it need not share the link with the first screen. */}
+      {Assets.png.lineCoinBonusBanner.image({ fit: "cover", className: styles.banner, lazy: true })}
     </TapArea>
   );
 }

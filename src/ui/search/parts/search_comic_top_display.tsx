@@ -14,6 +14,7 @@ import { TitleAndComicsColumn } from "@/ui/component/comic_tile/index.ts";
 import { genreChipColor } from "@/ui/component/genre_colors.ts";
 import { ImpressionScrollView } from "@/ui/component/impression/impression_scroll_view.tsx";
 import { usePageKey } from "@/ui/component/page_key.ts";
+import { useFontsLoaded } from "@/ui/component/use_fonts_loaded.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./search_parts.module.css";
 
@@ -33,14 +34,21 @@ function ComicGenreTile({
   const tile = useRef<HTMLButtonElement>(null);
   const label = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState<number>(genreNameSizes.largest);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the size or the name changes
+  // A face arriving after the name was fitted draws it at another width: fitted again from the top.
+  const fontsLoaded = useFontsLoaded();
+  const [fittedWith, setFittedWith] = useState(fontsLoaded);
+  if (fittedWith !== fontsLoaded) {
+    setFittedWith(fontsLoaded);
+    setSize(genreNameSizes.largest);
+  }
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the size, the name or the faces change
   useLayoutEffect(() => {
     const box = tile.current;
     const text = label.current;
     if (box === null || text === null) return;
     const room = box.clientWidth - 8;
     if (room > 0 && text.scrollWidth > room && size > genreNameSizes.smallest) setSize(size - 1);
-  }, [size, name]);
+  }, [size, name, fontsLoaded]);
   return (
     <button
       ref={tile}
