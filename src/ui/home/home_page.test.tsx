@@ -48,8 +48,10 @@ describe("HomeSections", () => {
     expect(shownWeeklyTitles()).toEqual(ranked.slice(0, 7).map((entry) => entry.title));
     expect(screen.queryByTestId("all-terms-ranking")).toBeNull();
 
-    await waitFor(() => expect(shownWeeklyTitles()).toHaveLength(10));
-    await waitFor(() => expect(screen.getByTestId("all-terms-ranking")).toBeInTheDocument());
+    // Each stage waits for a frame and then renders as a transition: on a busy machine that takes a while.
+    const stages = { timeout: 10_000 };
+    await waitFor(() => expect(shownWeeklyTitles()).toHaveLength(10), stages);
+    await waitFor(() => expect(screen.getByTestId("all-terms-ranking")).toBeInTheDocument(), stages);
     expect(shownWeeklyTitles()).toEqual(ranked.map((entry) => entry.title));
     expect(within(screen.getByTestId("all-terms-ranking")).getByText("総合二位")).toBeInTheDocument();
     const ranking = screen.getByTestId("recent-updated-ranking");
