@@ -40,17 +40,30 @@ export function notoVerticalShift(style: TextStyle | undefined): number {
  * lacks has none). Views that take a style as data draw it through the style's class this way.
  */
 export function textStyleNameOf(style: TextStyle): TextStyleName | undefined {
+  return namesByMetrics().get(metricsKey(style));
+}
+
+/** What tells the table's styles apart, their colour aside. */
+function metricsKey(style: TextStyle): string {
+  return `${style.fontFamily}|${style.fontWeight}|${style.fontSize}|${style.lineHeight}|${style.letterSpacing}`;
+}
+
+let styleNames: Map<string, TextStyleName> | undefined;
+
+/**
+ * The table's style names by their metrics, built once: every label of every tile asks, and a
+ * search through the table each time showed in the page's start-up. The first name in table order
+ * wins where two styles share their metrics.
+ */
+function namesByMetrics(): Map<string, TextStyleName> {
+  if (styleNames !== undefined) return styleNames;
   const table = tableStyles();
-  return textStyleNames.find((name) => {
-    const named = table[name];
-    return (
-      named.fontFamily === style.fontFamily &&
-      named.fontWeight === style.fontWeight &&
-      named.fontSize === style.fontSize &&
-      named.lineHeight === style.lineHeight &&
-      named.letterSpacing === style.letterSpacing
-    );
-  });
+  styleNames = new Map();
+  for (const name of textStyleNames) {
+    const key = metricsKey(table[name]);
+    if (!styleNames.has(key)) styleNames.set(key, name);
+  }
+  return styleNames;
 }
 
 function linesClasses(

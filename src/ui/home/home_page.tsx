@@ -15,6 +15,7 @@ import { ImpressionScope, useComicImpressions } from "@/ui/component/impression/
 import { useLogPageView } from "@/ui/component/log_page_view.ts";
 import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
 import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
+import { useStagedCount } from "@/ui/component/use_staged_count.ts";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./home_page.module.css";
 import {
@@ -29,7 +30,41 @@ import { AllTermsRankingComicsColumn, RecentUpdatedRankingComicsColumn } from ".
 /** The impression key and the scroll view's name of the home list. */
 export const homeScrollViewKey = "home";
 
-/** The sections of the loaded home page, top to bottom, checked for impressions as it scrolls. */
+/** The sections of the loaded home page below the weekly ranking, top to bottom. */
+const lowerSections: readonly ReactNode[] = [
+  <HomeReadBonusCampaignBannerColumn key="readBonus" />,
+  <RecentPublishedOneShotComicsColumn key="recentOneShots" />,
+  <AllTermsRankingComicsColumn key="allTermsRanking" />,
+  <FeatureComicsColumn key="features" />,
+  <BannersColumn key="banners" />,
+  <div key="line" className={styles.lineBox}>
+    <LineAccountLinkBox />
+  </div>,
+];
+
+/**
+ * The comics of the weekly ranking a phone's first screen shows under the cash-back banners: the
+ * large tile and three rows of two.
+ */
+const firstScreenRankedComics = 7;
+
+/**
+ * The sections of the loaded home page, top to bottom. The first screen's are mounted at once, the
+ * rest of the page after it has been drawn: stage 1 is the cash-back banners and the ranking's
+ * first comics, stage 2 the whole ranking, each later stage one more section below it.
+ */
+export function HomeSections(): ReactNode {
+  const stage = useStagedCount(lowerSections.length + 2, 1);
+  return (
+    <div className={styles.content}>
+      <HomeCashBackCampaignBannerColumn />
+      <RecentUpdatedRankingComicsColumn shownComics={stage < 2 ? firstScreenRankedComics : undefined} />
+      {lowerSections.slice(0, Math.max(0, stage - 2))}
+    </div>
+  );
+}
+
+/** The loaded home page, checked for impressions as it scrolls. */
 function HomeContent(): ReactNode {
   const home = useHome();
   const impressions = useComicImp(homeScrollViewKey);
@@ -64,18 +99,7 @@ function HomeContent(): ReactNode {
       }}
     >
       <ImpressionScope registry={registry}>
-        <div className={styles.content}>
-          <HomeCashBackCampaignBannerColumn />
-          <RecentUpdatedRankingComicsColumn />
-          <HomeReadBonusCampaignBannerColumn />
-          <RecentPublishedOneShotComicsColumn />
-          <AllTermsRankingComicsColumn />
-          <FeatureComicsColumn />
-          <BannersColumn />
-          <div className={styles.lineBox}>
-            <LineAccountLinkBox />
-          </div>
-        </div>
+        <HomeSections />
       </ImpressionScope>
     </div>
   );

@@ -5,6 +5,7 @@
  */
 import { Env } from "@/app/env/env.ts";
 import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
+import { yieldToMain } from "@/platform/scheduling/yield_to_main.ts";
 import type { MutationOptions, QueryOptions } from "../operation.ts";
 import { GraphQLClient } from "./graphql_client.ts";
 import { type FetchFunction, HeaderLink, HttpLink } from "./link.ts";
@@ -70,6 +71,8 @@ export class GraphQLApiClient {
     const result = await this._client.query(options);
     if (result.exception !== null) throw result.exception;
     if (result.parsedData === null) throw new NoDataFailure();
+    // The caller's state change (and the render it brings) in a task apart from reading the records.
+    await yieldToMain();
     return result;
   }
 

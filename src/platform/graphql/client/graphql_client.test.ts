@@ -116,6 +116,32 @@ describe("emptying the cache", () => {
     expect(next.source).toBe("network");
     expect(next.data).toEqual({ books: [book("2", "next reader")], __typename: "Query" });
   });
+
+  it("nor is one whose cache was emptied while the client let the browser run between decoding and storing", async () => {
+    const scheduled = globalThis as { scheduler?: unknown };
+    const had = "scheduler" in scheduled;
+    const previous = scheduled.scheduler;
+    let yields = 0;
+    scheduled.scheduler = {
+      yield: async () => {
+        yields += 1;
+        client.cache.clear();
+      },
+    };
+    try {
+      fake.answer(jsonAnswer(shelfData(book("1", "previous reader"))));
+      const answered = await client.query(shelf);
+      expect(yields).toBe(1);
+      expect(answered.data).toEqual({ books: [book("1", "previous reader")], __typename: "Query" });
+    } finally {
+      if (had) scheduled.scheduler = previous;
+      else delete scheduled.scheduler;
+    }
+    fake.answer(jsonAnswer(shelfData(book("2", "next reader"))));
+    const next = await client.query(shelf);
+    expect(next.source).toBe("network");
+    expect(next.data).toEqual({ books: [book("2", "next reader")], __typename: "Query" });
+  });
 });
 
 describe("normalisation", () => {

@@ -16,6 +16,8 @@
  *   reads are never answered with the previous account's data.
  * Requests are independent: none is queued behind or merged with another.
  */
+
+import { yieldToMain } from "@/platform/scheduling/yield_to_main.ts";
 import type { JsonObject } from "../json.ts";
 import type { MutationOptions, OperationOptions, QueryOptions } from "../operation.ts";
 import type { Link } from "./link.ts";
@@ -65,6 +67,9 @@ export class GraphQLClient {
       return fail(new OperationException({ transportFailure: failure }));
     }
     if (response.errors.length > 0) return fail(new OperationException({ serverErrors: response.errors }));
+    // Decoding a large answer and storing it in the cache each take a slow phone tens of
+    // milliseconds: not in one task.
+    await yieldToMain();
     const data = response.data;
     if (data === null) return new OperationResult<T>({ data: null, source: "network", parse: options.parse });
     if (this.cache.generation !== generation)

@@ -8,10 +8,10 @@ import { RecentUpdatedRankingComicsColumn } from "./ranking_sections.tsx";
 
 const title = "今週更新した作品のランキング";
 
-async function renderRanking(titles: readonly string[]) {
+async function renderRanking(titles: readonly string[], shownComics?: number) {
   const ranking = titles.map((name, index) => comic(`c${index + 1}`, { title: name }));
   const repository = { recentUpdatedRankingComics: async () => ranking };
-  const app = renderInApp(<RecentUpdatedRankingComicsColumn />, {
+  const app = renderInApp(<RecentUpdatedRankingComicsColumn shownComics={shownComics} />, {
     overrides: [comicRepositoryProvider.overrideWithValue(repository as unknown as ComicRepository)],
   });
   await act(() => app.container.read(homeProvider.notifier).loadRecentUpdatedRankingComics());
@@ -35,5 +35,13 @@ describe("RecentUpdatedRankingComicsColumn", () => {
       (rank) => screen.queryByText(rank, { exact: true }) !== null,
     );
     expect(shownRanks).toEqual(ranks);
+  });
+
+  it("held to its first comics, shows those with their ranks and none of the rest", async () => {
+    await renderRanking(["一位", "二位", "三位", "四位"], 3);
+    for (const name of ["一位", "二位", "三位"]) expect(screen.getByText(name)).toBeInTheDocument();
+    expect(screen.queryByText("四位")).toBeNull();
+    expect(screen.getByText("3", { exact: true })).toBeInTheDocument();
+    expect(screen.queryByText("4", { exact: true })).toBeNull();
   });
 });

@@ -32,12 +32,14 @@ export function allTermsRankColor(rank: number): string {
 
 /**
  * The comics updated this week, by rank: the first as a large tile, the rest two to a row, each
- * with its rank. Only built once the ranking has loaded (the page shows its states).
+ * with its rank. Only built once the ranking has loaded (the page shows its states). `shownComics`
+ * holds it to its first comics (those the first screen shows) until the rest may follow.
  */
-export function RecentUpdatedRankingComicsColumn(): ReactNode {
+export function RecentUpdatedRankingComicsColumn({ shownComics }: { shownComics?: number }): ReactNode {
   const value = useWatch(homeProvider.select((state) => state.recentUpdatedRankingComics));
   const { width: screenWidth } = useScreenSize();
-  const comics = value.valueOrNull ?? [];
+  const ranked = value.valueOrNull ?? [];
+  const comics = shownComics === undefined ? ranked : ranked.slice(0, shownComics);
   const [first, ...rest] = comics;
   if (value.kind !== "data" || first === undefined) return null;
   const tileWidth = gridTileWidth(screenWidth);
