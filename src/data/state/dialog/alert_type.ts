@@ -1,4 +1,5 @@
 import { staticMembers } from "@/util/static_members.ts";
+
 /** The simple alerts: errors the reader may retry, and the hint to allow notifications. */
 export class AlertType {
   static readonly launchFailed = new AlertType("launchFailed", 0);

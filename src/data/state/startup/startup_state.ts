@@ -1,4 +1,5 @@
 import { staticMembers } from "@/util/static_members.ts";
+
 /** Which top-level view the router shows. */
 export class StartupViewType {
   static readonly splash = new StartupViewType("splash", 0);
