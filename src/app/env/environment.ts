@@ -1,4 +1,3 @@
-import { staticMembers } from "@/util/static_members.ts";
 import type { FlavorName } from "./flavor_name.ts";
 
 /** The build flavours, in this order: local, dev, stg, prod. */
@@ -9,7 +8,12 @@ export class Environment {
   static readonly prod = new Environment("prod", 3);
 
   /** Every member, in declaration order. */
-  static readonly values: readonly Environment[] = staticMembers(Environment);
+  static readonly values: readonly Environment[] = [
+    Environment.local,
+    Environment.dev,
+    Environment.stg,
+    Environment.prod,
+  ];
 
   private constructor(
     readonly name: FlavorName,
