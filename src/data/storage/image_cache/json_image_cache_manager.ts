@@ -110,6 +110,11 @@ export class JsonImageCacheManager {
     return this.index.repair();
   }
 
+  /** Reads the index now, not on first use, so the next image asked for is requested at once; never fails. */
+  prepare(): Promise<void> {
+    return this.ready();
+  }
+
   /** The file kept under the address (the full-size one, or the copy of that width), or null. */
   async getFileFromCache(url: string, options: GetFileOptions = {}): Promise<CachedImageFile | null> {
     await this.ready();
