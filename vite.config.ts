@@ -1,7 +1,10 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { resolveFlavor } from "./src/app/env/flavor_name.ts";
+import { shortClassNames } from "./tools/vite/class_names.ts";
+import { firstScreenSplit } from "./tools/vite/first_screen_split.ts";
 import { assetFileName, fontSheets } from "./tools/vite/font_sheets.ts";
 
 // The flavour is fixed at build time: APP_FLAVOR picks one settings module.
@@ -9,10 +12,16 @@ import { assetFileName, fontSheets } from "./tools/vite/font_sheets.ts";
 const flavor = resolveFlavor(process.env.APP_FLAVOR);
 const localServiceUrl = `http://localhost:${process.env.PORT ?? 8080}`;
 
-export default defineConfig({
-  plugins: [react(), fontSheets()],
+const root = fileURLToPath(new URL(".", import.meta.url));
+const appVersion = (
+  JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
+).version;
+
+export default defineConfig(({ command }) => ({
+  plugins: [firstScreenSplit(root), react(), fontSheets()],
   define: {
     __APP_FLAVOR__: JSON.stringify(flavor),
+    __APP_VERSION__: JSON.stringify(appVersion),
   },
   resolve: {
     alias: {
@@ -20,6 +29,9 @@ export default defineConfig({
       "#flavor-settings": fileURLToPath(new URL(`./src/app/env/settings_${flavor}.ts`, import.meta.url)),
     },
   },
+  // The built app's class names are short hashes (their tables ride in the first screen's script);
+  // the dev server keeps the readable ones.
+  css: command === "build" ? { modules: { generateScopedName: shortClassNames(root) } } : {},
   // The dev server has no comics service of its own: it forwards the service's paths to the one
   // `npm start` runs, so the local flavour (whose API is the page's own origin) works under it too.
   server: {
@@ -27,6 +39,9 @@ export default defineConfig({
   },
   build: {
     outDir: "dist",
+    // Every browser the app supports preloads modules itself; the polyfill only cost the first
+    // screen's script its bytes (where a browser lacks it, scripts load when imported, as before).
+    modulePreload: { polyfill: false },
     sourcemap: true,
     // The first screen's budget is a gzip figure that `npm run bench` measures; the bundler's
     // warning on uncompressed size only repeats it, louder and less exactly.
@@ -37,4 +52,4 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith(".svg") ? undefined : false),
     rolldownOptions: { output: { assetFileNames: assetFileName } },
   },
-});
+}));

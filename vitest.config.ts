@@ -1,6 +1,12 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { firstScreenSplit } from "./tools/vite/first_screen_split.ts";
+
+const appVersion = (
+  JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
+).version;
 
 const alias = {
   "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -8,8 +14,9 @@ const alias = {
 };
 
 export default defineConfig({
-  plugins: [react()],
-  define: { __APP_FLAVOR__: JSON.stringify("local") },
+  // The texts and icons split as in the build, so the tests run the tables that ship.
+  plugins: [firstScreenSplit(fileURLToPath(new URL(".", import.meta.url))), react()],
+  define: { __APP_FLAVOR__: JSON.stringify("local"), __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias },
   test: {
     // The whole suite runs in parallel on every core; a component test that renders a screen can

@@ -63,7 +63,11 @@ test("home does not jump while its lists and banners arrive on a cold start", as
 test.describe("with home's pop-ups", () => {
   test.use({ homePopups: true });
 
-  test("the bundled faces' files wait for home's first covers and its pop-up's picture", async ({ page }) => {
+  // This machine carries no Japanese face, so the Japanese face's files cannot wait (its text would
+  // be empty boxes); the Latin face's can, and come after home's pictures.
+  test("the bundled faces' files that can wait come after home's first covers and its pop-up's picture", async ({
+    page,
+  }) => {
     const order: string[] = [];
     page.on("request", (request) => {
       const path = new URL(request.url()).pathname;
@@ -78,11 +82,15 @@ test.describe("with home's pop-ups", () => {
     await expectSeen(picture, { timeout: 10_000 });
     await expectBundledFacesIn(page);
 
-    const firstFont = order.findIndex((entry) => entry.startsWith("font "));
-    const images = order.slice(0, firstFont);
-    expect(firstFont).toBeGreaterThan(0);
+    const waiting = (entry: string) => entry.startsWith("font ") && !entry.includes("/noto-sans-jp-");
+    await expect.poll(() => order.some(waiting), { message: "the Latin face never came" }).toBe(true);
+    const firstWaiting = order.findIndex(waiting);
+    const images = order.slice(0, firstWaiting);
+    expect(firstWaiting).toBeGreaterThan(0);
     // Before any of them: the pop-up's picture, and the covers of the ranking at the top of home.
     expect(images).toContain("image /images/popups/pu_2.jpg");
     expect(images.filter((entry) => entry.startsWith("image /images/thumbnails/")).length).toBeGreaterThan(3);
+    // The Japanese files did not wait for them.
+    expect(order.findIndex((entry) => entry.includes("/noto-sans-jp-"))).toBeLessThan(firstWaiting);
   });
 });

@@ -2,59 +2,25 @@
  * Font bytes of a cold start of home, in a fresh profile, until home's lists are shown, the first
  * screen is up and the network is idle: where the faces are installed (0 is the goal: the app looks each face up under
  * its installed names before it fetches any file of it), and where they are not. This machine may
- * carry neither face, so the first run lends its browser one file of each face and weight through
- * a private fontconfig setup, as a phone that carries them would have them; the second run finds
+ * carry neither face, so the first run lends its browser the faces (bench/lib/lent_faces.ts), as
+ * a phone that carries them would have them; the second run finds
  * no installed name at all (the app's look-ups and any `local()` source of its style sheets are
  * made to miss), which is what a device without them downloads.
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { basename, join } from "node:path";
+import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";
 import type { BenchContext, Benchmark, Measurement } from "../lib/benchmark.ts";
 import { benchContext, launchBrowser } from "../lib/browser.ts";
-import { sfntFromWoff } from "../lib/woff.ts";
-
-const require = createRequire(import.meta.url);
+import { lentFacesEnvironment } from "../lib/lent_faces.ts";
 
 /** Before this change a cold start downloaded 56 files, 695 KiB, of the Japanese face. */
 const notInstalledBefore = 695 * 1024;
 
-/**
- * One file of each face and weight, named as the installed faces are. They are lent as plain
- * TrueType files, as fonts are installed: the browser matches `local()` names only among those.
- */
-const lentFaces = [
-  "@fontsource/noto-sans-jp/files/noto-sans-jp-0-400-normal.woff",
-  "@fontsource/noto-sans-jp/files/noto-sans-jp-0-700-normal.woff",
-  "@fontsource/inter/files/inter-latin-400-normal.woff",
-  "@fontsource/inter/files/inter-latin-700-normal.woff",
-];
-
-/** A browser whose fontconfig sees the system's fonts and the lent faces. */
+/** A browser that carries the bundled faces, as a phone does. */
 async function browserWithFaces(workDir: string, hostArgs: readonly string[]): Promise<Browser> {
-  const fontDir = join(workDir, "fonts");
-  mkdirSync(fontDir, { recursive: true });
-  for (const file of lentFaces) {
-    const ttf = sfntFromWoff(readFileSync(require.resolve(file)));
-    writeFileSync(join(fontDir, basename(file).replace(/\.woff$/, ".ttf")), ttf);
-  }
-  const config = join(workDir, "fonts.conf");
-  writeFileSync(
-    config,
-    [
-      '<?xml version="1.0"?>',
-      '<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">',
-      "<fontconfig>",
-      '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
-      `  <dir>${fontDir}</dir>`,
-      `  <cachedir>${join(workDir, "cache")}</cachedir>`,
-      "</fontconfig>",
-      "",
-    ].join("\n"),
-  );
-  return launchBrowser({ args: hostArgs, env: { ...process.env, FONTCONFIG_FILE: config } });
+  return launchBrowser({ args: hostArgs, env: lentFacesEnvironment(workDir) });
 }
 
 /** Makes every look-up of an installed face miss, as on a device that carries none. */

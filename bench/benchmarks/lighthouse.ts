@@ -1,7 +1,8 @@
 /**
  * Lighthouse on the production build's first screen, as a phone on a slow link would load it:
- * mobile form factor, Lighthouse's simulated slow 4G and 4× slower CPU, a fresh profile. The
- * production flavour's API and image hosts do not exist and Lighthouse drives its own browser
+ * mobile form factor, Lighthouse's simulated slow 4G and 4× slower CPU, a fresh profile, and the
+ * bundled faces installed as on a phone (bench/lib/lent_faces.ts). The production flavour's API
+ * and image hosts do not exist and Lighthouse drives its own browser
  * (the other benchmarks' forwarding cannot reach it), so this benchmark builds the production
  * flavour once more with those two addresses pointing at a service of its own, and opens that.
  * Lighthouse's figures are reported beside their goals; a run that cannot finish is reported as
@@ -18,6 +19,7 @@ import { findChromium } from "../../scripts/find_chromium.mjs";
 import { startAppServer } from "../../server/app_server.ts";
 import type { Benchmark, Measurement } from "../lib/benchmark.ts";
 import { browserArgs } from "../lib/browser.ts";
+import { lentFacesEnvironment } from "../lib/lent_faces.ts";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -57,11 +59,14 @@ interface Scores {
   detail: Record<string, unknown>;
 }
 
-async function runLighthouse(url: string): Promise<Scores> {
+async function runLighthouse(url: string, workDir: string): Promise<Scores> {
   const chromePath = findChromium();
   if (!chromePath) throw new Error("no Chromium found: install it or set CHROMIUM_PATH");
   const chrome = await chromeLauncher.launch({
     chromePath,
+    // A phone carries a Japanese face; this machine may carry none, which would make the app fetch
+    // the bundled face's files for the first screen, as it must where nothing else can draw Japanese.
+    envVars: lentFacesEnvironment(workDir),
     // Chromium refuses to start its sandbox as root, which is how this machine runs.
     chromeFlags: [...browserArgs, "--headless", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])],
     logLevel: "silent",
@@ -112,7 +117,7 @@ export const lighthouseFirstScreen: Benchmark = {
     let scores: Scores;
     try {
       await buildAgainst(server.url, distDir, workDir);
-      scores = await runLighthouse(`${server.url}/`);
+      scores = await runLighthouse(`${server.url}/`, workDir);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       scores = {
@@ -127,7 +132,7 @@ export const lighthouseFirstScreen: Benchmark = {
       await server.close();
       rmSync(workDir, { recursive: true, force: true });
     }
-    const note = "Lighthouse mobile, simulated slow 4G and 4× CPU";
+    const note = "Lighthouse mobile, simulated slow 4G and 4× CPU, faces installed";
     return [
       {
         name: "Lighthouse Performance score",

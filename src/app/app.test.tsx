@@ -16,7 +16,7 @@ import { Startup, startupProvider } from "@/data/state/startup/startup.ts";
 import { RecordingAnalyticsClient } from "@/platform/analytics/analytics_client.ts";
 import { analyticsClientProvider } from "@/platform/analytics/analytics_client_provider.ts";
 import { type AnyProvider, ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
-import { App } from "./app.tsx";
+import { App, loadLaterStateWatcher } from "./app.tsx";
 import { appOverrides } from "./app_overrides.ts";
 import { textScaleFactorProvider, textScaleStorageKey } from "./text_scale.ts";
 
@@ -27,13 +27,14 @@ const permanent: AnyProvider[] = [
   appUserProvider,
   homeProvider,
   coinsProvider,
-  updateCommentProvider,
   useCouponProvider,
   comicDialogProvider,
   purchaseStreamListenerProvider,
   firebaseMessagingServiceProvider,
-  fcmTokenRefreshListenerProvider,
 ];
+
+/** The holders the first screen never reads: made once it is up. */
+const later: AnyProvider[] = [updateCommentProvider, fcmTokenRefreshListenerProvider];
 
 /** A start-up that only counts its runs; the test switches the view itself. */
 class CountingStartup extends Startup {
@@ -94,6 +95,22 @@ describe("App", () => {
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(CountingStartup.runs).toBe(1);
     expect(container.read(startupProvider).isCompleted).toBe(false);
+  });
+
+  it("makes the holders the first screen never reads once it is up, and keeps them", async () => {
+    const container = renderApp();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(CountingStartup.permanentAtFirstRun).toEqual(permanent.map(() => true));
+    expect(later.map((p) => container.exists(p))).toEqual([false, false]);
+    await act(() => container.read(startupProvider.notifier).showNextView());
+    // No pop-ups ever load here: the longest wait for them passes.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await act(async () => {
+      await loadLaterStateWatcher();
+    });
+    expect(later.map((p) => container.exists(p))).toEqual([true, true]);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(later.map((p) => container.exists(p))).toEqual([true, true]);
   });
 
   it("shows the splash, then the tab frame with four tabs when start-up switches the view", async () => {

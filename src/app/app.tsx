@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from "react";
 import { Env } from "@/app/env/env.ts";
 import { ThemeProvider } from "@/app/theme/theme_provider.tsx";
-import { fcmTokenRefreshListenerProvider } from "@/data/provider/fcm_token_refresh_listener_provider.ts";
 import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messaging_service.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { languageCodeProvider, regionCodeProvider } from "@/data/state/app_user/locale_code_providers.ts";
@@ -9,7 +8,6 @@ import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { coinsProvider } from "@/data/state/coin_shop/coins.ts";
 import { purchaseStreamListenerProvider } from "@/data/state/coin_shop/purchase_stream_listener.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
-import { updateCommentProvider } from "@/data/state/comment/update_comment.ts";
 import { useCouponProvider } from "@/data/state/coupon/use_coupon.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
@@ -24,7 +22,8 @@ import { NetworkImageProvider } from "@/ui/component/network_image.tsx";
 import { BarrierListener } from "@/ui/listener/barrier_listener.tsx";
 import { DialogListener } from "@/ui/listener/dialog_listener.tsx";
 import { appDialogViews } from "@/ui/listener/dialog_views.tsx";
-import { FlashBarListener } from "@/ui/listener/flash_bar_listener.tsx";
+import { FlashBarListener, loadFlashBar } from "@/ui/listener/flash_bar_listener.tsx";
+import { chunkLoader } from "@/util/chunk_loader.ts";
 import { delayedCall } from "@/util/delayed_call.ts";
 import { settleFirstScreen } from "./first_screen.ts";
 import { onDemandPageLoaders, routerProvider } from "./router/app_router.tsx";
@@ -33,7 +32,8 @@ import { warmUp } from "./warm_up.ts";
 
 /**
  * Keeps the long-lived state holders alive for the whole run and creates each of them at start, in
- * this order. It shows nothing.
+ * this order; those the first screen never reads follow once it is up (`LaterStateWatcher`). It
+ * shows nothing.
  */
 export function PermanentStateWatcher(): ReactNode {
   useWatch(languageCodeProvider);
@@ -42,20 +42,44 @@ export function PermanentStateWatcher(): ReactNode {
   useWatch(appUserProvider);
   useWatch(homeProvider);
   useWatch(coinsProvider);
-  useWatch(updateCommentProvider);
   useWatch(useCouponProvider);
   useWatch(comicDialogProvider);
   useWatch(purchaseStreamListenerProvider);
   useWatch(firebaseMessagingServiceProvider);
-  useWatch(fcmTokenRefreshListenerProvider);
   return null;
 }
 
+/** The watcher of the holders the first screen never reads, fetched once it is up. */
+export const loadLaterStateWatcher = chunkLoader(() =>
+  import("./later_state_watcher.tsx").then((module) => module.LaterStateWatcher),
+);
+
+/**
+ * Shows `LaterStateWatcher` once `ready`. A download that fails leaves it out: each of its holders
+ * is still created by the first screen that reads it.
+ */
+function LaterStateWatcherSlot({ ready }: { ready: boolean }): ReactNode {
+  const [Watcher, setWatcher] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (!ready) return;
+    let live = true;
+    loadLaterStateWatcher().then(
+      (component) => live && setWatcher(() => component),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return Watcher === null ? null : <Watcher />;
+}
+
 /** The layers around every page, bottom to top. */
-function AppFrame({ children }: { children: ReactNode }): ReactNode {
+function AppFrame({ children, firstScreenUp }: { children: ReactNode; firstScreenUp: boolean }): ReactNode {
   return (
     <div data-app="" style={{ position: "relative", width: "100%", height: "100dvh", overflow: "hidden" }}>
       <PermanentStateWatcher />
+      <LaterStateWatcherSlot ready={firstScreenUp} />
       <DialogListener />
       <CommentsSheetHost />
       {children}
@@ -78,15 +102,22 @@ export function App(): ReactNode {
 
   const started = useWatch(startupProvider.select((state) => state.viewType === StartupViewType.main));
   const warmedUp = useRef(false);
+  const [firstScreenUp, setFirstScreenUp] = useState(false);
   useEffect(() => {
     // The main view is shown: once home's pop-ups and the first screen's pictures are in (they come
-    // first), fetch what it did without (the font files where the device has no face of its own,
-    // the other screens' scripts) while the reader looks at it.
+    // first), make the holders it never reads and fetch what it did without (the font files where
+    // the device has no face of its own, the other screens' scripts) while the reader looks at it.
     if (!started || warmedUp.current) return;
     warmedUp.current = true;
     void (async () => {
       await settleFirstScreen(container);
-      await warmUp([...onDemandPageLoaders, () => appDialogViews.preload(), loadEpisodeCommentsModal]);
+      await warmUp([
+        () => loadLaterStateWatcher().then(() => setFirstScreenUp(true)),
+        ...onDemandPageLoaders,
+        () => appDialogViews.preload(),
+        loadEpisodeCommentsModal,
+        loadFlashBar,
+      ]);
     })();
   }, [started, container]);
 
@@ -100,7 +131,7 @@ export function App(): ReactNode {
   return (
     <L10nProvider deviceLocales={[jaJP]}>
       <ThemeProvider textScale={textScale}>
-        <AppFrame>
+        <AppFrame firstScreenUp={firstScreenUp}>
           {/* Every network image of the shared image views goes through the on-disk image cache. */}
           <NetworkImageProvider renderer={renderDiskCachedNetworkImage}>
             <NavigatorView router={router} browserBack />

@@ -114,3 +114,24 @@ export function lookupMessage(key: string, args: readonly unknown[]): string | u
 export function resolveMessage(ownText: string, key: string, args: readonly unknown[]): string {
   return lookupMessage(key, args) ?? ownText;
 }
+
+/**
+ * Puts the catalogue's messages on its prototype: a fixed text as a getter of the current table's
+ * text (else its own), a message with arguments as a method. The messages come in more than one
+ * table (those of the later screens load with those screens' scripts), each put on the same
+ * prototype.
+ */
+export function defineMessages(
+  prototype: object,
+  messages: Readonly<Record<string, string | ((...args: never[]) => string)>>,
+): void {
+  for (const [key, message] of Object.entries(messages)) {
+    Object.defineProperty(
+      prototype,
+      key,
+      typeof message === "string"
+        ? { configurable: true, get: () => resolveMessage(message, key, []) }
+        : { configurable: true, writable: true, value: message },
+    );
+  }
+}

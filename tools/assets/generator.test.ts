@@ -59,9 +59,10 @@ describe("asset table", () => {
   });
 
   it("is up to date with the assets folder and names every file that exists", async () => {
-    const [file] = await generator.run();
+    const [file, laterFile] = await generator.run();
     expect(file?.path).toBe("src/gen/assets/assets.gen.ts");
-    expect(await generator.run()).toEqual([file]);
+    expect(laterFile?.path).toBe("src/gen/assets/later_assets.gen.ts");
+    expect(await generator.run()).toEqual([file, laterFile]);
     const paths = [...(file?.content ?? "").matchAll(/new \w+GenImage\("([^"]+)"/g)].map(
       (match) => match[1]!,
     );

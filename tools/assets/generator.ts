@@ -7,6 +7,8 @@ import { type Generator, generatedBanner } from "../generator.ts";
 export const assetsDir = "assets";
 /** The generated table, from the project root. */
 export const outputPath = "src/gen/assets/assets.gen.ts";
+/** The table of the icons only later screens show, filled by the build, from the project root. */
+export const laterOutputPath = "src/gen/assets/later_assets.gen.ts";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -139,12 +141,42 @@ export function emitAssetTable(entries: readonly AssetEntry[]): string {
   return lines.join("\n");
 }
 
+/** The line that opens the later screens' table of icons; each entry after it is one line, up to "};". */
+export const laterSvgOpening = "const laterSvgUrls: Readonly<Record<string, string>> = {";
+
+/**
+ * The table of the inline icons only later screens show: empty as generated (the table above holds
+ * every icon), filled by the production build with the icons the first screen's modules never name,
+ * and loaded with the scripts that show them (tools/vite/first_screen_split.ts).
+ */
+export function emitLaterAssetTable(): string {
+  return [
+    generatedBanner,
+    "// The inline icons that only later screens show. As generated the table is empty and",
+    "// assets.gen.ts holds every icon; the production build moves here the data of the icons the first",
+    "// screen's modules never name, and has every module naming one import this file.",
+    "",
+    'import { provideSvgUrls } from "@/app/theme/gen_image.tsx";',
+    'import { Assets } from "./assets.gen.ts";',
+    "",
+    "/** The addresses of the later screens' svg assets, by member. */",
+    laterSvgOpening,
+    "};",
+    "",
+    "provideSvgUrls(Assets.svg, laterSvgUrls);",
+    "",
+  ].join("\n");
+}
+
 const generator: Generator = {
   name: "assets",
   order: 3,
   run() {
     const entries = assetEntries(listFiles(join(root, assetsDir)));
-    return [{ path: outputPath, content: emitAssetTable(entries) }];
+    return [
+      { path: outputPath, content: emitAssetTable(entries) },
+      { path: laterOutputPath, content: emitLaterAssetTable() },
+    ];
   },
 };
 

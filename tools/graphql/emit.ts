@@ -54,7 +54,11 @@ function selectionConstName(kind: "Query" | "Mutation" | "Fragment", name: strin
   return `selection${kind}${name}`;
 }
 
-/** The selected fields as a TypeScript literal; a sole spread refers to the fragment's own constant. */
+/**
+ * The selected fields as a TypeScript expression; a sole spread refers to the fragment's own
+ * constant. A field without alias or arguments is written as its name (with its selection as a
+ * pair), which `selectedFields` spells out at load; the others as the record itself.
+ */
 function emitSelection(
   selectionSet: SelectionSetNode,
   indent: string,
@@ -65,9 +69,13 @@ function emitSelection(
   const inner = `${indent}  `;
   const entries = selectionSet.selections.map((selection) => {
     const field = selection as FieldNode;
+    const name = JSON.stringify(field.name.value);
+    const nested = field.selectionSet ? emitSelection(field.selectionSet, inner, onFragment) : null;
+    const plain = field.alias === undefined && (field.arguments?.length ?? 0) === 0;
+    if (plain) return `${inner}${nested === null ? name : `[${name}, ${nested}]`},`;
     const parts = [
       `responseKey: ${JSON.stringify(field.alias?.value ?? field.name.value)}`,
-      `fieldName: ${JSON.stringify(field.name.value)}`,
+      `fieldName: ${name}`,
     ];
     if (field.arguments && field.arguments.length > 0) {
       const args = Object.fromEntries(
@@ -75,10 +83,10 @@ function emitSelection(
       );
       parts.push(`arguments: ${JSON.stringify(args)}`);
     }
-    if (field.selectionSet) parts.push(`selection: ${emitSelection(field.selectionSet, inner, onFragment)}`);
+    if (nested !== null) parts.push(`selection: ${nested}`);
     return `${inner}{ ${parts.join(", ")} },`;
   });
-  return `[\n${entries.join("\n")}\n${indent}]`;
+  return `/* @__PURE__ */ selectedFields([\n${entries.join("\n")}\n${indent}])`;
 }
 
 /** One definition per line, in the layout `query X($a: T!) { field(a: $a) { sub __typename } __typename }`. */
@@ -233,6 +241,7 @@ function emitFragments(out: DocumentOutput, definitions: DefinitionNode[]): void
     buildRecords(context, `Fragment$${name}`, type, definition.selectionSet, document.path, records);
     recordReferences(records);
     imports.operation.add("SelectedField");
+    imports.body.add("selectedFields");
     body.push(
       `export const ${selectionConstName("Fragment", name)}: readonly SelectedField[] = ${emitSelection(definition.selectionSet, "", fragmentReference)};`,
       "",
@@ -265,6 +274,7 @@ function emitOperation(out: DocumentOutput, definition: OperationDefinitionNode)
 
   body.push(`export const ${documentConst}: string = ${JSON.stringify(text)};`, "");
   imports.operation.add("SelectedField");
+  imports.body.add("selectedFields");
   body.push(
     `export const ${selectionConst}: readonly SelectedField[] = ${emitSelection(definition.selectionSet, "", fragmentReference)};`,
     "",
@@ -315,6 +325,8 @@ function importLines(context: Context, outputPath: string, imports: Imports): st
   if (imports.operation.size > 0) {
     lines.push(`import type { ${named(imports.operation)} } from "@/platform/graphql/operation.ts";`);
   }
+  if (imports.body.size > 0)
+    lines.push(`import { ${named(imports.body)} } from "@/platform/graphql/record_body.ts";`);
   if (imports.runtime.size > 0)
     lines.push(`import { ${named(imports.runtime)} } from "@/platform/graphql/record_runtime.ts";`);
   const schemaNames = [

@@ -14,6 +14,8 @@ type Context = CodegenModel;
 /** What a generated file must import, gathered while its code is written. */
 export class Imports {
   readonly runtime = new Set<string>();
+  /** Names from the record body (record_body.ts). */
+  readonly body = new Set<string>();
   readonly equality = new Set<string>();
   readonly operation = new Set<string>();
   readonly schemaValues = new Set<string>();
@@ -48,39 +50,6 @@ function tsType(ref: TypeRef, imports: Imports): string {
   return ref.nullable ? `${base} | null` : base;
 }
 
-function readerExpr(ref: TypeRef, imports: Imports): string {
-  const inner = (() => {
-    switch (ref.kind) {
-      case "list":
-        imports.runtime.add("readList");
-        return `readList(${readerExpr(ref.of, imports)})`;
-      case "scalar": {
-        const name = {
-          string: "readString",
-          int: "readInt",
-          float: "readFloat",
-          boolean: "readBoolean",
-          dateTime: "readDateTime",
-        }[ref.scalar];
-        imports.runtime.add(name);
-        return name;
-      }
-      case "enum":
-        imports.runtime.add("readEnum");
-        imports.schemaValues.add(`fromJson$Enum$${ref.name}`);
-        return `readEnum(fromJson$Enum$${ref.name})`;
-      case "record":
-        imports.runtime.add("readRecord");
-        return `readRecord(${ref.className}.fromJson)`;
-      case "input":
-        throw new CodegenError("input records are never read");
-    }
-  })();
-  if (!ref.nullable) return inner;
-  imports.runtime.add("nullable");
-  return `nullable(${inner})`;
-}
-
 /** A writer expression for `value`, which must be a plain name or property access. */
 function writerExpr(ref: TypeRef, value: string, depth: number, imports: Imports): string {
   const inner = (() => {
@@ -103,76 +72,70 @@ function writerExpr(ref: TypeRef, value: string, depth: number, imports: Imports
   return ref.nullable && inner !== value ? `${value} === null ? null : ${inner}` : inner;
 }
 
-/** Scalars and enumerations compare with `===`; everything else by value. */
-function isPrimitive(ref: TypeRef): boolean {
-  return (ref.kind === "scalar" && ref.scalar !== "dateTime") || ref.kind === "enum";
+/** The field type of the record body (src/platform/graphql/record_body.ts) for `ref`. */
+function fieldTypeExpr(ref: TypeRef, imports: Imports): string {
+  const inner = (() => {
+    switch (ref.kind) {
+      case "list":
+        imports.body.add("listField");
+        return `listField(${fieldTypeExpr(ref.of, imports)})`;
+      case "scalar": {
+        const name = `${ref.scalar}Field`;
+        imports.body.add(name);
+        return name;
+      }
+      case "enum":
+        imports.body.add("enumField");
+        imports.schemaValues.add(`fromJson$Enum$${ref.name}`).add(`toJson$Enum$${ref.name}`);
+        return `enumField(fromJson$Enum$${ref.name}, toJson$Enum$${ref.name})`;
+      case "record":
+        imports.body.add("recordField");
+        return `recordField(${ref.className})`;
+      case "input":
+        throw new CodegenError("input records are never read");
+    }
+  })();
+  if (!ref.nullable) return inner;
+  imports.body.add("nullableField");
+  return `nullableField(${inner})`;
 }
 
+/**
+ * A record class: its fields' types and constructor, its reader, and its field table, which the
+ * record body walks to make, read, write, compare and hash it.
+ */
 export function emitRecord(
   record: RecordModel,
   copyWith: GeneratorSettings["copyWith"],
   imports: Imports,
 ): string[] {
   const name = record.className;
-  imports.runtime.add("readObject").add("readField").add("readTypename").add("type JsonObject");
-  imports.equality.add("combineHashes").add("deepHash");
+  imports.runtime.add("type JsonObject");
+  imports.body.add("RecordBody").add("recordShape").add("readRecordBody");
   const lines: string[] = [];
-  lines.push(`export class ${name} {`);
-  for (const field of record.fields) lines.push(`  readonly ${field.key}: ${tsType(field.type, imports)};`);
-  lines.push("  readonly __typename: string;", "");
+  const table = record.fields.map(
+    (field) => `    [${JSON.stringify(field.key)}, ${fieldTypeExpr(field.type, imports)}],`,
+  );
+  const typename = record.defaultTypename === null ? "null" : JSON.stringify(record.defaultTypename);
+  lines.push(`export class ${name} extends RecordBody {`);
+  // Marked pure, so that a class nobody uses still drops out of the bundle.
+  lines.push(
+    `  static readonly shape = /* @__PURE__ */ recordShape(${JSON.stringify(name)}, ${typename}, () => [`,
+    ...table,
+    "  ]);",
+    "",
+  );
+  for (const field of record.fields)
+    lines.push(`  declare readonly ${field.key}: ${tsType(field.type, imports)};`);
+  lines.push("");
 
   const params = record.fields.map(
     (field) => `${field.key}${field.type.nullable ? "?" : ""}: ${tsType(field.type, imports)}`,
   );
   params.push(`__typename${record.defaultTypename === null ? "" : "?"}: string`);
-  lines.push(`  constructor(fields: { ${params.join("; ")} }) {`);
-  for (const field of record.fields) {
-    lines.push(`    this.${field.key} = fields.${field.key}${field.type.nullable ? " ?? null" : ""};`);
-  }
-  lines.push(
-    record.defaultTypename === null
-      ? "    this.__typename = fields.__typename;"
-      : `    this.__typename = fields.__typename ?? ${JSON.stringify(record.defaultTypename)};`,
-  );
-  lines.push("  }", "");
-
+  lines.push(`  constructor(fields: { ${params.join("; ")} }) {`, "    super(fields);", "  }", "");
   lines.push(`  static fromJson(json: JsonObject): ${name} {`);
-  lines.push(`    return readObject(json, ${JSON.stringify(name)}, (j) =>`);
-  lines.push(`      new ${name}({`);
-  for (const field of record.fields) {
-    lines.push(
-      `        ${field.key}: readField(j, ${JSON.stringify(field.key)}, ${readerExpr(field.type, imports)}),`,
-    );
-  }
-  lines.push(`        __typename: readField(j, "__typename", readTypename),`);
-  lines.push("      }),", "    );", "  }", "");
-
-  lines.push("  toJson(): JsonObject {", "    return {");
-  for (const field of record.fields) {
-    lines.push(`      ${field.key}: ${writerExpr(field.type, `this.${field.key}`, 0, imports)},`);
-  }
-  lines.push("      __typename: this.__typename,", "    };", "  }", "");
-
-  lines.push("  equals(other: unknown): boolean {");
-  lines.push("    if (this === other) return true;");
-  lines.push(
-    `    if (!(other instanceof ${name}) || Object.getPrototypeOf(other) !== ${name}.prototype) return false;`,
-  );
-  lines.push("    return (");
-  for (const field of record.fields) {
-    if (!isPrimitive(field.type)) imports.equality.add("deepEquals");
-    const test = isPrimitive(field.type)
-      ? `this.${field.key} === other.${field.key}`
-      : `deepEquals(this.${field.key}, other.${field.key})`;
-    lines.push(`      ${test} &&`);
-  }
-  lines.push("      this.__typename === other.__typename", "    );", "  }", "");
-
-  lines.push("  get hashCode(): number {");
-  lines.push("    return combineHashes(");
-  for (const field of record.fields) lines.push(`      deepHash(this.${field.key}),`);
-  lines.push("      deepHash(this.__typename),", "    );", "  }");
-
+  lines.push(`    return readRecordBody(json, ${name});`, "  }");
   const copy = copyWith[name];
   if (copy) {
     const changes = copy.fields.map((change) => {

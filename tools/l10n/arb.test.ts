@@ -98,6 +98,7 @@ describe("the catalogue generator", () => {
       "src/gen/l10n/l10n.ts",
       "src/gen/l10n/intl/messages_all.ts",
       "src/gen/l10n/intl/messages_ja.ts",
+      "src/gen/l10n/later_texts.ts",
     ]);
   });
 

@@ -28,7 +28,7 @@ function emitSelectCases(message: ArbMessage): string {
   if (message.body.kind !== "select") return "";
   const entries = message.body.cases.map(([name, text]) => `  ${literal(name)}: ${literal(text)},`);
   return [
-    `const ${selectCasesName(message)}: Readonly<Record<string, string>> = Object.freeze({`,
+    `export const ${selectCasesName(message)}: Readonly<Record<string, string>> = Object.freeze({`,
     ...entries,
     "});",
   ].join("\n");
@@ -87,50 +87,77 @@ function plainText(message: ArbMessage): string {
     : "";
 }
 
+/** The line that opens the table of messages; each entry after it is one line, up to "};". */
+export const messagesOpening =
+  "const messages: Readonly<Record<string, string | ((...args: never[]) => string)>> = {";
+
 /**
- * The texts of the messages read as properties, and the loop that puts their getters on the
- * catalogue's prototype: one table entry each rather than a getter of its own, which wrote every
- * key twice into the first screen's script.
+ * The catalogue's messages, put on its prototype: a message of one fixed text as a getter, one
+ * with arguments as a method. One table entry each rather than an accessor of its own, which
+ * wrote every key twice into the first screen's script. Each entry is one line, so that the build
+ * can move those the first screen does not show into the later screens' table
+ * (tools/vite/first_screen_split.ts).
  */
-function emitPlainTexts(messages: readonly ArbMessage[]): string {
+function emitMessages(messages: readonly ArbMessage[]): string {
   return [
-    "/** The own texts of the catalogue's property messages, by key. */",
-    "const plainTexts: Readonly<Record<string, string>> = {",
-    ...messages.map((message) => `  ${message.key}: ${literal(plainText(message))},`),
+    "/** The own texts of the catalogue's messages, by key. */",
+    messagesOpening,
+    ...messages.map((message) =>
+      isPlain(message) ? `  ${message.key}: ${literal(plainText(message))},` : emitFunctionEntry(message),
+    ),
     "};",
     "",
-    "for (const [key, text] of Object.entries(plainTexts)) {",
-    "  Object.defineProperty(S.prototype, key, {",
-    "    configurable: true,",
-    "    get: () => resolveMessage(text, key, []),",
-    "  });",
-    "}",
+    "defineMessages(S.prototype, messages);",
   ].join("\n");
 }
 
+/**
+ * The table of the texts of the later screens: empty as generated (every text is in the
+ * catalogue's own table), filled by the build with those the first screen does not show, and
+ * loaded with the scripts that show them.
+ */
+function emitLaterTexts(catalogue: ArbCatalogue): string {
+  const selectNames = catalogue.messages
+    .filter((m) => m.accessor && m.body.kind === "select")
+    .map(selectCasesName);
+  return `${generatedBanner}
+// The catalogue's messages that only later screens show. As generated the table is empty and
+// l10n.ts holds every message; the production build moves the messages the first screen's modules
+// never name here (tools/vite/first_screen_split.ts) and has every module naming one import this file.
+import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase } from "@/l10n/format.ts";
+import { defineMessages, lookupMessage, resolveMessage } from "@/l10n/message_registry.ts";
+import { S${selectNames.map((name) => `, ${name}`).join("")} } from "./l10n.ts";
+
+/** The own texts of the later screens' messages, by key. */
+${messagesOpening}
+};
+
+defineMessages(S.prototype, messages);
+`;
+}
+
+/** The declaration of a message's accessor in the catalogue class; its body is a table entry. */
 function emitAccessor(message: ArbMessage): string {
   const doc = docComment(sourceText(message.body));
-  const key = literal(message.key);
   if (isPlain(message)) return [doc, `  declare readonly ${message.key}: string;`].join("\n");
   const params = message.placeholders.map((p) => `${p.name}: ${parameterType(p)}`).join(", ");
-  const byName = new Map(message.placeholders.map((p) => [p.name, p]));
-  const lines = [doc, `  ${message.key}(${params}): string {`];
+  return [doc, `  declare readonly ${message.key}: (${params}) => string;`].join("\n");
+}
+
+/** The table entry of a message with arguments: its function on one line. */
+function emitFunctionEntry(message: ArbMessage): string {
+  const key = literal(message.key);
+  const params = message.placeholders.map((p) => `${p.name}: ${parameterType(p)}`).join(", ");
+  const head = `  ${message.key}: (${params}): string =>`;
   if (message.body.kind === "select") {
     const argument = message.body.argument;
-    lines.push(
-      `    return (`,
-      `      lookupMessage(${key}, [${argument}]) ??`,
-      `      selectCase(${argument}, ${selectCasesName(message)}, ${literal(message.body.other)})`,
-      "    );",
-      "  }",
-    );
-    return lines.join("\n");
+    return `${head} lookupMessage(${key}, [${argument}]) ?? selectCase(${argument}, ${selectCasesName(message)}, ${literal(message.body.other)}),`;
   }
-  for (const placeholder of message.placeholders) {
-    if (needsFormatting(placeholder)) {
-      lines.push(`    const ${formattedName(placeholder)} = ${formatCall(placeholder)};`);
-    }
-  }
+  const byName = new Map(message.placeholders.map((p) => [p.name, p]));
+  const formatted = message.placeholders
+    .filter(needsFormatting)
+    .map((placeholder) => `const ${formattedName(placeholder)} = ${formatCall(placeholder)}; `)
+    .join("");
   const pieces = message.body.parts.map((part) => {
     if ("text" in part) return literal(part.text);
     const placeholder = byName.get(part.placeholder);
@@ -139,8 +166,8 @@ function emitAccessor(message: ArbMessage): string {
   });
   const ownText = pieces.length === 0 ? '""' : pieces.join(" + ");
   const args = message.placeholders.map(argumentForm).join(", ");
-  lines.push(`    return resolveMessage(${ownText}, ${key}, [${args}]);`, "  }");
-  return lines.join("\n");
+  const result = `resolveMessage(${ownText}, ${key}, [${args}])`;
+  return formatted === "" ? `${head} ${result},` : `${head} { ${formatted}return ${result}; },`;
 }
 
 function emitTableEntry(message: ArbMessage): string {
@@ -248,13 +275,7 @@ function emitCatalogueClass(catalogue: ArbCatalogue): string {
 import { createContext, createElement, type ReactNode, use, useState } from "react";
 import { type AppLocale, jaJP, localeNameOf, parseLanguageTag, resolveLocale } from "@/l10n/app_locale.ts";
 import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase } from "@/l10n/format.ts";
-import {
-  canonicalizedLocale,
-  lookupMessage,
-  resolveMessage,
-  setDefaultLocale,
-  verifiedLocale,
-} from "@/l10n/message_registry.ts";
+import { canonicalizedLocale, defineMessages, lookupMessage, resolveMessage, setDefaultLocale, verifiedLocale } from "@/l10n/message_registry.ts";
 import { initializeMessages } from "./intl/messages_all.ts";
 
 /** The locales the catalogue supports. */
@@ -366,10 +387,11 @@ export function emitCatalogue(catalogue: ArbCatalogue): GeneratedFile[] {
   return [
     {
       path: `${outputDir}/l10n.ts`,
-      // Messages of one fixed text are read as properties, their getters made from a table.
-      content: `${emitCatalogueClass(catalogue)}\n${emitPlainTexts(catalogue.messages.filter((m) => m.accessor && isPlain(m)))}\n`,
+      // The messages are put on the class from a table: fixed texts as getters, the others as methods.
+      content: `${emitCatalogueClass(catalogue)}\n${emitMessages(catalogue.messages.filter((m) => m.accessor))}\n`,
     },
     { path: `${outputDir}/intl/messages_all.ts`, content: emitMessagesAll(catalogue) },
     { path: `${outputDir}/intl/messages_${catalogue.locale}.ts`, content: emitMessagesTable(catalogue) },
+    { path: `${outputDir}/later_texts.ts`, content: emitLaterTexts(catalogue) },
   ];
 }

@@ -23,7 +23,10 @@ function stubFontFaces(installed: readonly string[]) {
   return added;
 }
 
-function faces(fetched: string[]): BundledFace[] {
+function faces(
+  fetched: string[],
+  standIns: readonly string[] = ["Hiragino Sans W3", "Meiryo"],
+): BundledFace[] {
   return (
     [
       ["Inter", "400"],
@@ -37,7 +40,24 @@ function faces(fetched: string[]): BundledFace[] {
     loadFiles: async () => {
       fetched.push(`${family} ${weight}`);
     },
+    ...(family === "Noto Sans JP" ? { standIns } : {}),
   }));
+}
+
+/** The sheets fetched before `filesMayLoad` settles, and all of them after. */
+async function fetchedBeforeAndAfter(installed: readonly string[]) {
+  const addedFaces = stubFontFaces(installed);
+  const fetchedSheets: string[] = [];
+  let allow = () => {};
+  const filesMayLoad = new Promise<void>((resolve) => {
+    allow = resolve;
+  });
+  const loading = loadBundledFaces(faces(fetchedSheets), filesMayLoad);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const before = [...fetchedSheets].sort();
+  allow();
+  await loading;
+  return { addedFaces: addedFaces.sort(), before, after: fetchedSheets.sort() };
 }
 
 afterEach(() => {
@@ -72,20 +92,38 @@ describe("loadBundledFaces", () => {
     expect(fetchedSheets.sort()).toEqual(fetched);
   });
 
-  it("adds an installed face at once, and fetches the missing faces' files only once they may load", async () => {
-    const addedFaces = stubFontFaces(["Noto Sans JP", "Noto Sans JP Bold"]);
-    const fetchedSheets: string[] = [];
-    let allow = () => {};
-    const filesMayLoad = new Promise<void>((resolve) => {
-      allow = resolve;
-    });
-    const loading = loadBundledFaces(faces(fetchedSheets), filesMayLoad);
-    await vi.waitFor(() => expect(addedFaces.sort()).toEqual(["Noto Sans JP 400", "Noto Sans JP 700"]));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(fetchedSheets).toEqual([]);
-    allow();
-    await loading;
-    expect(fetchedSheets.sort()).toEqual(["Inter 400", "Inter 700"]);
+  it.each([
+    [
+      "an installed face is added at once, the missing ones' files wait until they may load",
+      ["Noto Sans JP", "Noto Sans JP Bold"],
+      ["Noto Sans JP 400", "Noto Sans JP 700"],
+      [],
+      ["Inter 400", "Inter 700"],
+    ],
+    [
+      "another Japanese face draws the text meanwhile: the Japanese files wait too",
+      ["Meiryo"],
+      [],
+      [],
+      ["Inter 400", "Inter 700", "Noto Sans JP 400", "Noto Sans JP 700"],
+    ],
+    [
+      "no face could draw Japanese: its files at once, the Latin ones later",
+      [],
+      [],
+      ["Noto Sans JP 400", "Noto Sans JP 700"],
+      ["Inter 400", "Inter 700", "Noto Sans JP 400", "Noto Sans JP 700"],
+    ],
+  ])("%s", async (_, installed, added, before, after) => {
+    const fetched = await fetchedBeforeAndAfter(installed);
+    expect(fetched.addedFaces).toEqual(added);
+    expect(fetched.before).toEqual(before);
+    expect(fetched.after).toEqual(after);
+  });
+
+  it("never adds a stand-in face it only looked for", async () => {
+    const { addedFaces } = await fetchedBeforeAndAfter(["Hiragino Sans W3"]);
+    expect(addedFaces).toEqual([]);
   });
 
   it("fetches every face's files where the browser has no FontFace", async () => {

@@ -40,10 +40,27 @@ function box(width: number | undefined, height: number | undefined): CSSProperti
 
 /** A vector image of the app's assets. */
 export class SvgGenImage {
+  #url: string;
+
   constructor(
     readonly path: string,
-    readonly url: string,
-  ) {}
+    url: string,
+  ) {
+    this.#url = url;
+  }
+
+  /** The picture's address (inline data for small icons). */
+  get url(): string {
+    return this.#url;
+  }
+
+  /**
+   * Gives the handle its address where the table was built without it: an icon only later screens
+   * show, whose data loads with their scripts (src/gen/assets/later_assets.gen.ts).
+   */
+  provideUrl(url: string): void {
+    this.#url = url;
+  }
 
   /** The picture scaled to fit inside the box with its aspect kept, centred and clipped to the box. */
   svg({ width, height, className, style, alt }: SvgImageProps = {}): ReactElement {
@@ -158,4 +175,12 @@ function LottieView({
       style={{ ...box(width, height), ...style }}
     />
   );
+}
+
+/** Gives the icons of `table` named in `urls` their addresses. */
+export function provideSvgUrls(
+  table: Readonly<Record<string, SvgGenImage>>,
+  urls: Readonly<Record<string, string>>,
+): void {
+  for (const [member, url] of Object.entries(urls)) table[member]?.provideUrl(url);
 }

@@ -27,9 +27,8 @@ export class AuthRepository {
 
   /** True when the server sent a verification code to the address to register. */
   async signUpWithEmail(email: string): Promise<boolean> {
-    const { Options$Mutation$EmailSignup, Variables$Mutation$EmailSignup } = await import(
-      "@/graphql/mutation/gen/email_signup.graphql.ts"
-    );
+    const operation = await import("@/graphql/mutation/gen/email_signup.graphql.ts");
+    const { Options$Mutation$EmailSignup, Variables$Mutation$EmailSignup } = operation;
     const options = new Options$Mutation$EmailSignup({
       variables: new Variables$Mutation$EmailSignup({ email }),
     });
@@ -38,9 +37,8 @@ export class AuthRepository {
 
   /** Whether the address is already registered. */
   async isEmailExist(email: string): Promise<boolean> {
-    const { Options$Query$isEmailExist, Variables$Query$isEmailExist } = await import(
-      "@/graphql/query/gen/is_email_exist.graphql.ts"
-    );
+    const operation = await import("@/graphql/query/gen/is_email_exist.graphql.ts");
+    const { Options$Query$isEmailExist, Variables$Query$isEmailExist } = operation;
     const options = new Options$Query$isEmailExist({
       variables: new Variables$Query$isEmailExist({ email }),
     });
@@ -49,9 +47,8 @@ export class AuthRepository {
 
   /** True when the server sent a verification code to the account's address. */
   async signInWithEmail(email: string): Promise<boolean> {
-    const { Options$Mutation$EmailSignin, Variables$Mutation$EmailSignin } = await import(
-      "@/graphql/mutation/gen/email_signin.graphql.ts"
-    );
+    const operation = await import("@/graphql/mutation/gen/email_signin.graphql.ts");
+    const { Options$Mutation$EmailSignin, Variables$Mutation$EmailSignin } = operation;
     const options = new Options$Mutation$EmailSignin({
       variables: new Variables$Mutation$EmailSignin({ email }),
     });
@@ -60,9 +57,8 @@ export class AuthRepository {
 
   /** The session token and user for an address and the code sent to it. */
   async verifyEmail(email: string, verificationCode: string): Promise<Fragment$AuthResponseFragment> {
-    const { Options$Mutation$VerifyEmail, Variables$Mutation$VerifyEmail } = await import(
-      "@/graphql/mutation/gen/verify_email.graphql.ts"
-    );
+    const operation = await import("@/graphql/mutation/gen/verify_email.graphql.ts");
+    const { Options$Mutation$VerifyEmail, Variables$Mutation$VerifyEmail } = operation;
     const options = new Options$Mutation$VerifyEmail({
       variables: new Variables$Mutation$VerifyEmail({ email, verificationCode }),
     });

@@ -17,9 +17,8 @@ export class CoinRepository {
 
   /** The store items of the "google" platform, cache first. */
   async getCoinUnits(): Promise<readonly Fragment$CoinStoreItemFragment[]> {
-    const { Options$Query$CoinStoreItems, Variables$Query$CoinStoreItems } = await import(
-      "@/graphql/query/gen/coin_store_items.graphql.ts"
-    );
+    const operation = await import("@/graphql/query/gen/coin_store_items.graphql.ts");
+    const { Options$Query$CoinStoreItems, Variables$Query$CoinStoreItems } = operation;
     const options = new Options$Query$CoinStoreItems({ variables: new Variables$Query$CoinStoreItems() });
     return requireParsedData(await this.client().query(options), options.operationName).coinStoreItems;
   }
@@ -39,18 +38,16 @@ export class CoinRepository {
   }
 
   async getCoinAcquisitionHistories(): Promise<readonly Fragment$CoinHistoryFragment[]> {
-    const { Options$Query$CoinAcquisitionHistory } = await import(
-      "@/graphql/query/gen/coin_acquisition_history.graphql.ts"
-    );
+    const operation = await import("@/graphql/query/gen/coin_acquisition_history.graphql.ts");
+    const { Options$Query$CoinAcquisitionHistory } = operation;
     const options = new Options$Query$CoinAcquisitionHistory();
     return requireParsedData(await this.client().query(options), options.operationName)
       .coinAcquisitionHistory;
   }
 
   async getCoinConsumptionHistories(): Promise<readonly Fragment$CoinHistoryFragment[]> {
-    const { Options$Query$CoinConsumptionHistory } = await import(
-      "@/graphql/query/gen/coin_consumption_history.graphql.ts"
-    );
+    const operation = await import("@/graphql/query/gen/coin_consumption_history.graphql.ts");
+    const { Options$Query$CoinConsumptionHistory } = operation;
     const options = new Options$Query$CoinConsumptionHistory();
     return requireParsedData(await this.client().query(options), options.operationName)
       .coinConsumptionHistory;

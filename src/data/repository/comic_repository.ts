@@ -179,9 +179,8 @@ export class ComicRepository {
 
   /** Seconds until the comic's wait-free read is available again, always from the server. */
   async remainingWaitSeconds(comicId: string): Promise<number> {
-    const { Options$Query$RemainingWaitSeconds, Variables$Query$RemainingWaitSeconds } = await import(
-      "@/graphql/query/gen/remaining_wait_seconds.graphql.ts"
-    );
+    const operation = await import("@/graphql/query/gen/remaining_wait_seconds.graphql.ts");
+    const { Options$Query$RemainingWaitSeconds, Variables$Query$RemainingWaitSeconds } = operation;
     const options = new Options$Query$RemainingWaitSeconds({
       variables: new Variables$Query$RemainingWaitSeconds({ comicId }),
     });
@@ -189,9 +188,8 @@ export class ComicRepository {
   }
 
   async recommendComics(comicId: string): Promise<readonly Fragment$ComicFragment[]> {
-    const { Options$Query$RecommendComics, Variables$Query$RecommendComics } = await import(
-      "@/graphql/query/gen/recommend_comics.graphql.ts"
-    );
+    const operation = await import("@/graphql/query/gen/recommend_comics.graphql.ts");
+    const { Options$Query$RecommendComics, Variables$Query$RecommendComics } = operation;
     const options = new Options$Query$RecommendComics({
       variables: new Variables$Query$RecommendComics({ comicId }),
     });
@@ -209,9 +207,8 @@ export class ComicRepository {
 
   /** Whether the user subscribes to the comic's new episodes, always from the server. */
   async isNotificationNewEpisode(comicId: string, userId: string): Promise<boolean> {
-    const { Options$Query$NotificationNewEpisodes, Variables$Query$NotificationNewEpisodes } = await import(
-      "@/graphql/query/gen/notification_new_episodes.graphql.ts"
-    );
+    const operation = await import("@/graphql/query/gen/notification_new_episodes.graphql.ts");
+    const { Options$Query$NotificationNewEpisodes, Variables$Query$NotificationNewEpisodes } = operation;
     const options = new Options$Query$NotificationNewEpisodes({
       variables: new Variables$Query$NotificationNewEpisodes({
         where: new Input$NotificationNewEpisodeWhereInput({

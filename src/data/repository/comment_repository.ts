@@ -20,9 +20,8 @@ export class CommentRepository {
     orderField: CommentOrderField,
     after?: string | null,
   ): Promise<Query$EpisodeComments$episode> {
-    const { Options$Query$EpisodeComments, Variables$Query$EpisodeComments } = await import(
-      "@/graphql/query/gen/episode_comments.graphql.ts"
-    );
+    const operation = await import("@/graphql/query/gen/episode_comments.graphql.ts");
+    const { Options$Query$EpisodeComments, Variables$Query$EpisodeComments } = operation;
     const result = await this.ref.read(graphQLApiClientProvider).query(
       new Options$Query$EpisodeComments({
         variables: new Variables$Query$EpisodeComments({
@@ -40,9 +39,8 @@ export class CommentRepository {
     episodeId: string,
     text: string,
   ): Promise<Fragment$EpisodeCommentFragment | null> {
-    const { Options$Mutation$CreateEpisodeComment, Variables$Mutation$CreateEpisodeComment } = await import(
-      "@/graphql/mutation/gen/create_episode_comment.graphql.ts"
-    );
+    const operation = await import("@/graphql/mutation/gen/create_episode_comment.graphql.ts");
+    const { Options$Mutation$CreateEpisodeComment, Variables$Mutation$CreateEpisodeComment } = operation;
     const result = await this.ref.read(graphQLApiClientProvider).mutate(
       new Options$Mutation$CreateEpisodeComment({
         variables: new Variables$Mutation$CreateEpisodeComment({ episodeID: episodeId, text }),

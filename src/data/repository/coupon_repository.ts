@@ -12,9 +12,8 @@ export class CouponRepository {
 
   /** Redeems a code for the signed-in reader; answers the coins granted. Fails on an answer without data. */
   async useCoupon(code: string): Promise<number> {
-    const { Options$Mutation$UseCoupon, Variables$Mutation$UseCoupon } = await import(
-      "@/graphql/mutation/gen/use_coupon.graphql.ts"
-    );
+    const operation = await import("@/graphql/mutation/gen/use_coupon.graphql.ts");
+    const { Options$Mutation$UseCoupon, Variables$Mutation$UseCoupon } = operation;
     const options = new Options$Mutation$UseCoupon({ variables: new Variables$Mutation$UseCoupon({ code }) });
     return requireParsedData(await this.client().mutate(options), options.operationName).useCoupon.amount;
   }

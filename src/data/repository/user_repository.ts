@@ -46,7 +46,8 @@ export class UserRepository {
 
   /** The account's e-mail address; null when it has none. */
   async getMyEmail(): Promise<string | null> {
-    const { Options$Query$MyEmail } = await import("@/graphql/query/gen/my_email.graphql.ts");
+    const operation = await import("@/graphql/query/gen/my_email.graphql.ts");
+    const { Options$Query$MyEmail } = operation;
     const options = new Options$Query$MyEmail();
     return requireParsedData(await this.client().query(options), options.operationName).myEmail;
   }
@@ -62,9 +63,8 @@ export class UserRepository {
 
   /** The user with the comic added to the favourites. */
   async addFavoriteComic(comicId: string): Promise<Fragment$UserFragment> {
-    const { Options$Mutation$AddFavoriteComic, Variables$Mutation$AddFavoriteComic } = await import(
-      "@/graphql/mutation/gen/add_favorite_comic.graphql.ts"
-    );
+    const operation = await import("@/graphql/mutation/gen/add_favorite_comic.graphql.ts");
+    const { Options$Mutation$AddFavoriteComic, Variables$Mutation$AddFavoriteComic } = operation;
     const options = new Options$Mutation$AddFavoriteComic({
       variables: new Variables$Mutation$AddFavoriteComic({ comicId }),
     });
@@ -73,9 +73,8 @@ export class UserRepository {
 
   /** The user with the comic removed from the favourites. */
   async removeFavoriteComic(comicId: string): Promise<Fragment$UserFragment> {
-    const { Options$Mutation$RemoveFavoriteComic, Variables$Mutation$RemoveFavoriteComic } = await import(
-      "@/graphql/mutation/gen/remove_favorite_comic.graphql.ts"
-    );
+    const operation = await import("@/graphql/mutation/gen/remove_favorite_comic.graphql.ts");
+    const { Options$Mutation$RemoveFavoriteComic, Variables$Mutation$RemoveFavoriteComic } = operation;
     const options = new Options$Mutation$RemoveFavoriteComic({
       variables: new Variables$Mutation$RemoveFavoriteComic({ comicId }),
     });
@@ -84,9 +83,8 @@ export class UserRepository {
 
   /** Saves the profile; fails when the server gives no user back. */
   async updateProfile(profile: ProfileUpdate): Promise<Fragment$UserFragment> {
-    const { Options$Mutation$EditProfile, Variables$Mutation$EditProfile } = await import(
-      "@/graphql/mutation/gen/edit_profile.graphql.ts"
-    );
+    const operation = await import("@/graphql/mutation/gen/edit_profile.graphql.ts");
+    const { Options$Mutation$EditProfile, Variables$Mutation$EditProfile } = operation;
     const options = new Options$Mutation$EditProfile({
       variables: new Variables$Mutation$EditProfile({
         name: profile.name,
@@ -104,9 +102,8 @@ export class UserRepository {
 
   /** True when the server finds an inappropriate word in the text. */
   async checkNGWord(text: string): Promise<boolean> {
-    const { Options$Query$ContainsNGWord, Variables$Query$ContainsNGWord } = await import(
-      "@/graphql/query/gen/contains_ng_word.graphql.ts"
-    );
+    const operation = await import("@/graphql/query/gen/contains_ng_word.graphql.ts");
+    const { Options$Query$ContainsNGWord, Variables$Query$ContainsNGWord } = operation;
     const options = new Options$Query$ContainsNGWord({
       variables: new Variables$Query$ContainsNGWord({ text }),
     });
@@ -117,16 +114,16 @@ export class UserRepository {
 
   /** True when the server deleted the account. */
   async deleteAccount(): Promise<boolean> {
-    const { Options$Mutation$DeleteAccount } = await import(
-      "@/graphql/mutation/gen/delete_account.graphql.ts"
-    );
+    const operation = await import("@/graphql/mutation/gen/delete_account.graphql.ts");
+    const { Options$Mutation$DeleteAccount } = operation;
     const options = new Options$Mutation$DeleteAccount();
     return requireParsedData(await this.client().mutate(options), options.operationName).deleteAccount;
   }
 
   /** The icon addresses and colours offered for the profile icon. */
   async getProfileThumbnailSource(): Promise<Fragment$ThumbnailSourceFragment> {
-    const { Options$Query$ThumbnailSource } = await import("@/graphql/query/gen/thumbnail_source.graphql.ts");
+    const operation = await import("@/graphql/query/gen/thumbnail_source.graphql.ts");
+    const { Options$Query$ThumbnailSource } = operation;
     const options = new Options$Query$ThumbnailSource();
     return requireParsedData(await this.client().query(options), options.operationName).thumbnailSource;
   }

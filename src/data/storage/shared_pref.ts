@@ -1,7 +1,6 @@
-import { isValid } from "date-fns/isValid";
 import { lightFormat } from "date-fns/lightFormat";
-import { parseISO } from "date-fns/parseISO";
 import type { ChargeComicLocalNotification } from "@/data/entity/charge_comic_local_notification.ts";
+import { parseIso8601 } from "@/platform/graphql/date_time_calendar.ts";
 import {
   LocalStoragePreferencesStore,
   type PreferencesStore,
@@ -36,10 +35,16 @@ export function formatLocalDateTime(date: Date, microseconds = 0): string {
   return microseconds === 0 ? text : text + String(microseconds).padStart(3, "0");
 }
 
-/** An ISO-8601 date and time (a blank or "T" between date and time, zone optional); null when it is none. */
+/**
+ * An ISO-8601 date and time (a blank or "T" between date and time, zone optional); null when it is
+ * none. The API's time reader does the reading, so the first screen carries one ISO reader.
+ */
 export function parseLocalDateTime(text: string): Date | null {
-  const date = parseISO(text.trim());
-  return isValid(date) ? date : null;
+  try {
+    return new Date(parseIso8601(text.trim()).milliseconds);
+  } catch {
+    return null;
+  }
 }
 
 /** The preference store as loaded once, shared by every `SharedPref`, and where writes go. */

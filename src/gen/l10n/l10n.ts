@@ -3,13 +3,7 @@
 import { createContext, createElement, type ReactNode, use, useState } from "react";
 import { type AppLocale, jaJP, localeNameOf, parseLanguageTag, resolveLocale } from "@/l10n/app_locale.ts";
 import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase } from "@/l10n/format.ts";
-import {
-  canonicalizedLocale,
-  lookupMessage,
-  resolveMessage,
-  setDefaultLocale,
-  verifiedLocale,
-} from "@/l10n/message_registry.ts";
+import { canonicalizedLocale, defineMessages, lookupMessage, resolveMessage, setDefaultLocale, verifiedLocale } from "@/l10n/message_registry.ts";
 import { initializeMessages } from "./intl/messages_all.ts";
 
 /** The locales the catalogue supports. */
@@ -57,7 +51,7 @@ export class AppLocalizationDelegate {
 
 const L10nContext = createContext<S | null>(null);
 
-const weekdaySymbolCases: Readonly<Record<string, string>> = Object.freeze({
+export const weekdaySymbolCases: Readonly<Record<string, string>> = Object.freeze({
   "MONDAY": "月",
   "TUESDAY": "火",
   "WEDNESDAY": "水",
@@ -109,15 +103,10 @@ export class S {
   declare readonly a11yEpisodeNavigation: string;
 
   /** "バナー{number}" */
-  a11yHomeBanner(number: number): string {
-    return resolveMessage("バナー" + formatPlainInteger(number), "a11yHomeBanner", [number]);
-  }
+  declare readonly a11yHomeBanner: (number: number) => string;
 
   /** "いいね({count})" */
-  a11yLikeButton(count: number): string {
-    const countText = formatGroupedInteger(count);
-    return resolveMessage("いいね(" + countText + ")", "a11yLikeButton", [countText]);
-  }
+  declare readonly a11yLikeButton: (count: number) => string;
 
   /** "タブバー" */
   declare readonly a11yTabBar: string;
@@ -150,10 +139,7 @@ export class S {
   declare readonly alreadyHaveAccount: string;
 
   /** "{count}" */
-  amount(count: number): string {
-    const countText = formatGroupedInteger(count);
-    return resolveMessage(countText, "amount", [countText]);
-  }
+  declare readonly amount: (count: number) => string;
 
   /** "認証する" */
   declare readonly authenticate: string;
@@ -162,10 +148,7 @@ export class S {
   declare readonly backToPreviousEpisode: string;
 
   /** "{date}" */
-  birthDate(date: Date): string {
-    const dateText = formatDate(date, "yyyy年M月");
-    return resolveMessage(dateText, "birthDate", [dateText]);
-  }
+  declare readonly birthDate: (date: Date) => string;
 
   /** "----年--月" */
   declare readonly birthDateHintText: string;
@@ -177,16 +160,10 @@ export class S {
   declare readonly bonus: string;
 
   /** "+{coins}ボーナスコイン!" */
-  bonusCoinAmount(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage("+" + coinsText + "ボーナスコイン!", "bonusCoinAmount", [coinsText]);
-  }
+  declare readonly bonusCoinAmount: (coins: number) => string;
 
   /** "読んで{coins}コインGET! 対象作品" */
-  bonusCoinComicsLinkText(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage("読んで" + coinsText + "コインGET! 対象作品", "bonusCoinComicsLinkText", [coinsText]);
-  }
+  declare readonly bonusCoinComicsLinkText: (coins: number) => string;
 
   /** "作品を読んでコインをゲット！" */
   declare readonly bonusCoinPageComicsSectionTitle: string;
@@ -213,10 +190,7 @@ export class S {
   declare readonly bonusCoinPageTitle: string;
 
   /** "{coins}コインで購入して読む" */
-  buyAndReadForCoins(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage(coinsText + "コインで購入して読む", "buyAndReadForCoins", [coinsText]);
-  }
+  declare readonly buyAndReadForCoins: (coins: number) => string;
 
   /** "URLを開けませんでした" */
   declare readonly canNotOpenUrlErrorAlertTitle: string;
@@ -234,19 +208,13 @@ export class S {
   declare readonly coin: string;
 
   /** "+{coins}" */
-  coinDepositAmount(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage("+" + coinsText, "coinDepositAmount", [coinsText]);
-  }
+  declare readonly coinDepositAmount: (coins: number) => string;
 
   /** "購入可能なコインがありません" */
   declare readonly coinEmptyTitle: string;
 
   /** "{date}" */
-  coinHistoryCreatedAt(date: Date): string {
-    const dateText = formatDate(date, "yyyy/M/d HH:mm:ss");
-    return resolveMessage(dateText, "coinHistoryCreatedAt", [dateText]);
-  }
+  declare readonly coinHistoryCreatedAt: (date: Date) => string;
 
   /** "コインの獲得・消費の履歴が表示されます。" */
   declare readonly coinHistoryEmptyBody: string;
@@ -273,40 +241,25 @@ export class S {
   declare readonly coinList: string;
 
   /** "{price}" */
-  coinPrice(price: number): string {
-    const priceText = formatGroupedInteger(price);
-    return resolveMessage(priceText, "coinPrice", [priceText]);
-  }
+  declare readonly coinPrice: (price: number) => string;
 
   /** "コインの購入に失敗しました" */
   declare readonly coinPurchaseErrorAlertTitle: string;
 
   /** "{percent}%コイン還元中!!" */
-  coinRefundBubbleText(percent: number): string {
-    const percentText = formatGroupedInteger(percent);
-    return resolveMessage(percentText + "%コイン還元中!!", "coinRefundBubbleText", [percentText]);
-  }
+  declare readonly coinRefundBubbleText: (percent: number) => string;
 
   /** "コイン還元について" */
   declare readonly coinRefundInfoButtonText: string;
 
   /** "{coins}コイン還元!!" */
-  coinRefundLargeBubbleText(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage(coinsText + "コイン還元!!", "coinRefundLargeBubbleText", [coinsText]);
-  }
+  declare readonly coinRefundLargeBubbleText: (coins: number) => string;
 
   /** "-{coins}" */
-  coinWithdrawAmount(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage("-" + coinsText, "coinWithdrawAmount", [coinsText]);
-  }
+  declare readonly coinWithdrawAmount: (coins: number) => string;
 
   /** "{coins}ボーナスコインGET!" */
-  comicBonusCoinLabelText(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage(coinsText + "ボーナスコインGET!", "comicBonusCoinLabelText", [coinsText]);
-  }
+  declare readonly comicBonusCoinLabelText: (coins: number) => string;
 
   /** "話題の広告作品はこちら！" */
   declare readonly comicDialogHeaderLabel: string;
@@ -315,25 +268,16 @@ export class S {
   declare readonly comicDialogReadButtonTitle: string;
 
   /** "最終更新日:{date}" */
-  comicLastUpdateAt(date: Date): string {
-    const dateText = formatDate(date, "yyyy/M/d");
-    return resolveMessage("最終更新日:" + dateText, "comicLastUpdateAt", [dateText]);
-  }
+  declare readonly comicLastUpdateAt: (date: Date) => string;
 
   /** "作品一覧" */
   declare readonly comicList: string;
 
   /** "更新日:{date}" */
-  comicUpdateAt(date: Date): string {
-    const dateText = formatDate(date, "yyyy/M/d");
-    return resolveMessage("更新日:" + dateText, "comicUpdateAt", [dateText]);
-  }
+  declare readonly comicUpdateAt: (date: Date) => string;
 
   /** "{date}" */
-  commentAt(date: Date): string {
-    const dateText = formatDate(date, "yyyy/M/d HH:mm");
-    return resolveMessage(dateText, "commentAt", [dateText]);
-  }
+  declare readonly commentAt: (date: Date) => string;
 
   /** "最初のコメントをしてみませんか！" */
   declare readonly commentEmptyDisplayBody: string;
@@ -348,9 +292,7 @@ export class S {
   declare readonly completedEmptyDisplayTitle: string;
 
   /** "あと{days}日" */
-  daysLeft(days: number): string {
-    return resolveMessage("あと" + formatPlainInteger(days) + "日", "daysLeft", [days]);
-  }
+  declare readonly daysLeft: (days: number) => string;
 
   /** "獲得" */
   declare readonly deposit: string;
@@ -395,10 +337,7 @@ export class S {
   declare readonly episodeCommentTabTitleLikeCount: string;
 
   /** "コメント（{count}件）" */
-  episodeTotalCommentCount(count: number): string {
-    const countText = formatGroupedInteger(count);
-    return resolveMessage("コメント（" + countText + "件）", "episodeTotalCommentCount", [countText]);
-  }
+  declare readonly episodeTotalCommentCount: (count: number) => string;
 
   /** "接続を確認してもう1度お試しください。" */
   declare readonly errorDisplayDefaultBody: string;
@@ -410,10 +349,7 @@ export class S {
   declare readonly expandText: string;
 
   /** "有効期限：{date}" */
-  expiredAt(date: Date): string {
-    const dateText = formatDate(date, "yyyy/M/d");
-    return resolveMessage("有効期限：" + dateText, "expiredAt", [dateText]);
-  }
+  declare readonly expiredAt: (date: Date) => string;
 
   /** "よくある質問" */
   declare readonly faq: string;
@@ -452,10 +388,7 @@ export class S {
   declare readonly flashBarEmptyUserNameMessage: string;
 
   /** "{coins}コインのボーナスを獲得しました！" */
-  flashBarGetBonusCoinMessage(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage(coinsText + "コインのボーナスを獲得しました！", "flashBarGetBonusCoinMessage", [coinsText]);
-  }
+  declare readonly flashBarGetBonusCoinMessage: (coins: number) => string;
 
   /** "NGワードが含まれているため設定できません" */
   declare readonly flashBarInappropriateUserNameMessage: string;
@@ -545,10 +478,7 @@ export class S {
   declare readonly gotoCoinShop: string;
 
   /** "所持コイン数 : {coins}" */
-  haveCoinAmount(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage("所持コイン数 : " + coinsText, "haveCoinAmount", [coinsText]);
-  }
+  declare readonly haveCoinAmount: (coins: number) => string;
 
   /** "ヘルプ" */
   declare readonly help: string;
@@ -557,14 +487,10 @@ export class S {
   declare readonly home: string;
 
   /** "あと{hours}時間" */
-  hoursLeft(hours: number): string {
-    return resolveMessage("あと" + formatPlainInteger(hours) + "時間", "hoursLeft", [hours]);
-  }
+  declare readonly hoursLeft: (hours: number) => string;
 
   /** "あと{hours}時間{minutes}分" */
-  hoursMinutesLeft(hours: number, minutes: number): string {
-    return resolveMessage("あと" + formatPlainInteger(hours) + "時間" + formatPlainInteger(minutes) + "分", "hoursMinutesLeft", [hours, minutes]);
-  }
+  declare readonly hoursMinutesLeft: (hours: number, minutes: number) => string;
 
   /** "「利用規約」" */
   declare readonly importantPointLink: string;
@@ -597,18 +523,13 @@ export class S {
   declare readonly license: string;
 
   /** "{count}" */
-  likeCount(count: number): string {
-    const countText = formatGroupedInteger(count);
-    return resolveMessage(countText, "likeCount", [countText]);
-  }
+  declare readonly likeCount: (count: number) => string;
 
   /** "待てば無料の通知" */
   declare readonly localNotificationAndroidChannelName: string;
 
   /** "待てば無料がもう一度使えるようになりました！({comicTitle})" */
-  localNotificationBody(comicTitle: string): string {
-    return resolveMessage("待てば無料がもう一度使えるようになりました！(" + comicTitle + ")", "localNotificationBody", [comicTitle]);
-  }
+  declare readonly localNotificationBody: (comicTitle: string) => string;
 
   /** "ブリンデールTOON" */
   declare readonly localNotificationTitle: string;
@@ -629,9 +550,7 @@ export class S {
   declare readonly male: string;
 
   /** "あと{minutes}分" */
-  minutesLeft(minutes: number): string {
-    return resolveMessage("あと" + formatPlainInteger(minutes) + "分", "minutesLeft", [minutes]);
-  }
+  declare readonly minutesLeft: (minutes: number) => string;
 
   /** "マイページ" */
   declare readonly mypage: string;
@@ -709,10 +628,7 @@ export class S {
   declare readonly privacyPolicy: string;
 
   /** "{date}" */
-  publishedAt(date: Date): string {
-    const dateText = formatDate(date, "yyyy/M/d");
-    return resolveMessage(dateText, "publishedAt", [dateText]);
-  }
+  declare readonly publishedAt: (date: Date) => string;
 
   /** "コイン購入" */
   declare readonly purchaseCoin: string;
@@ -739,10 +655,7 @@ export class S {
   declare readonly readingComicsEmptyDisplayTitle: string;
 
   /** "続きから読む 第{episodeNumber}話" */
-  readingFromContinuation(episodeNumber: number): string {
-    const episodeNumberText = formatGroupedInteger(episodeNumber);
-    return resolveMessage("続きから読む 第" + episodeNumberText + "話", "readingFromContinuation", [episodeNumberText]);
-  }
+  declare readonly readingFromContinuation: (episodeNumber: number) => string;
 
   /** "はじめから読む" */
   declare readonly readingFromFirst: string;
@@ -760,29 +673,19 @@ export class S {
   declare readonly recommendedComicsListTitle: string;
 
   /** "残り{days}日" */
-  remainingDays(days: number): string {
-    return resolveMessage("残り" + formatPlainInteger(days) + "日", "remainingDays", [days]);
-  }
+  declare readonly remainingDays: (days: number) => string;
 
   /** "残り{hours}時間" */
-  remainingHours(hours: number): string {
-    return resolveMessage("残り" + formatPlainInteger(hours) + "時間", "remainingHours", [hours]);
-  }
+  declare readonly remainingHours: (hours: number) => string;
 
   /** "残り{hours}時間{minutes}分" */
-  remainingHoursMinutes(hours: number, minutes: number): string {
-    return resolveMessage("残り" + formatPlainInteger(hours) + "時間" + formatPlainInteger(minutes) + "分", "remainingHoursMinutes", [hours, minutes]);
-  }
+  declare readonly remainingHoursMinutes: (hours: number, minutes: number) => string;
 
   /** "残り{minutes}分" */
-  remainingMinutes(minutes: number): string {
-    return resolveMessage("残り" + formatPlainInteger(minutes) + "分", "remainingMinutes", [minutes]);
-  }
+  declare readonly remainingMinutes: (minutes: number) => string;
 
   /** "残り{seconds}秒" */
-  remainingSeconds(seconds: number): string {
-    return resolveMessage("残り" + formatPlainInteger(seconds) + "秒", "remainingSeconds", [seconds]);
-  }
+  declare readonly remainingSeconds: (seconds: number) => string;
 
   /** "コメントを通報します。\nよろしいですか？" */
   declare readonly reportEpisodeCommentAlertTitle: string;
@@ -806,10 +709,7 @@ export class S {
   declare readonly searchComicHintText: string;
 
   /** "（{count}件）" */
-  searchResultCount(count: number): string {
-    const countText = formatGroupedInteger(count);
-    return resolveMessage("（" + countText + "件）", "searchResultCount", [countText]);
-  }
+  declare readonly searchResultCount: (count: number) => string;
 
   /** "検索したワードに該当する作品が\nありませんでした。" */
   declare readonly searchResultEmptyBody: string;
@@ -821,14 +721,10 @@ export class S {
   declare readonly searchResultEmptyTitle: string;
 
   /** "“{keyword}“の検索結果" */
-  searchResultKeyword(keyword: string): string {
-    return resolveMessage("“" + keyword + "“の検索結果", "searchResultKeyword", [keyword]);
-  }
+  declare readonly searchResultKeyword: (keyword: string) => string;
 
   /** "あと{seconds}秒" */
-  secondsLeft(seconds: number): string {
-    return resolveMessage("あと" + formatPlainInteger(seconds) + "秒", "secondsLeft", [seconds]);
-  }
+  declare readonly secondsLeft: (seconds: number) => string;
 
   /** "送信" */
   declare readonly send: string;
@@ -861,9 +757,7 @@ export class S {
   declare readonly terms: string;
 
   /** "全{count}話" */
-  totalEpisodeCount(count: number): string {
-    return resolveMessage("全" + formatPlainInteger(count) + "話", "totalEpisodeCount", [count]);
-  }
+  declare readonly totalEpisodeCount: (count: number) => string;
 
   /** "メンテナンス終了までアプリはご利用いただけません。" */
   declare readonly underMaintenanceAlertBody: string;
@@ -872,9 +766,7 @@ export class S {
   declare readonly underMaintenanceAlertTitle: string;
 
   /** "毎週{weekday}曜日更新" */
-  updateEveryWeekday(weekday: string): string {
-    return resolveMessage("毎週" + weekday + "曜日更新", "updateEveryWeekday", [weekday]);
-  }
+  declare readonly updateEveryWeekday: (weekday: string) => string;
 
   /** "認証コード" */
   declare readonly verificationCode: string;
@@ -883,9 +775,7 @@ export class S {
   declare readonly verificationCodeHintText: string;
 
   /** "コメント({count})" */
-  viewerCommentSectionCommentCount(count: number): string {
-    return resolveMessage("コメント(" + formatPlainInteger(count) + ")", "viewerCommentSectionCommentCount", [count]);
-  }
+  declare readonly viewerCommentSectionCommentCount: (count: number) => string;
 
   /** "コメントはまだありません。" */
   declare readonly viewerCommentSectionEmpty: string;
@@ -903,18 +793,10 @@ export class S {
   declare readonly waitNextEpisode: string;
 
   /** "{weekdayName, select, MONDAY{月} TUESDAY{火} WEDNESDAY{水} THURSDAY{木} FRIDAY{金} SATURDAY{土} SUNDAY{日} IRREGULAR{不} other{}}" */
-  weekdaySymbol(weekdayName: string): string {
-    return (
-      lookupMessage("weekdaySymbol", [weekdayName]) ??
-      selectCase(weekdayName, weekdaySymbolCases, "")
-    );
-  }
+  declare readonly weekdaySymbol: (weekdayName: string) => string;
 
   /** "{coins}コインで購入して\n読みますか？" */
-  withEnoughCoinAlertTitle(coins: number): string {
-    const coinsText = formatGroupedInteger(coins);
-    return resolveMessage(coinsText + "コインで購入して\n読みますか？", "withEnoughCoinAlertTitle", [coinsText]);
-  }
+  declare readonly withEnoughCoinAlertTitle: (coins: number) => string;
 
   /** "コインが不足しています" */
   declare readonly withShortageCoinAlertTitle: string;
@@ -968,11 +850,13 @@ export function L10nProvider({ children, deviceLocales }: L10nProviderProps): Re
   return createElement(L10nContext.Provider, { value: catalogue }, children);
 }
 
-/** The own texts of the catalogue's property messages, by key. */
-const plainTexts: Readonly<Record<string, string>> = {
+/** The own texts of the catalogue's messages, by key. */
+const messages: Readonly<Record<string, string | ((...args: never[]) => string)>> = {
   a11yBack: "戻る",
   a11yClear: "クリア",
   a11yEpisodeNavigation: "前後の話",
+  a11yHomeBanner: (number: number): string => resolveMessage("バナー" + formatPlainInteger(number), "a11yHomeBanner", [number]),
+  a11yLikeButton: (count: number): string => { const countText = formatGroupedInteger(count); return resolveMessage("いいね(" + countText + ")", "a11yLikeButton", [countText]); },
   a11yTabBar: "タブバー",
   a11yViewerMenu: "ビューアーメニュー",
   a11yViewerProgress: "ページ位置",
@@ -983,11 +867,15 @@ const plainTexts: Readonly<Record<string, string>> = {
   accountSettingsBody2: "新規登録で\n400ボーナスコインプレゼント",
   allTermsRankingComicsTitle: "全体のランキング",
   alreadyHaveAccount: "すでにアカウントをお持ちの方",
+  amount: (count: number): string => { const countText = formatGroupedInteger(count); return resolveMessage(countText, "amount", [countText]); },
   authenticate: "認証する",
   backToPreviousEpisode: "前の話に戻る",
+  birthDate: (date: Date): string => { const dateText = formatDate(date, "yyyy年M月"); return resolveMessage(dateText, "birthDate", [dateText]); },
   birthDateHintText: "----年--月",
   birthDateTitle: "誕生年月",
   bonus: "ボーナス",
+  bonusCoinAmount: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage("+" + coinsText + "ボーナスコイン!", "bonusCoinAmount", [coinsText]); },
+  bonusCoinComicsLinkText: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage("読んで" + coinsText + "コインGET! 対象作品", "bonusCoinComicsLinkText", [coinsText]); },
   bonusCoinPageComicsSectionTitle: "作品を読んでコインをゲット！",
   bonusCoinPageEmptyCampaignComicsText: "次のキャンペーンをお楽しみに！",
   bonusCoinPageMissionLineFriendText: "公式LINEと友達になろう！",
@@ -996,12 +884,15 @@ const plainTexts: Readonly<Record<string, string>> = {
   bonusCoinPageMissionRegisterAccountText: "新規会員登録しよう！",
   bonusCoinPageMissionSectionTitle: "コイン獲得ミッション！",
   bonusCoinPageTitle: "ボーナスコインを無料でゲット",
+  buyAndReadForCoins: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage(coinsText + "コインで購入して読む", "buyAndReadForCoins", [coinsText]); },
   canNotOpenUrlErrorAlertTitle: "URLを開けませんでした",
   cancel: "キャンセル",
   charged: "チャージ完了",
   close: "閉じる",
   coin: "コイン",
+  coinDepositAmount: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage("+" + coinsText, "coinDepositAmount", [coinsText]); },
   coinEmptyTitle: "購入可能なコインがありません",
+  coinHistoryCreatedAt: (date: Date): string => { const dateText = formatDate(date, "yyyy/M/d HH:mm:ss"); return resolveMessage(dateText, "coinHistoryCreatedAt", [dateText]); },
   coinHistoryEmptyBody: "コインの獲得・消費の履歴が表示されます。",
   coinHistoryEmptyTitle: "履歴がありません",
   coinHistoryTitle: "コイン履歴",
@@ -1010,15 +901,24 @@ const plainTexts: Readonly<Record<string, string>> = {
   coinImportantPoint3: "・決済完了時点で保有コインが50,000コインを超える場合は購入をすることができませんので、コイン使用後に購入をご検討ください。",
   coinImportantPoint4: "・ゲストアカウントでのコインの購入はデータの消失の危険性があるため、アカウント登録後の購入を推奨いたします。",
   coinList: "コインリスト",
+  coinPrice: (price: number): string => { const priceText = formatGroupedInteger(price); return resolveMessage(priceText, "coinPrice", [priceText]); },
   coinPurchaseErrorAlertTitle: "コインの購入に失敗しました",
+  coinRefundBubbleText: (percent: number): string => { const percentText = formatGroupedInteger(percent); return resolveMessage(percentText + "%コイン還元中!!", "coinRefundBubbleText", [percentText]); },
   coinRefundInfoButtonText: "コイン還元について",
+  coinRefundLargeBubbleText: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage(coinsText + "コイン還元!!", "coinRefundLargeBubbleText", [coinsText]); },
+  coinWithdrawAmount: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage("-" + coinsText, "coinWithdrawAmount", [coinsText]); },
+  comicBonusCoinLabelText: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage(coinsText + "ボーナスコインGET!", "comicBonusCoinLabelText", [coinsText]); },
   comicDialogHeaderLabel: "話題の広告作品はこちら！",
   comicDialogReadButtonTitle: "この作品を読む",
+  comicLastUpdateAt: (date: Date): string => { const dateText = formatDate(date, "yyyy/M/d"); return resolveMessage("最終更新日:" + dateText, "comicLastUpdateAt", [dateText]); },
   comicList: "作品一覧",
+  comicUpdateAt: (date: Date): string => { const dateText = formatDate(date, "yyyy/M/d"); return resolveMessage("更新日:" + dateText, "comicUpdateAt", [dateText]); },
+  commentAt: (date: Date): string => { const dateText = formatDate(date, "yyyy/M/d HH:mm"); return resolveMessage(dateText, "commentAt", [dateText]); },
   commentEmptyDisplayBody: "最初のコメントをしてみませんか！",
   commentEmptyDisplayTitle: "まだコメントがありません！",
   completed: "完結",
   completedEmptyDisplayTitle: "完結した作品がありません",
+  daysLeft: (days: number): string => resolveMessage("あと" + formatPlainInteger(days) + "日", "daysLeft", [days]),
   deposit: "獲得",
   dialogNotificationSetting: "通知を受け取るために、端末での「ブリンデールTOON」通知を設定してください。",
   doPurchase: "購入する",
@@ -1033,9 +933,11 @@ const plainTexts: Readonly<Record<string, string>> = {
   episodeBottomContentTitle: "面白かったらいいねしてね！",
   episodeCommentTabTitleCreatedAt: "新着順",
   episodeCommentTabTitleLikeCount: "いいね順",
+  episodeTotalCommentCount: (count: number): string => { const countText = formatGroupedInteger(count); return resolveMessage("コメント（" + countText + "件）", "episodeTotalCommentCount", [countText]); },
   errorDisplayDefaultBody: "接続を確認してもう1度お試しください。",
   errorDisplayDefaultTitle: "情報の取得に失敗しました",
   expandText: "続きを読む",
+  expiredAt: (date: Date): string => { const dateText = formatDate(date, "yyyy/M/d"); return resolveMessage("有効期限：" + dateText, "expiredAt", [dateText]); },
   faq: "よくある質問",
   favorite: "お気に入り",
   favoriteComicsEmptyDisplayBody: "作品一覧からお気に入り作品を\n探してみませんか？",
@@ -1048,6 +950,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   flashBarAlreadyGetBonusCoinMessage: "すでに報酬受取り済です",
   flashBarCopiedShareUrlMessage: "リンクをコピーしました",
   flashBarEmptyUserNameMessage: "ニックネームは空欄にできません",
+  flashBarGetBonusCoinMessage: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage(coinsText + "コインのボーナスを獲得しました！", "flashBarGetBonusCoinMessage", [coinsText]); },
   flashBarInappropriateUserNameMessage: "NGワードが含まれているため設定できません",
   flashBarInvalidCouponCodeMessage: "無効なコードです",
   flashBarInvalidEmailMessage: "無効なメールアドレスです",
@@ -1077,8 +980,11 @@ const plainTexts: Readonly<Record<string, string>> = {
   goToSetting: "設定へ移動",
   gotoBonusCoinPage: "無料でコインを獲得する",
   gotoCoinShop: "コインを購入する",
+  haveCoinAmount: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage("所持コイン数 : " + coinsText, "haveCoinAmount", [coinsText]); },
   help: "ヘルプ",
   home: "ホーム",
+  hoursLeft: (hours: number): string => resolveMessage("あと" + formatPlainInteger(hours) + "時間", "hoursLeft", [hours]),
+  hoursMinutesLeft: (hours: number, minutes: number): string => resolveMessage("あと" + formatPlainInteger(hours) + "時間" + formatPlainInteger(minutes) + "分", "hoursMinutesLeft", [hours, minutes]),
   importantPointLink: "「利用規約」",
   importantPointPrefix: "ニックネームはコメント欄などで公開されます。ニックネーム設定の際は",
   importantPointSuffix: "の遵守をお願いいたします。",
@@ -1089,13 +995,16 @@ const plainTexts: Readonly<Record<string, string>> = {
   irregularUpdates: "不定期更新",
   launchFailedAlertTitle: "アプリ起動に失敗しました",
   license: "ライセンス",
+  likeCount: (count: number): string => { const countText = formatGroupedInteger(count); return resolveMessage(countText, "likeCount", [countText]); },
   localNotificationAndroidChannelName: "待てば無料の通知",
+  localNotificationBody: (comicTitle: string): string => resolveMessage("待てば無料がもう一度使えるようになりました！(" + comicTitle + ")", "localNotificationBody", [comicTitle]),
   localNotificationTitle: "ブリンデールTOON",
   login: "ログイン",
   logout: "ログアウト",
   logoutAlertBody: "ログアウトしますか？",
   mailAddress: "メールアドレス",
   male: "男性",
+  minutesLeft: (minutes: number): string => resolveMessage("あと" + formatPlainInteger(minutes) + "分", "minutesLeft", [minutes]),
   mypage: "マイページ",
   needCoinAmount: "必要コイン数 : ",
   networkErrorAlertTitle: "通信に失敗しました",
@@ -1121,6 +1030,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   popupDialogIgnoreThisPopupButtonTitle: "以後表示しない",
   previousEpisodeTitle: "前の話",
   privacyPolicy: "プライバシーポリシー",
+  publishedAt: (date: Date): string => { const dateText = formatDate(date, "yyyy/M/d"); return resolveMessage(dateText, "publishedAt", [dateText]); },
   purchaseCoin: "コイン購入",
   purchaseCoinAsGuestAlertBody: "※すでに登録済みのアカウントがある場合、コインを一緒にするできませんのでご注意ください。\n※新規登録する場合はそのままコインを利用できます。",
   purchaseCoinAsGuestAlertOkButtonTitle: "購入する",
@@ -1129,11 +1039,17 @@ const plainTexts: Readonly<Record<string, string>> = {
   readPreviousEpisode: "前の話を読む",
   readingComicsEmptyDisplayBody: "まずは作品を読んでみませんか？",
   readingComicsEmptyDisplayTitle: "閲覧履歴がありません",
+  readingFromContinuation: (episodeNumber: number): string => { const episodeNumberText = formatGroupedInteger(episodeNumber); return resolveMessage("続きから読む 第" + episodeNumberText + "話", "readingFromContinuation", [episodeNumberText]); },
   readingFromFirst: "はじめから読む",
   readingHistory: "閲覧履歴",
   recentPublishedOneShotComicsTitle: "最近公開した読切4作品",
   recentUpdatedRankingComicsTitle: "今週更新した作品のランキング",
   recommendedComicsListTitle: "この作品を読んだあなたにおすすめ！",
+  remainingDays: (days: number): string => resolveMessage("残り" + formatPlainInteger(days) + "日", "remainingDays", [days]),
+  remainingHours: (hours: number): string => resolveMessage("残り" + formatPlainInteger(hours) + "時間", "remainingHours", [hours]),
+  remainingHoursMinutes: (hours: number, minutes: number): string => resolveMessage("残り" + formatPlainInteger(hours) + "時間" + formatPlainInteger(minutes) + "分", "remainingHoursMinutes", [hours, minutes]),
+  remainingMinutes: (minutes: number): string => resolveMessage("残り" + formatPlainInteger(minutes) + "分", "remainingMinutes", [minutes]),
+  remainingSeconds: (seconds: number): string => resolveMessage("残り" + formatPlainInteger(seconds) + "秒", "remainingSeconds", [seconds]),
   reportEpisodeCommentAlertTitle: "コメントを通報します。\nよろしいですか？",
   resendVerificationCode: "コードを再送信する",
   resendVerificationCodeButtonPrefix: "コードが届きませんか？",
@@ -1141,9 +1057,12 @@ const plainTexts: Readonly<Record<string, string>> = {
   search: "検索",
   searchComicByGenre: "ジャンルで検索する",
   searchComicHintText: "作品・作者名で検索",
+  searchResultCount: (count: number): string => { const countText = formatGroupedInteger(count); return resolveMessage("（" + countText + "件）", "searchResultCount", [countText]); },
   searchResultEmptyBody: "検索したワードに該当する作品が\nありませんでした。",
   searchResultEmptyButtonTitle: "作品一覧を見てみる",
   searchResultEmptyTitle: "検索結果がありません",
+  searchResultKeyword: (keyword: string): string => resolveMessage("“" + keyword + "“の検索結果", "searchResultKeyword", [keyword]),
+  secondsLeft: (seconds: number): string => resolveMessage("あと" + formatPlainInteger(seconds) + "秒", "secondsLeft", [seconds]),
   send: "送信",
   sendVerificationCode: "認証コードを送信",
   settings: "設定",
@@ -1154,15 +1073,20 @@ const plainTexts: Readonly<Record<string, string>> = {
   switchSignInButtonPrefix: "すでにアカウントをお持ちの方",
   switchSignUpButtonPrefix: "まだ登録していない方",
   terms: "利用規約",
+  totalEpisodeCount: (count: number): string => resolveMessage("全" + formatPlainInteger(count) + "話", "totalEpisodeCount", [count]),
   underMaintenanceAlertBody: "メンテナンス終了までアプリはご利用いただけません。",
   underMaintenanceAlertTitle: "メンテナンス中です",
+  updateEveryWeekday: (weekday: string): string => resolveMessage("毎週" + weekday + "曜日更新", "updateEveryWeekday", [weekday]),
   verificationCode: "認証コード",
   verificationCodeHintText: "認証コードを入力",
+  viewerCommentSectionCommentCount: (count: number): string => resolveMessage("コメント(" + formatPlainInteger(count) + ")", "viewerCommentSectionCommentCount", [count]),
   viewerCommentSectionEmpty: "コメントはまだありません。",
   viewerCommentSectionMore: "もっと見る",
   viewerCommentSectionWriteComment: "コメントを書く",
   viewerShare: "作品をシェア",
   waitNextEpisode: "更新を楽しみにしてね",
+  weekdaySymbol: (weekdayName: string): string => lookupMessage("weekdaySymbol", [weekdayName]) ?? selectCase(weekdayName, weekdaySymbolCases, ""),
+  withEnoughCoinAlertTitle: (coins: number): string => { const coinsText = formatGroupedInteger(coins); return resolveMessage(coinsText + "コインで購入して\n読みますか？", "withEnoughCoinAlertTitle", [coinsText]); },
   withShortageCoinAlertTitle: "コインが不足しています",
   withdraw: "消費",
   withdrawal: "退会",
@@ -1175,9 +1099,4 @@ const plainTexts: Readonly<Record<string, string>> = {
   withdrawalPageHeadline: "注意事項を確認の上、\n退会手続きをしてください。",
 };
 
-for (const [key, text] of Object.entries(plainTexts)) {
-  Object.defineProperty(S.prototype, key, {
-    configurable: true,
-    get: () => resolveMessage(text, key, []),
-  });
-}
+defineMessages(S.prototype, messages);

@@ -29,7 +29,33 @@ describe("decodeJson", () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it.each([["[1,]"], ["{'a': 1}"], ["1 2"], [""], ["NaN"], ['{"a": 1, "a": 2}']])("refuses %j", (text) => {
+  it.each([
+    ['{"a": [1, {"b": "c"}], "a": [1, {"b": "c"}]}', { a: [1, { b: "c" }] }],
+    [' \t\r\n["\\u00e9\\n\\"\\\\\\/", true, false, null, {}, []] ', ['é\n"\\/', true, false, null, {}, []]],
+  ])("reads %j (a key repeated with the same value, escapes, white space)", (text, expected) => {
+    expect(JSON.parse(JSON.stringify(decodeJson(text)))).toEqual(expected);
+  });
+
+  it.each([
+    ["[1,]"],
+    ["{'a': 1}"],
+    ["1 2"],
+    [""],
+    ["NaN"],
+    ['{"a": 1, "a": 2}'],
+    ['{"a": 1, "a": 1.0}'],
+    ["01"],
+    ["1."],
+    ["-"],
+    ["[1 2]"],
+    ['{"a": 1,}'],
+    ['{"a" 1}'],
+    ["tru"],
+    ["nullx"],
+    ['"a\u0001b"'],
+    ['"\\x"'],
+    ["// x\n1"],
+  ])("refuses %j", (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });
 });

@@ -12,7 +12,6 @@ export const bundledLicenses: readonly { readonly name: string; readonly license
   { name: "date-fns", license: "MIT" },
   { name: "embla-carousel-react", license: "MIT" },
   { name: "idb-keyval", license: "Apache-2.0" },
-  { name: "lossless-json", license: "MIT" },
   { name: "lottie-web", license: "MIT" },
   { name: "react", license: "MIT" },
   { name: "react-dom", license: "MIT" },

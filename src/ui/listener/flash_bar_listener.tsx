@@ -1,140 +1,43 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
-import text from "@/app/theme/text_styles.module.css";
+import type { ComponentType, ReactNode } from "react";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
-import { flashBarDisplayMs, flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
+import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import type { FlashBarType } from "@/data/state/flash_bar/flash_bar_type.ts";
-import { S } from "@/gen/l10n/l10n.ts";
 import type { OverlayEntry } from "@/platform/navigation/index.ts";
 import { useContainer, useListen } from "@/platform/registry/index.ts";
-import styles from "./flash_bar_listener.module.css";
+import { chunkLoader } from "@/util/chunk_loader.ts";
 
-/** The slide in and out of a flash. */
-export const flashBarAnimationMs = 100;
-/** How far a flash must be dragged to be swiped away. */
-const swipeDistancePx = 48;
+type FlashBarView = ComponentType<{ type: FlashBarType; overlay: OverlayEntry }>;
+
+let loadedFlashBar: FlashBarView | null = null;
+
+/**
+ * The flash's view, fetched with the first flash or ahead by the warm-up once the first screen is
+ * up (which shows no flash), and kept: a flash then opens in the same turn as its request.
+ */
+export const loadFlashBar = chunkLoader(() =>
+  import("./flash_bar.tsx").then((module) => {
+    loadedFlashBar = module.FlashBar;
+    return module.FlashBar;
+  }),
+);
 
 /**
  * Serves the flash bar: an invisible view of the app-wide stack that opens every request as its own flash
  * on the root navigator's overlay (a later flash is drawn over an earlier one). Without a root navigator
- * the request is not shown. Its listening keeps the flash-bar state alive.
+ * the request is not shown, nor where the flash's view cannot be fetched. Its listening keeps the
+ * flash-bar state alive.
  */
 export function FlashBarListener(): ReactNode {
   const container = useContainer();
   useListen(flashBarNotifierProvider, (_previous, next) => {
     if (next === null) return;
-    const context = container.read(rootDialogHostProvider).rootContext;
-    if (!context) return;
-    context.insertOverlay((overlay) => <FlashBar key={overlay.key} type={next} overlay={overlay} />);
+    const open = (FlashBar: FlashBarView) => {
+      const context = container.read(rootDialogHostProvider).rootContext;
+      if (!context) return;
+      context.insertOverlay((overlay) => <FlashBar key={overlay.key} type={next} overlay={overlay} />);
+    };
+    if (loadedFlashBar !== null) open(loadedFlashBar);
+    else loadFlashBar().then(open, () => {});
   });
   return null;
-}
-
-type Phase = "entering" | "shown" | "leaving";
-
-/** One flash: slides in at the top, hides after 2 s, on its close button, or when swiped away. */
-function FlashBar({ type, overlay }: { type: FlashBarType; overlay: OverlayEntry }): ReactNode {
-  const s = S.of();
-  const [phase, setPhase] = useState<Phase>("entering");
-  const [offset, setOffset] = useState<{ x: number; y: number }>({ x: 0, y: 0 });
-  const drag = useRef<{ id: number; x: number; y: number } | null>(null);
-  const leaving = useRef(false);
-
-  const hide = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    setPhase("leaving");
-    setTimeout(() => overlay.remove(), flashBarAnimationMs);
-  };
-  const hideRef = useRef(hide);
-  hideRef.current = hide;
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPhase((p) => (p === "entering" ? "shown" : p)));
-    const timer = setTimeout(() => hideRef.current(), flashBarDisplayMs);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
-  const onPointerDown = (event: PointerEvent) => {
-    if ((event.target as HTMLElement).closest("button")) return;
-    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
-    (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const start = drag.current;
-    if (!start || start.id !== event.pointerId) return;
-    setOffset({ x: event.clientX - start.x, y: event.clientY - start.y });
-  };
-  const onPointerEnd = (event: PointerEvent) => {
-    const start = drag.current;
-    if (!start || start.id !== event.pointerId) return;
-    drag.current = null;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (Math.abs(dx) >= swipeDistancePx || Math.abs(dy) >= swipeDistancePx) hide();
-    else setOffset({ x: 0, y: 0 });
-  };
-
-  const hidden = phase !== "shown";
-  const dragging = drag.current !== null;
-  const transform = hidden
-    ? `translate(${offset.x}px, calc(${offset.y}px - 100% - 16px))`
-    : `translate(${offset.x}px, ${offset.y}px)`;
-  const className = [styles.bar, phase === "leaving" ? styles.leaving : "", dragging ? styles.dragging : ""]
-    .filter((name) => name !== "")
-    .join(" ");
-  return (
-    <div
-      data-flash-bar={type.style}
-      role={type.style === "error" ? "alert" : "status"}
-      className={className}
-      // The slide and the drag offset are computed as the flash moves.
-      style={{ transform }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-    >
-      {type.style === "success" ? <CheckCircleIcon /> : <ErrorIcon />}
-      <span className={`${text.normal14Bold} ${styles.message}`}>{type.message(s)}</span>
-      <button type="button" aria-label={s.close} onClick={hide} className={styles.close}>
-        <CloseIcon />
-      </button>
-    </div>
-  );
-}
-
-function CheckCircleIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.icon}>
-      <path
-        fill="currentColor"
-        d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
-      />
-    </svg>
-  );
-}
-
-function ErrorIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.icon}>
-      <path
-        fill="currentColor"
-        d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
-      />
-    </svg>
-  );
-}
-
-function CloseIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </svg>
-  );
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/gen/l10n/l10n.ts";
 import { jaJP } from "@/l10n/app_locale.ts";
 import { renderFeedbackHarness } from "@/ui/listener/feedback_test_harness.tsx";
+import { loadFlashBar } from "@/ui/listener/flash_bar_listener.tsx";
 import { flashBarNotifierProvider } from "./flash_bar_notifier.ts";
 import { CustomMessageFlashBar, FlashBarMessageType, GetBonusCoinFlashBar } from "./flash_bar_type.ts";
 
@@ -21,6 +22,10 @@ function setup(options?: Parameters<typeof renderFeedbackHarness>[0]) {
 
 const flashes = () => Array.from(document.querySelectorAll<HTMLElement>("[data-flash-bar]"));
 
+// The flash's view as the warm-up leaves it: fetched ahead, so a flash opens with its request.
+beforeAll(async () => {
+  await loadFlashBar();
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });

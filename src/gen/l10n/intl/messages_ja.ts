@@ -4,7 +4,7 @@
 import { selectCase, textOf } from "@/l10n/format.ts";
 import type { MessageFunction, MessageTable } from "@/l10n/message_registry.ts";
 
-const weekdaySymbolCases: Readonly<Record<string, string>> = Object.freeze({
+export const weekdaySymbolCases: Readonly<Record<string, string>> = Object.freeze({
   "MONDAY": "月",
   "TUESDAY": "火",
   "WEDNESDAY": "水",

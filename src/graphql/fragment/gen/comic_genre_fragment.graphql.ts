@@ -1,59 +1,29 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { type JsonObject, readEnum, readField, readObject, readString, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { enumField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
+import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { type Enum$ComicGenreGenre, fromJson$Enum$ComicGenreGenre, toJson$Enum$ComicGenreGenre } from "@/graphql/gen/schema.graphql.ts";
 
-export const selectionFragmentComicGenreFragment: readonly SelectedField[] = [
-  { responseKey: "id", fieldName: "id" },
-  { responseKey: "genre", fieldName: "genre" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentComicGenreFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "id",
+  "genre",
+  "__typename",
+]);
 
-export class Fragment$ComicGenreFragment {
-  readonly id: string;
-  readonly genre: Enum$ComicGenreGenre;
-  readonly __typename: string;
+export class Fragment$ComicGenreFragment extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Fragment$ComicGenreFragment", "ComicGenre", () => [
+    ["id", stringField],
+    ["genre", enumField(fromJson$Enum$ComicGenreGenre, toJson$Enum$ComicGenreGenre)],
+  ]);
+
+  declare readonly id: string;
+  declare readonly genre: Enum$ComicGenreGenre;
 
   constructor(fields: { id: string; genre: Enum$ComicGenreGenre; __typename?: string }) {
-    this.id = fields.id;
-    this.genre = fields.genre;
-    this.__typename = fields.__typename ?? "ComicGenre";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Fragment$ComicGenreFragment {
-    return readObject(json, "Fragment$ComicGenreFragment", (j) =>
-      new Fragment$ComicGenreFragment({
-        id: readField(j, "id", readString),
-        genre: readField(j, "genre", readEnum(fromJson$Enum$ComicGenreGenre)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      genre: toJson$Enum$ComicGenreGenre(this.genre),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$ComicGenreFragment) || Object.getPrototypeOf(other) !== Fragment$ComicGenreFragment.prototype) return false;
-    return (
-      this.id === other.id &&
-      this.genre === other.genre &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.id),
-      deepHash(this.genre),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Fragment$ComicGenreFragment);
   }
 }

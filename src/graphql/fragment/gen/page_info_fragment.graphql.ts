@@ -1,72 +1,34 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { SelectedField } from "@/platform/graphql/operation.ts";
-import { type JsonObject, nullable, readBoolean, readField, readObject, readString, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, nullableField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
+import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
-export const selectionFragmentPageInfoFragment: readonly SelectedField[] = [
-  { responseKey: "startCursor", fieldName: "startCursor" },
-  { responseKey: "endCursor", fieldName: "endCursor" },
-  { responseKey: "hasNextPage", fieldName: "hasNextPage" },
-  { responseKey: "hasPreviousPage", fieldName: "hasPreviousPage" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionFragmentPageInfoFragment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "startCursor",
+  "endCursor",
+  "hasNextPage",
+  "hasPreviousPage",
+  "__typename",
+]);
 
-export class Fragment$PageInfoFragment {
-  readonly startCursor: string | null;
-  readonly endCursor: string | null;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
-  readonly __typename: string;
+export class Fragment$PageInfoFragment extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Fragment$PageInfoFragment", "PageInfo", () => [
+    ["startCursor", nullableField(stringField)],
+    ["endCursor", nullableField(stringField)],
+    ["hasNextPage", booleanField],
+    ["hasPreviousPage", booleanField],
+  ]);
+
+  declare readonly startCursor: string | null;
+  declare readonly endCursor: string | null;
+  declare readonly hasNextPage: boolean;
+  declare readonly hasPreviousPage: boolean;
 
   constructor(fields: { startCursor?: string | null; endCursor?: string | null; hasNextPage: boolean; hasPreviousPage: boolean; __typename?: string }) {
-    this.startCursor = fields.startCursor ?? null;
-    this.endCursor = fields.endCursor ?? null;
-    this.hasNextPage = fields.hasNextPage;
-    this.hasPreviousPage = fields.hasPreviousPage;
-    this.__typename = fields.__typename ?? "PageInfo";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Fragment$PageInfoFragment {
-    return readObject(json, "Fragment$PageInfoFragment", (j) =>
-      new Fragment$PageInfoFragment({
-        startCursor: readField(j, "startCursor", nullable(readString)),
-        endCursor: readField(j, "endCursor", nullable(readString)),
-        hasNextPage: readField(j, "hasNextPage", readBoolean),
-        hasPreviousPage: readField(j, "hasPreviousPage", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      startCursor: this.startCursor,
-      endCursor: this.endCursor,
-      hasNextPage: this.hasNextPage,
-      hasPreviousPage: this.hasPreviousPage,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$PageInfoFragment) || Object.getPrototypeOf(other) !== Fragment$PageInfoFragment.prototype) return false;
-    return (
-      this.startCursor === other.startCursor &&
-      this.endCursor === other.endCursor &&
-      this.hasNextPage === other.hasNextPage &&
-      this.hasPreviousPage === other.hasPreviousPage &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.startCursor),
-      deepHash(this.endCursor),
-      deepHash(this.hasNextPage),
-      deepHash(this.hasPreviousPage),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Fragment$PageInfoFragment);
   }
 }

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$UserFragment, selectionFragmentUserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 
 export const documentNodeMutationAddFavoriteComic: string = "mutation AddFavoriteComic($comicId: ID!) { addFavoriteComic(comicId: $comicId) { ...UserFragment __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionMutationAddFavoriteComic: readonly SelectedField[] = [
+export const selectionMutationAddFavoriteComic: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "addFavoriteComic", fieldName: "addFavoriteComic", arguments: {"comicId":{"$variable":"comicId"}}, selection: selectionFragmentUserFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$AddFavoriteComic$Entries = { comicId: string };
 
@@ -43,45 +43,19 @@ export class Variables$Mutation$AddFavoriteComic {
   }
 }
 
-export class Mutation$AddFavoriteComic {
-  readonly addFavoriteComic: Fragment$UserFragment;
-  readonly __typename: string;
+export class Mutation$AddFavoriteComic extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$AddFavoriteComic", "Mutation", () => [
+    ["addFavoriteComic", recordField(Fragment$UserFragment)],
+  ]);
+
+  declare readonly addFavoriteComic: Fragment$UserFragment;
 
   constructor(fields: { addFavoriteComic: Fragment$UserFragment; __typename?: string }) {
-    this.addFavoriteComic = fields.addFavoriteComic;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$AddFavoriteComic {
-    return readObject(json, "Mutation$AddFavoriteComic", (j) =>
-      new Mutation$AddFavoriteComic({
-        addFavoriteComic: readField(j, "addFavoriteComic", readRecord(Fragment$UserFragment.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      addFavoriteComic: this.addFavoriteComic.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$AddFavoriteComic) || Object.getPrototypeOf(other) !== Mutation$AddFavoriteComic.prototype) return false;
-    return (
-      deepEquals(this.addFavoriteComic, other.addFavoriteComic) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.addFavoriteComic),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$AddFavoriteComic);
   }
 }
 

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readInt, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { intField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationClaimReadCampaignReward: string = "mutation ClaimReadCampaignReward($episodeId: String!) { claimReadCampaignReward(episodeId: $episodeId) __typename }";
 
-export const selectionMutationClaimReadCampaignReward: readonly SelectedField[] = [
+export const selectionMutationClaimReadCampaignReward: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "claimReadCampaignReward", fieldName: "claimReadCampaignReward", arguments: {"episodeId":{"$variable":"episodeId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$ClaimReadCampaignReward$Entries = { episodeId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$ClaimReadCampaignReward {
   }
 }
 
-export class Mutation$ClaimReadCampaignReward {
-  readonly claimReadCampaignReward: number;
-  readonly __typename: string;
+export class Mutation$ClaimReadCampaignReward extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$ClaimReadCampaignReward", "Mutation", () => [
+    ["claimReadCampaignReward", intField],
+  ]);
+
+  declare readonly claimReadCampaignReward: number;
 
   constructor(fields: { claimReadCampaignReward: number; __typename?: string }) {
-    this.claimReadCampaignReward = fields.claimReadCampaignReward;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$ClaimReadCampaignReward {
-    return readObject(json, "Mutation$ClaimReadCampaignReward", (j) =>
-      new Mutation$ClaimReadCampaignReward({
-        claimReadCampaignReward: readField(j, "claimReadCampaignReward", readInt),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      claimReadCampaignReward: this.claimReadCampaignReward,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$ClaimReadCampaignReward) || Object.getPrototypeOf(other) !== Mutation$ClaimReadCampaignReward.prototype) return false;
-    return (
-      this.claimReadCampaignReward === other.claimReadCampaignReward &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.claimReadCampaignReward),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$ClaimReadCampaignReward);
   }
 }
 

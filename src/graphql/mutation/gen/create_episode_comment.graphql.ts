@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$EpisodeCommentFragment, selectionFragmentEpisodeCommentFragment } from "@/graphql/fragment/gen/episode_comment_fragment.graphql.ts";
 
 export const documentNodeMutationCreateEpisodeComment: string = "mutation CreateEpisodeComment($episodeID: ID!, $text: String!) { createEpisodeComment(input: {episodeID: $episodeID, text: $text}) { ...EpisodeCommentFragment __typename } __typename }\nfragment EpisodeCommentFragment on EpisodeComment { id createdAt updatedAt isDeleted likeCount text userID episodeID user { ...UserFragment __typename } likes { edges { node { userID __typename } __typename } __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionMutationCreateEpisodeComment: readonly SelectedField[] = [
+export const selectionMutationCreateEpisodeComment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "createEpisodeComment", fieldName: "createEpisodeComment", arguments: {"input":{"episodeID":{"$variable":"episodeID"},"text":{"$variable":"text"}}}, selection: selectionFragmentEpisodeCommentFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$CreateEpisodeComment$Entries = { episodeID: string; text: string };
 
@@ -48,45 +48,19 @@ export class Variables$Mutation$CreateEpisodeComment {
   }
 }
 
-export class Mutation$CreateEpisodeComment {
-  readonly createEpisodeComment: Fragment$EpisodeCommentFragment | null;
-  readonly __typename: string;
+export class Mutation$CreateEpisodeComment extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$CreateEpisodeComment", "Mutation", () => [
+    ["createEpisodeComment", nullableField(recordField(Fragment$EpisodeCommentFragment))],
+  ]);
+
+  declare readonly createEpisodeComment: Fragment$EpisodeCommentFragment | null;
 
   constructor(fields: { createEpisodeComment?: Fragment$EpisodeCommentFragment | null; __typename?: string }) {
-    this.createEpisodeComment = fields.createEpisodeComment ?? null;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$CreateEpisodeComment {
-    return readObject(json, "Mutation$CreateEpisodeComment", (j) =>
-      new Mutation$CreateEpisodeComment({
-        createEpisodeComment: readField(j, "createEpisodeComment", nullable(readRecord(Fragment$EpisodeCommentFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      createEpisodeComment: this.createEpisodeComment === null ? null : this.createEpisodeComment.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$CreateEpisodeComment) || Object.getPrototypeOf(other) !== Mutation$CreateEpisodeComment.prototype) return false;
-    return (
-      deepEquals(this.createEpisodeComment, other.createEpisodeComment) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.createEpisodeComment),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$CreateEpisodeComment);
   }
 }
 

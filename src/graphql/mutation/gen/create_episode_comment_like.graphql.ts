@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationCreateLikeEpisodeComment: string = "mutation CreateLikeEpisodeComment($episodeCommentId: String!) { createLikeEpisodeComment(episodeCommentId: $episodeCommentId) __typename }";
 
-export const selectionMutationCreateLikeEpisodeComment: readonly SelectedField[] = [
+export const selectionMutationCreateLikeEpisodeComment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "createLikeEpisodeComment", fieldName: "createLikeEpisodeComment", arguments: {"episodeCommentId":{"$variable":"episodeCommentId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$CreateLikeEpisodeComment$Entries = { episodeCommentId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$CreateLikeEpisodeComment {
   }
 }
 
-export class Mutation$CreateLikeEpisodeComment {
-  readonly createLikeEpisodeComment: boolean;
-  readonly __typename: string;
+export class Mutation$CreateLikeEpisodeComment extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$CreateLikeEpisodeComment", "Mutation", () => [
+    ["createLikeEpisodeComment", booleanField],
+  ]);
+
+  declare readonly createLikeEpisodeComment: boolean;
 
   constructor(fields: { createLikeEpisodeComment: boolean; __typename?: string }) {
-    this.createLikeEpisodeComment = fields.createLikeEpisodeComment;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$CreateLikeEpisodeComment {
-    return readObject(json, "Mutation$CreateLikeEpisodeComment", (j) =>
-      new Mutation$CreateLikeEpisodeComment({
-        createLikeEpisodeComment: readField(j, "createLikeEpisodeComment", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      createLikeEpisodeComment: this.createLikeEpisodeComment,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$CreateLikeEpisodeComment) || Object.getPrototypeOf(other) !== Mutation$CreateLikeEpisodeComment.prototype) return false;
-    return (
-      this.createLikeEpisodeComment === other.createLikeEpisodeComment &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.createLikeEpisodeComment),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$CreateLikeEpisodeComment);
   }
 }
 

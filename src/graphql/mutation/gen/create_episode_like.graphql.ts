@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationCreateLikeEpisode: string = "mutation CreateLikeEpisode($episodeId: String!) { createLikeEpisode(episodeId: $episodeId) __typename }";
 
-export const selectionMutationCreateLikeEpisode: readonly SelectedField[] = [
+export const selectionMutationCreateLikeEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "createLikeEpisode", fieldName: "createLikeEpisode", arguments: {"episodeId":{"$variable":"episodeId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$CreateLikeEpisode$Entries = { episodeId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$CreateLikeEpisode {
   }
 }
 
-export class Mutation$CreateLikeEpisode {
-  readonly createLikeEpisode: boolean;
-  readonly __typename: string;
+export class Mutation$CreateLikeEpisode extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$CreateLikeEpisode", "Mutation", () => [
+    ["createLikeEpisode", booleanField],
+  ]);
+
+  declare readonly createLikeEpisode: boolean;
 
   constructor(fields: { createLikeEpisode: boolean; __typename?: string }) {
-    this.createLikeEpisode = fields.createLikeEpisode;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$CreateLikeEpisode {
-    return readObject(json, "Mutation$CreateLikeEpisode", (j) =>
-      new Mutation$CreateLikeEpisode({
-        createLikeEpisode: readField(j, "createLikeEpisode", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      createLikeEpisode: this.createLikeEpisode,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$CreateLikeEpisode) || Object.getPrototypeOf(other) !== Mutation$CreateLikeEpisode.prototype) return false;
-    return (
-      this.createLikeEpisode === other.createLikeEpisode &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.createLikeEpisode),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$CreateLikeEpisode);
   }
 }
 

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationCreateNotificationNewEpisode: string = "mutation CreateNotificationNewEpisode($comicId: String!) { createNotificationNewEpisode(comicId: $comicId) __typename }";
 
-export const selectionMutationCreateNotificationNewEpisode: readonly SelectedField[] = [
+export const selectionMutationCreateNotificationNewEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "createNotificationNewEpisode", fieldName: "createNotificationNewEpisode", arguments: {"comicId":{"$variable":"comicId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$CreateNotificationNewEpisode$Entries = { comicId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$CreateNotificationNewEpisode {
   }
 }
 
-export class Mutation$CreateNotificationNewEpisode {
-  readonly createNotificationNewEpisode: boolean;
-  readonly __typename: string;
+export class Mutation$CreateNotificationNewEpisode extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$CreateNotificationNewEpisode", "Mutation", () => [
+    ["createNotificationNewEpisode", booleanField],
+  ]);
+
+  declare readonly createNotificationNewEpisode: boolean;
 
   constructor(fields: { createNotificationNewEpisode: boolean; __typename?: string }) {
-    this.createNotificationNewEpisode = fields.createNotificationNewEpisode;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$CreateNotificationNewEpisode {
-    return readObject(json, "Mutation$CreateNotificationNewEpisode", (j) =>
-      new Mutation$CreateNotificationNewEpisode({
-        createNotificationNewEpisode: readField(j, "createNotificationNewEpisode", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      createNotificationNewEpisode: this.createNotificationNewEpisode,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$CreateNotificationNewEpisode) || Object.getPrototypeOf(other) !== Mutation$CreateNotificationNewEpisode.prototype) return false;
-    return (
-      this.createNotificationNewEpisode === other.createNotificationNewEpisode &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.createNotificationNewEpisode),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$CreateNotificationNewEpisode);
   }
 }
 

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$UserDeviceFragment, selectionFragmentUserDeviceFragment } from "@/graphql/fragment/gen/user_device_fragment.graphql.ts";
 
 export const documentNodeMutationCreateUserDevice: string = "mutation CreateUserDevice($os: String!, $osVersion: String!, $fcmToken: String!) { createUserDevice(input: {os: $os, osVersion: $osVersion, fcmToken: $fcmToken}) { ...UserDeviceFragment __typename } __typename }\nfragment UserDeviceFragment on UserDevice { id os osVersion fcmToken __typename }";
 
-export const selectionMutationCreateUserDevice: readonly SelectedField[] = [
+export const selectionMutationCreateUserDevice: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "createUserDevice", fieldName: "createUserDevice", arguments: {"input":{"os":{"$variable":"os"},"osVersion":{"$variable":"osVersion"},"fcmToken":{"$variable":"fcmToken"}}}, selection: selectionFragmentUserDeviceFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$CreateUserDevice$Entries = { os: string; osVersion: string; fcmToken: string };
 
@@ -53,45 +53,19 @@ export class Variables$Mutation$CreateUserDevice {
   }
 }
 
-export class Mutation$CreateUserDevice {
-  readonly createUserDevice: Fragment$UserDeviceFragment | null;
-  readonly __typename: string;
+export class Mutation$CreateUserDevice extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$CreateUserDevice", "Mutation", () => [
+    ["createUserDevice", nullableField(recordField(Fragment$UserDeviceFragment))],
+  ]);
+
+  declare readonly createUserDevice: Fragment$UserDeviceFragment | null;
 
   constructor(fields: { createUserDevice?: Fragment$UserDeviceFragment | null; __typename?: string }) {
-    this.createUserDevice = fields.createUserDevice ?? null;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$CreateUserDevice {
-    return readObject(json, "Mutation$CreateUserDevice", (j) =>
-      new Mutation$CreateUserDevice({
-        createUserDevice: readField(j, "createUserDevice", nullable(readRecord(Fragment$UserDeviceFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      createUserDevice: this.createUserDevice === null ? null : this.createUserDevice.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$CreateUserDevice) || Object.getPrototypeOf(other) !== Mutation$CreateUserDevice.prototype) return false;
-    return (
-      deepEquals(this.createUserDevice, other.createUserDevice) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.createUserDevice),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$CreateUserDevice);
   }
 }
 

@@ -1,54 +1,28 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationDeleteAccount: string = "mutation DeleteAccount { deleteAccount __typename }";
 
-export const selectionMutationDeleteAccount: readonly SelectedField[] = [
-  { responseKey: "deleteAccount", fieldName: "deleteAccount" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionMutationDeleteAccount: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "deleteAccount",
+  "__typename",
+]);
 
-export class Mutation$DeleteAccount {
-  readonly deleteAccount: boolean;
-  readonly __typename: string;
+export class Mutation$DeleteAccount extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$DeleteAccount", "Mutation", () => [
+    ["deleteAccount", booleanField],
+  ]);
+
+  declare readonly deleteAccount: boolean;
 
   constructor(fields: { deleteAccount: boolean; __typename?: string }) {
-    this.deleteAccount = fields.deleteAccount;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$DeleteAccount {
-    return readObject(json, "Mutation$DeleteAccount", (j) =>
-      new Mutation$DeleteAccount({
-        deleteAccount: readField(j, "deleteAccount", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      deleteAccount: this.deleteAccount,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$DeleteAccount) || Object.getPrototypeOf(other) !== Mutation$DeleteAccount.prototype) return false;
-    return (
-      this.deleteAccount === other.deleteAccount &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.deleteAccount),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$DeleteAccount);
   }
 }
 

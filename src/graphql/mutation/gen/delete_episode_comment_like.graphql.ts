@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationDeleteLikeEpisodeComment: string = "mutation DeleteLikeEpisodeComment($episodeCommentId: String!) { deleteLikeEpisodeComment(episodeCommentId: $episodeCommentId) __typename }";
 
-export const selectionMutationDeleteLikeEpisodeComment: readonly SelectedField[] = [
+export const selectionMutationDeleteLikeEpisodeComment: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "deleteLikeEpisodeComment", fieldName: "deleteLikeEpisodeComment", arguments: {"episodeCommentId":{"$variable":"episodeCommentId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$DeleteLikeEpisodeComment$Entries = { episodeCommentId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$DeleteLikeEpisodeComment {
   }
 }
 
-export class Mutation$DeleteLikeEpisodeComment {
-  readonly deleteLikeEpisodeComment: boolean;
-  readonly __typename: string;
+export class Mutation$DeleteLikeEpisodeComment extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$DeleteLikeEpisodeComment", "Mutation", () => [
+    ["deleteLikeEpisodeComment", booleanField],
+  ]);
+
+  declare readonly deleteLikeEpisodeComment: boolean;
 
   constructor(fields: { deleteLikeEpisodeComment: boolean; __typename?: string }) {
-    this.deleteLikeEpisodeComment = fields.deleteLikeEpisodeComment;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$DeleteLikeEpisodeComment {
-    return readObject(json, "Mutation$DeleteLikeEpisodeComment", (j) =>
-      new Mutation$DeleteLikeEpisodeComment({
-        deleteLikeEpisodeComment: readField(j, "deleteLikeEpisodeComment", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      deleteLikeEpisodeComment: this.deleteLikeEpisodeComment,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$DeleteLikeEpisodeComment) || Object.getPrototypeOf(other) !== Mutation$DeleteLikeEpisodeComment.prototype) return false;
-    return (
-      this.deleteLikeEpisodeComment === other.deleteLikeEpisodeComment &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.deleteLikeEpisodeComment),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$DeleteLikeEpisodeComment);
   }
 }
 

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationDeleteLikeEpisode: string = "mutation DeleteLikeEpisode($episodeId: String!) { deleteLikeEpisode(episodeId: $episodeId) __typename }";
 
-export const selectionMutationDeleteLikeEpisode: readonly SelectedField[] = [
+export const selectionMutationDeleteLikeEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "deleteLikeEpisode", fieldName: "deleteLikeEpisode", arguments: {"episodeId":{"$variable":"episodeId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$DeleteLikeEpisode$Entries = { episodeId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$DeleteLikeEpisode {
   }
 }
 
-export class Mutation$DeleteLikeEpisode {
-  readonly deleteLikeEpisode: boolean;
-  readonly __typename: string;
+export class Mutation$DeleteLikeEpisode extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$DeleteLikeEpisode", "Mutation", () => [
+    ["deleteLikeEpisode", booleanField],
+  ]);
+
+  declare readonly deleteLikeEpisode: boolean;
 
   constructor(fields: { deleteLikeEpisode: boolean; __typename?: string }) {
-    this.deleteLikeEpisode = fields.deleteLikeEpisode;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$DeleteLikeEpisode {
-    return readObject(json, "Mutation$DeleteLikeEpisode", (j) =>
-      new Mutation$DeleteLikeEpisode({
-        deleteLikeEpisode: readField(j, "deleteLikeEpisode", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      deleteLikeEpisode: this.deleteLikeEpisode,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$DeleteLikeEpisode) || Object.getPrototypeOf(other) !== Mutation$DeleteLikeEpisode.prototype) return false;
-    return (
-      this.deleteLikeEpisode === other.deleteLikeEpisode &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.deleteLikeEpisode),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$DeleteLikeEpisode);
   }
 }
 

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationDeleteNotificationNewEpisode: string = "mutation DeleteNotificationNewEpisode($comicId: String!) { deleteNotificationNewEpisode(comicId: $comicId) __typename }";
 
-export const selectionMutationDeleteNotificationNewEpisode: readonly SelectedField[] = [
+export const selectionMutationDeleteNotificationNewEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "deleteNotificationNewEpisode", fieldName: "deleteNotificationNewEpisode", arguments: {"comicId":{"$variable":"comicId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$DeleteNotificationNewEpisode$Entries = { comicId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$DeleteNotificationNewEpisode {
   }
 }
 
-export class Mutation$DeleteNotificationNewEpisode {
-  readonly deleteNotificationNewEpisode: boolean;
-  readonly __typename: string;
+export class Mutation$DeleteNotificationNewEpisode extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$DeleteNotificationNewEpisode", "Mutation", () => [
+    ["deleteNotificationNewEpisode", booleanField],
+  ]);
+
+  declare readonly deleteNotificationNewEpisode: boolean;
 
   constructor(fields: { deleteNotificationNewEpisode: boolean; __typename?: string }) {
-    this.deleteNotificationNewEpisode = fields.deleteNotificationNewEpisode;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$DeleteNotificationNewEpisode {
-    return readObject(json, "Mutation$DeleteNotificationNewEpisode", (j) =>
-      new Mutation$DeleteNotificationNewEpisode({
-        deleteNotificationNewEpisode: readField(j, "deleteNotificationNewEpisode", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      deleteNotificationNewEpisode: this.deleteNotificationNewEpisode,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$DeleteNotificationNewEpisode) || Object.getPrototypeOf(other) !== Mutation$DeleteNotificationNewEpisode.prototype) return false;
-    return (
-      this.deleteNotificationNewEpisode === other.deleteNotificationNewEpisode &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.deleteNotificationNewEpisode),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$DeleteNotificationNewEpisode);
   }
 }
 

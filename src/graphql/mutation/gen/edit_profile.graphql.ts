@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$UserFragment, selectionFragmentUserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 
 export const documentNodeMutationEditProfile: string = "mutation EditProfile($name: String, $gender: String, $birthYear: Int, $birthMonth: Int, $profileThumbnailURL: String, $profileThumbnailColor: String) { editProfile(input: {name: $name, gender: $gender, birthYear: $birthYear, birthMonth: $birthMonth, profileThumbnailURL: $profileThumbnailURL, profileThumbnailColor: $profileThumbnailColor}) { ...UserFragment __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionMutationEditProfile: readonly SelectedField[] = [
+export const selectionMutationEditProfile: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "editProfile", fieldName: "editProfile", arguments: {"input":{"name":{"$variable":"name"},"gender":{"$variable":"gender"},"birthYear":{"$variable":"birthYear"},"birthMonth":{"$variable":"birthMonth"},"profileThumbnailURL":{"$variable":"profileThumbnailURL"},"profileThumbnailColor":{"$variable":"profileThumbnailColor"}}}, selection: selectionFragmentUserFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$EditProfile$Entries = { name?: string; gender?: string; birthYear?: number; birthMonth?: number; profileThumbnailURL?: string; profileThumbnailColor?: string };
 
@@ -74,45 +74,19 @@ export class Variables$Mutation$EditProfile {
   }
 }
 
-export class Mutation$EditProfile {
-  readonly editProfile: Fragment$UserFragment | null;
-  readonly __typename: string;
+export class Mutation$EditProfile extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$EditProfile", "Mutation", () => [
+    ["editProfile", nullableField(recordField(Fragment$UserFragment))],
+  ]);
+
+  declare readonly editProfile: Fragment$UserFragment | null;
 
   constructor(fields: { editProfile?: Fragment$UserFragment | null; __typename?: string }) {
-    this.editProfile = fields.editProfile ?? null;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$EditProfile {
-    return readObject(json, "Mutation$EditProfile", (j) =>
-      new Mutation$EditProfile({
-        editProfile: readField(j, "editProfile", nullable(readRecord(Fragment$UserFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      editProfile: this.editProfile === null ? null : this.editProfile.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$EditProfile) || Object.getPrototypeOf(other) !== Mutation$EditProfile.prototype) return false;
-    return (
-      deepEquals(this.editProfile, other.editProfile) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.editProfile),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$EditProfile);
   }
 }
 

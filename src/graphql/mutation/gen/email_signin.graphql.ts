@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationEmailSignin: string = "mutation EmailSignin($email: String!) { emailSignin(email: $email) __typename }";
 
-export const selectionMutationEmailSignin: readonly SelectedField[] = [
+export const selectionMutationEmailSignin: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "emailSignin", fieldName: "emailSignin", arguments: {"email":{"$variable":"email"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$EmailSignin$Entries = { email: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$EmailSignin {
   }
 }
 
-export class Mutation$EmailSignin {
-  readonly emailSignin: boolean;
-  readonly __typename: string;
+export class Mutation$EmailSignin extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$EmailSignin", "Mutation", () => [
+    ["emailSignin", booleanField],
+  ]);
+
+  declare readonly emailSignin: boolean;
 
   constructor(fields: { emailSignin: boolean; __typename?: string }) {
-    this.emailSignin = fields.emailSignin;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$EmailSignin {
-    return readObject(json, "Mutation$EmailSignin", (j) =>
-      new Mutation$EmailSignin({
-        emailSignin: readField(j, "emailSignin", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      emailSignin: this.emailSignin,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$EmailSignin) || Object.getPrototypeOf(other) !== Mutation$EmailSignin.prototype) return false;
-    return (
-      this.emailSignin === other.emailSignin &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.emailSignin),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$EmailSignin);
   }
 }
 

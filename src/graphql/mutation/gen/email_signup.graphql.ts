@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationEmailSignup: string = "mutation EmailSignup($email: String!) { emailSignup(email: $email) __typename }";
 
-export const selectionMutationEmailSignup: readonly SelectedField[] = [
+export const selectionMutationEmailSignup: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "emailSignup", fieldName: "emailSignup", arguments: {"email":{"$variable":"email"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$EmailSignup$Entries = { email: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$EmailSignup {
   }
 }
 
-export class Mutation$EmailSignup {
-  readonly emailSignup: boolean;
-  readonly __typename: string;
+export class Mutation$EmailSignup extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$EmailSignup", "Mutation", () => [
+    ["emailSignup", booleanField],
+  ]);
+
+  declare readonly emailSignup: boolean;
 
   constructor(fields: { emailSignup: boolean; __typename?: string }) {
-    this.emailSignup = fields.emailSignup;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$EmailSignup {
-    return readObject(json, "Mutation$EmailSignup", (j) =>
-      new Mutation$EmailSignup({
-        emailSignup: readField(j, "emailSignup", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      emailSignup: this.emailSignup,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$EmailSignup) || Object.getPrototypeOf(other) !== Mutation$EmailSignup.prototype) return false;
-    return (
-      this.emailSignup === other.emailSignup &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.emailSignup),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$EmailSignup);
   }
 }
 

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$UserFragment, selectionFragmentUserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 
 export const documentNodeMutationPurchaseCoinWithGoogle: string = "mutation PurchaseCoinWithGoogle($receipt: String!, $signature: String!) { purchaseCoinWithGoogle(receipt: $receipt, signature: $signature) { ...UserFragment __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionMutationPurchaseCoinWithGoogle: readonly SelectedField[] = [
+export const selectionMutationPurchaseCoinWithGoogle: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "purchaseCoinWithGoogle", fieldName: "purchaseCoinWithGoogle", arguments: {"receipt":{"$variable":"receipt"},"signature":{"$variable":"signature"}}, selection: selectionFragmentUserFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$PurchaseCoinWithGoogle$Entries = { receipt: string; signature: string };
 
@@ -48,45 +48,19 @@ export class Variables$Mutation$PurchaseCoinWithGoogle {
   }
 }
 
-export class Mutation$PurchaseCoinWithGoogle {
-  readonly purchaseCoinWithGoogle: Fragment$UserFragment | null;
-  readonly __typename: string;
+export class Mutation$PurchaseCoinWithGoogle extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$PurchaseCoinWithGoogle", "Mutation", () => [
+    ["purchaseCoinWithGoogle", nullableField(recordField(Fragment$UserFragment))],
+  ]);
+
+  declare readonly purchaseCoinWithGoogle: Fragment$UserFragment | null;
 
   constructor(fields: { purchaseCoinWithGoogle?: Fragment$UserFragment | null; __typename?: string }) {
-    this.purchaseCoinWithGoogle = fields.purchaseCoinWithGoogle ?? null;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$PurchaseCoinWithGoogle {
-    return readObject(json, "Mutation$PurchaseCoinWithGoogle", (j) =>
-      new Mutation$PurchaseCoinWithGoogle({
-        purchaseCoinWithGoogle: readField(j, "purchaseCoinWithGoogle", nullable(readRecord(Fragment$UserFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      purchaseCoinWithGoogle: this.purchaseCoinWithGoogle === null ? null : this.purchaseCoinWithGoogle.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$PurchaseCoinWithGoogle) || Object.getPrototypeOf(other) !== Mutation$PurchaseCoinWithGoogle.prototype) return false;
-    return (
-      deepEquals(this.purchaseCoinWithGoogle, other.purchaseCoinWithGoogle) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.purchaseCoinWithGoogle),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$PurchaseCoinWithGoogle);
   }
 }
 

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationPurchaseEpisode: string = "mutation PurchaseEpisode($episodeId: String!) { purchaseEpisode(episodeId: $episodeId) __typename }";
 
-export const selectionMutationPurchaseEpisode: readonly SelectedField[] = [
+export const selectionMutationPurchaseEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "purchaseEpisode", fieldName: "purchaseEpisode", arguments: {"episodeId":{"$variable":"episodeId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$PurchaseEpisode$Entries = { episodeId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$PurchaseEpisode {
   }
 }
 
-export class Mutation$PurchaseEpisode {
-  readonly purchaseEpisode: boolean;
-  readonly __typename: string;
+export class Mutation$PurchaseEpisode extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$PurchaseEpisode", "Mutation", () => [
+    ["purchaseEpisode", booleanField],
+  ]);
+
+  declare readonly purchaseEpisode: boolean;
 
   constructor(fields: { purchaseEpisode: boolean; __typename?: string }) {
-    this.purchaseEpisode = fields.purchaseEpisode;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$PurchaseEpisode {
-    return readObject(json, "Mutation$PurchaseEpisode", (j) =>
-      new Mutation$PurchaseEpisode({
-        purchaseEpisode: readField(j, "purchaseEpisode", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      purchaseEpisode: this.purchaseEpisode,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$PurchaseEpisode) || Object.getPrototypeOf(other) !== Mutation$PurchaseEpisode.prototype) return false;
-    return (
-      this.purchaseEpisode === other.purchaseEpisode &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.purchaseEpisode),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$PurchaseEpisode);
   }
 }
 

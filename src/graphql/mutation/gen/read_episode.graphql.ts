@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationReadEpisode: string = "mutation ReadEpisode($episodeId: String!, $progress: Float!) { readEpisode(episodeId: $episodeId, progress: $progress) __typename }";
 
-export const selectionMutationReadEpisode: readonly SelectedField[] = [
+export const selectionMutationReadEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "readEpisode", fieldName: "readEpisode", arguments: {"episodeId":{"$variable":"episodeId"},"progress":{"$variable":"progress"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$ReadEpisode$Entries = { episodeId: string; progress: number };
 
@@ -47,45 +47,19 @@ export class Variables$Mutation$ReadEpisode {
   }
 }
 
-export class Mutation$ReadEpisode {
-  readonly readEpisode: boolean;
-  readonly __typename: string;
+export class Mutation$ReadEpisode extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$ReadEpisode", "Mutation", () => [
+    ["readEpisode", booleanField],
+  ]);
+
+  declare readonly readEpisode: boolean;
 
   constructor(fields: { readEpisode: boolean; __typename?: string }) {
-    this.readEpisode = fields.readEpisode;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$ReadEpisode {
-    return readObject(json, "Mutation$ReadEpisode", (j) =>
-      new Mutation$ReadEpisode({
-        readEpisode: readField(j, "readEpisode", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      readEpisode: this.readEpisode,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$ReadEpisode) || Object.getPrototypeOf(other) !== Mutation$ReadEpisode.prototype) return false;
-    return (
-      this.readEpisode === other.readEpisode &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.readEpisode),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$ReadEpisode);
   }
 }
 

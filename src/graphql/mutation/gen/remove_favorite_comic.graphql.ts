@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$UserFragment, selectionFragmentUserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 
 export const documentNodeMutationRemoveFavoriteComic: string = "mutation RemoveFavoriteComic($comicId: ID!) { removeFavoriteComic(comicId: $comicId) { ...UserFragment __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionMutationRemoveFavoriteComic: readonly SelectedField[] = [
+export const selectionMutationRemoveFavoriteComic: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "removeFavoriteComic", fieldName: "removeFavoriteComic", arguments: {"comicId":{"$variable":"comicId"}}, selection: selectionFragmentUserFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$RemoveFavoriteComic$Entries = { comicId: string };
 
@@ -43,45 +43,19 @@ export class Variables$Mutation$RemoveFavoriteComic {
   }
 }
 
-export class Mutation$RemoveFavoriteComic {
-  readonly removeFavoriteComic: Fragment$UserFragment;
-  readonly __typename: string;
+export class Mutation$RemoveFavoriteComic extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$RemoveFavoriteComic", "Mutation", () => [
+    ["removeFavoriteComic", recordField(Fragment$UserFragment)],
+  ]);
+
+  declare readonly removeFavoriteComic: Fragment$UserFragment;
 
   constructor(fields: { removeFavoriteComic: Fragment$UserFragment; __typename?: string }) {
-    this.removeFavoriteComic = fields.removeFavoriteComic;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$RemoveFavoriteComic {
-    return readObject(json, "Mutation$RemoveFavoriteComic", (j) =>
-      new Mutation$RemoveFavoriteComic({
-        removeFavoriteComic: readField(j, "removeFavoriteComic", readRecord(Fragment$UserFragment.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      removeFavoriteComic: this.removeFavoriteComic.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$RemoveFavoriteComic) || Object.getPrototypeOf(other) !== Mutation$RemoveFavoriteComic.prototype) return false;
-    return (
-      deepEquals(this.removeFavoriteComic, other.removeFavoriteComic) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.removeFavoriteComic),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$RemoveFavoriteComic);
   }
 }
 

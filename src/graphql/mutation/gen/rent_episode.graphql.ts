@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationRentEpisode: string = "mutation RentEpisode($episodeId: String!) { rentEpisode(episodeId: $episodeId) __typename }";
 
-export const selectionMutationRentEpisode: readonly SelectedField[] = [
+export const selectionMutationRentEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "rentEpisode", fieldName: "rentEpisode", arguments: {"episodeId":{"$variable":"episodeId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$RentEpisode$Entries = { episodeId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Mutation$RentEpisode {
   }
 }
 
-export class Mutation$RentEpisode {
-  readonly rentEpisode: boolean;
-  readonly __typename: string;
+export class Mutation$RentEpisode extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$RentEpisode", "Mutation", () => [
+    ["rentEpisode", booleanField],
+  ]);
+
+  declare readonly rentEpisode: boolean;
 
   constructor(fields: { rentEpisode: boolean; __typename?: string }) {
-    this.rentEpisode = fields.rentEpisode;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$RentEpisode {
-    return readObject(json, "Mutation$RentEpisode", (j) =>
-      new Mutation$RentEpisode({
-        rentEpisode: readField(j, "rentEpisode", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      rentEpisode: this.rentEpisode,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$RentEpisode) || Object.getPrototypeOf(other) !== Mutation$RentEpisode.prototype) return false;
-    return (
-      this.rentEpisode === other.rentEpisode &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.rentEpisode),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$RentEpisode);
   }
 }
 

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$AuthResponseFragment, selectionFragmentAuthResponseFragment } from "@/graphql/fragment/gen/auth_response_fragment.graphql.ts";
 
 export const documentNodeMutationSignup: string = "mutation Signup($uuid: String!, $region: String!, $language: String!) { anonymousSignup(uuid: $uuid, region: $region, language: $language) { ...AuthResponseFragment __typename } __typename }\nfragment AuthResponseFragment on AuthResponse { token user { ...UserFragment __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionMutationSignup: readonly SelectedField[] = [
+export const selectionMutationSignup: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "anonymousSignup", fieldName: "anonymousSignup", arguments: {"uuid":{"$variable":"uuid"},"region":{"$variable":"region"},"language":{"$variable":"language"}}, selection: selectionFragmentAuthResponseFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$Signup$Entries = { uuid: string; region: string; language: string };
 
@@ -53,45 +53,19 @@ export class Variables$Mutation$Signup {
   }
 }
 
-export class Mutation$Signup {
-  readonly anonymousSignup: Fragment$AuthResponseFragment;
-  readonly __typename: string;
+export class Mutation$Signup extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$Signup", "Mutation", () => [
+    ["anonymousSignup", recordField(Fragment$AuthResponseFragment)],
+  ]);
+
+  declare readonly anonymousSignup: Fragment$AuthResponseFragment;
 
   constructor(fields: { anonymousSignup: Fragment$AuthResponseFragment; __typename?: string }) {
-    this.anonymousSignup = fields.anonymousSignup;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$Signup {
-    return readObject(json, "Mutation$Signup", (j) =>
-      new Mutation$Signup({
-        anonymousSignup: readField(j, "anonymousSignup", readRecord(Fragment$AuthResponseFragment.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      anonymousSignup: this.anonymousSignup.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$Signup) || Object.getPrototypeOf(other) !== Mutation$Signup.prototype) return false;
-    return (
-      deepEquals(this.anonymousSignup, other.anonymousSignup) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.anonymousSignup),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$Signup);
   }
 }
 

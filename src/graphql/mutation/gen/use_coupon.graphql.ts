@@ -1,17 +1,17 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readInt, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { intField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeMutationUseCoupon: string = "mutation UseCoupon($code: String!) { useCoupon(code: $code) { amount __typename } __typename }";
 
-export const selectionMutationUseCoupon: readonly SelectedField[] = [
-  { responseKey: "useCoupon", fieldName: "useCoupon", arguments: {"code":{"$variable":"code"}}, selection: [
-    { responseKey: "amount", fieldName: "amount" },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionMutationUseCoupon: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "useCoupon", fieldName: "useCoupon", arguments: {"code":{"$variable":"code"}}, selection: /* @__PURE__ */ selectedFields([
+    "amount",
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Mutation$UseCoupon$Entries = { code: string };
 
@@ -45,87 +45,35 @@ export class Variables$Mutation$UseCoupon {
   }
 }
 
-export class Mutation$UseCoupon {
-  readonly useCoupon: Mutation$UseCoupon$useCoupon;
-  readonly __typename: string;
+export class Mutation$UseCoupon extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$UseCoupon", "Mutation", () => [
+    ["useCoupon", recordField(Mutation$UseCoupon$useCoupon)],
+  ]);
+
+  declare readonly useCoupon: Mutation$UseCoupon$useCoupon;
 
   constructor(fields: { useCoupon: Mutation$UseCoupon$useCoupon; __typename?: string }) {
-    this.useCoupon = fields.useCoupon;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$UseCoupon {
-    return readObject(json, "Mutation$UseCoupon", (j) =>
-      new Mutation$UseCoupon({
-        useCoupon: readField(j, "useCoupon", readRecord(Mutation$UseCoupon$useCoupon.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      useCoupon: this.useCoupon.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UseCoupon) || Object.getPrototypeOf(other) !== Mutation$UseCoupon.prototype) return false;
-    return (
-      deepEquals(this.useCoupon, other.useCoupon) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.useCoupon),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$UseCoupon);
   }
 }
 
-export class Mutation$UseCoupon$useCoupon {
-  readonly amount: number;
-  readonly __typename: string;
+export class Mutation$UseCoupon$useCoupon extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$UseCoupon$useCoupon", "UseCouponPayload", () => [
+    ["amount", intField],
+  ]);
+
+  declare readonly amount: number;
 
   constructor(fields: { amount: number; __typename?: string }) {
-    this.amount = fields.amount;
-    this.__typename = fields.__typename ?? "UseCouponPayload";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$UseCoupon$useCoupon {
-    return readObject(json, "Mutation$UseCoupon$useCoupon", (j) =>
-      new Mutation$UseCoupon$useCoupon({
-        amount: readField(j, "amount", readInt),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      amount: this.amount,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UseCoupon$useCoupon) || Object.getPrototypeOf(other) !== Mutation$UseCoupon$useCoupon.prototype) return false;
-    return (
-      this.amount === other.amount &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.amount),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$UseCoupon$useCoupon);
   }
 }
 

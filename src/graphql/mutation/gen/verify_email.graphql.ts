@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, MutationOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$AuthResponseFragment, selectionFragmentAuthResponseFragment } from "@/graphql/fragment/gen/auth_response_fragment.graphql.ts";
 
 export const documentNodeMutationVerifyEmail: string = "mutation VerifyEmail($email: String!, $verificationCode: String!) { verifyEmail(email: $email, verificationCode: $verificationCode) { ...AuthResponseFragment __typename } __typename }\nfragment AuthResponseFragment on AuthResponse { token user { ...UserFragment __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionMutationVerifyEmail: readonly SelectedField[] = [
+export const selectionMutationVerifyEmail: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "verifyEmail", fieldName: "verifyEmail", arguments: {"email":{"$variable":"email"},"verificationCode":{"$variable":"verificationCode"}}, selection: selectionFragmentAuthResponseFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Mutation$VerifyEmail$Entries = { email: string; verificationCode: string };
 
@@ -48,45 +48,19 @@ export class Variables$Mutation$VerifyEmail {
   }
 }
 
-export class Mutation$VerifyEmail {
-  readonly verifyEmail: Fragment$AuthResponseFragment;
-  readonly __typename: string;
+export class Mutation$VerifyEmail extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Mutation$VerifyEmail", "Mutation", () => [
+    ["verifyEmail", recordField(Fragment$AuthResponseFragment)],
+  ]);
+
+  declare readonly verifyEmail: Fragment$AuthResponseFragment;
 
   constructor(fields: { verifyEmail: Fragment$AuthResponseFragment; __typename?: string }) {
-    this.verifyEmail = fields.verifyEmail;
-    this.__typename = fields.__typename ?? "Mutation";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Mutation$VerifyEmail {
-    return readObject(json, "Mutation$VerifyEmail", (j) =>
-      new Mutation$VerifyEmail({
-        verifyEmail: readField(j, "verifyEmail", readRecord(Fragment$AuthResponseFragment.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      verifyEmail: this.verifyEmail.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$VerifyEmail) || Object.getPrototypeOf(other) !== Mutation$VerifyEmail.prototype) return false;
-    return (
-      deepEquals(this.verifyEmail, other.verifyEmail) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.verifyEmail),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Mutation$VerifyEmail);
   }
 }
 

@@ -1,22 +1,22 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$CampaignWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$CampaignFragment, selectionFragmentCampaignFragment } from "@/graphql/fragment/gen/campaign_fragment.graphql.ts";
 
 export const documentNodeQueryCampaigns: string = "query Campaigns($where: CampaignWhereInput!) { campaigns(where: $where) { edges { node { ...CampaignFragment __typename } __typename } __typename } __typename }\nfragment CampaignFragment on Campaign { id name refundRate rewardCoins bannerImageURL bannerTargetURL noticeLinkURL bannerSearchKeyword campaignComics { edges { node { ...CampaignComicFragment __typename } __typename } __typename } __typename }\nfragment CampaignComicFragment on CampaignComic { id campaignID comicID topBannerImageURL topBannerTargetURL afterReadingBannerImageURL afterReadingBannerTargetURL __typename }";
 
-export const selectionQueryCampaigns: readonly SelectedField[] = [
-  { responseKey: "campaigns", fieldName: "campaigns", arguments: {"where":{"$variable":"where"}}, selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentCampaignFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryCampaigns: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "campaigns", fieldName: "campaigns", arguments: {"where":{"$variable":"where"}}, selection: /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentCampaignFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$Campaigns$Entries = { where: Input$CampaignWhereInput };
 
@@ -50,129 +50,51 @@ export class Variables$Query$Campaigns {
   }
 }
 
-export class Query$Campaigns {
-  readonly campaigns: Query$Campaigns$campaigns;
-  readonly __typename: string;
+export class Query$Campaigns extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Campaigns", "Query", () => [
+    ["campaigns", recordField(Query$Campaigns$campaigns)],
+  ]);
+
+  declare readonly campaigns: Query$Campaigns$campaigns;
 
   constructor(fields: { campaigns: Query$Campaigns$campaigns; __typename?: string }) {
-    this.campaigns = fields.campaigns;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Campaigns {
-    return readObject(json, "Query$Campaigns", (j) =>
-      new Query$Campaigns({
-        campaigns: readField(j, "campaigns", readRecord(Query$Campaigns$campaigns.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      campaigns: this.campaigns.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Campaigns) || Object.getPrototypeOf(other) !== Query$Campaigns.prototype) return false;
-    return (
-      deepEquals(this.campaigns, other.campaigns) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.campaigns),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Campaigns);
   }
 }
 
-export class Query$Campaigns$campaigns {
-  readonly edges: readonly (Query$Campaigns$campaigns$edges | null)[] | null;
-  readonly __typename: string;
+export class Query$Campaigns$campaigns extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Campaigns$campaigns", "CampaignConnection", () => [
+    ["edges", nullableField(listField(nullableField(recordField(Query$Campaigns$campaigns$edges))))],
+  ]);
+
+  declare readonly edges: readonly (Query$Campaigns$campaigns$edges | null)[] | null;
 
   constructor(fields: { edges?: readonly (Query$Campaigns$campaigns$edges | null)[] | null; __typename?: string }) {
-    this.edges = fields.edges ?? null;
-    this.__typename = fields.__typename ?? "CampaignConnection";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Campaigns$campaigns {
-    return readObject(json, "Query$Campaigns$campaigns", (j) =>
-      new Query$Campaigns$campaigns({
-        edges: readField(j, "edges", nullable(readList(nullable(readRecord(Query$Campaigns$campaigns$edges.fromJson))))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      edges: this.edges === null ? null : this.edges.map((e0) => e0 === null ? null : e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Campaigns$campaigns) || Object.getPrototypeOf(other) !== Query$Campaigns$campaigns.prototype) return false;
-    return (
-      deepEquals(this.edges, other.edges) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.edges),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Campaigns$campaigns);
   }
 }
 
-export class Query$Campaigns$campaigns$edges {
-  readonly node: Fragment$CampaignFragment | null;
-  readonly __typename: string;
+export class Query$Campaigns$campaigns$edges extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Campaigns$campaigns$edges", "CampaignEdge", () => [
+    ["node", nullableField(recordField(Fragment$CampaignFragment))],
+  ]);
+
+  declare readonly node: Fragment$CampaignFragment | null;
 
   constructor(fields: { node?: Fragment$CampaignFragment | null; __typename?: string }) {
-    this.node = fields.node ?? null;
-    this.__typename = fields.__typename ?? "CampaignEdge";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Campaigns$campaigns$edges {
-    return readObject(json, "Query$Campaigns$campaigns$edges", (j) =>
-      new Query$Campaigns$campaigns$edges({
-        node: readField(j, "node", nullable(readRecord(Fragment$CampaignFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      node: this.node === null ? null : this.node.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Campaigns$campaigns$edges) || Object.getPrototypeOf(other) !== Query$Campaigns$campaigns$edges.prototype) return false;
-    return (
-      deepEquals(this.node, other.node) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.node),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Campaigns$campaigns$edges);
   }
 }
 

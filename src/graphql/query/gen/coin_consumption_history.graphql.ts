@@ -1,55 +1,29 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$CoinHistoryFragment, selectionFragmentCoinHistoryFragment } from "@/graphql/fragment/gen/coin_history_fragment.graphql.ts";
 
 export const documentNodeQueryCoinConsumptionHistory: string = "query CoinConsumptionHistory { coinConsumptionHistory { ...CoinHistoryFragment __typename } __typename }\nfragment CoinHistoryFragment on CoinHistory { title amount timestamp expiredAt __typename }";
 
-export const selectionQueryCoinConsumptionHistory: readonly SelectedField[] = [
-  { responseKey: "coinConsumptionHistory", fieldName: "coinConsumptionHistory", selection: selectionFragmentCoinHistoryFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryCoinConsumptionHistory: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  ["coinConsumptionHistory", selectionFragmentCoinHistoryFragment],
+  "__typename",
+]);
 
-export class Query$CoinConsumptionHistory {
-  readonly coinConsumptionHistory: readonly Fragment$CoinHistoryFragment[];
-  readonly __typename: string;
+export class Query$CoinConsumptionHistory extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$CoinConsumptionHistory", "Query", () => [
+    ["coinConsumptionHistory", listField(recordField(Fragment$CoinHistoryFragment))],
+  ]);
+
+  declare readonly coinConsumptionHistory: readonly Fragment$CoinHistoryFragment[];
 
   constructor(fields: { coinConsumptionHistory: readonly Fragment$CoinHistoryFragment[]; __typename?: string }) {
-    this.coinConsumptionHistory = fields.coinConsumptionHistory;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$CoinConsumptionHistory {
-    return readObject(json, "Query$CoinConsumptionHistory", (j) =>
-      new Query$CoinConsumptionHistory({
-        coinConsumptionHistory: readField(j, "coinConsumptionHistory", readList(readRecord(Fragment$CoinHistoryFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      coinConsumptionHistory: this.coinConsumptionHistory.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$CoinConsumptionHistory) || Object.getPrototypeOf(other) !== Query$CoinConsumptionHistory.prototype) return false;
-    return (
-      deepEquals(this.coinConsumptionHistory, other.coinConsumptionHistory) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.coinConsumptionHistory),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$CoinConsumptionHistory);
   }
 }
 

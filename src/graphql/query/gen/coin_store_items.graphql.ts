@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$CoinStoreItemFragment, selectionFragmentCoinStoreItemFragment } from "@/graphql/fragment/gen/coin_store_item_fragment.graphql.ts";
 
 export const documentNodeQueryCoinStoreItems: string = "query CoinStoreItems($platform: String!) { coinStoreItems(platform: $platform) { ...CoinStoreItemFragment __typename } __typename }\nfragment CoinStoreItemFragment on CoinStoreItem { id createdAt updatedAt coinAmount bonusCoinAmount platform isActive storeItemID __typename }";
 
-export const selectionQueryCoinStoreItems: readonly SelectedField[] = [
+export const selectionQueryCoinStoreItems: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "coinStoreItems", fieldName: "coinStoreItems", arguments: {"platform":{"$variable":"platform"}}, selection: selectionFragmentCoinStoreItemFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$CoinStoreItems$Entries = { platform: string };
 
@@ -43,45 +43,19 @@ export class Variables$Query$CoinStoreItems {
   }
 }
 
-export class Query$CoinStoreItems {
-  readonly coinStoreItems: readonly Fragment$CoinStoreItemFragment[];
-  readonly __typename: string;
+export class Query$CoinStoreItems extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$CoinStoreItems", "Query", () => [
+    ["coinStoreItems", listField(recordField(Fragment$CoinStoreItemFragment))],
+  ]);
+
+  declare readonly coinStoreItems: readonly Fragment$CoinStoreItemFragment[];
 
   constructor(fields: { coinStoreItems: readonly Fragment$CoinStoreItemFragment[]; __typename?: string }) {
-    this.coinStoreItems = fields.coinStoreItems;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$CoinStoreItems {
-    return readObject(json, "Query$CoinStoreItems", (j) =>
-      new Query$CoinStoreItems({
-        coinStoreItems: readField(j, "coinStoreItems", readList(readRecord(Fragment$CoinStoreItemFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      coinStoreItems: this.coinStoreItems.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$CoinStoreItems) || Object.getPrototypeOf(other) !== Query$CoinStoreItems.prototype) return false;
-    return (
-      deepEquals(this.coinStoreItems, other.coinStoreItems) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.coinStoreItems),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$CoinStoreItems);
   }
 }
 

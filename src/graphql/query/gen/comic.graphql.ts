@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 
 export const documentNodeQueryComic: string = "query Comic($comicId: String!) { comic(comicId: $comicId) { ...ComicFragment __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryComic: readonly SelectedField[] = [
+export const selectionQueryComic: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "comic", fieldName: "comic", arguments: {"comicId":{"$variable":"comicId"}}, selection: selectionFragmentComicFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$Comic$Entries = { comicId: string };
 
@@ -43,45 +43,19 @@ export class Variables$Query$Comic {
   }
 }
 
-export class Query$Comic {
-  readonly comic: Fragment$ComicFragment;
-  readonly __typename: string;
+export class Query$Comic extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Comic", "Query", () => [
+    ["comic", recordField(Fragment$ComicFragment)],
+  ]);
+
+  declare readonly comic: Fragment$ComicFragment;
 
   constructor(fields: { comic: Fragment$ComicFragment; __typename?: string }) {
-    this.comic = fields.comic;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Comic {
-    return readObject(json, "Query$Comic", (j) =>
-      new Query$Comic({
-        comic: readField(j, "comic", readRecord(Fragment$ComicFragment.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      comic: this.comic.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Comic) || Object.getPrototypeOf(other) !== Query$Comic.prototype) return false;
-    return (
-      deepEquals(this.comic, other.comic) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.comic),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Comic);
   }
 }
 

@@ -1,22 +1,22 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$ComicOrder, Input$ComicWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 
 export const documentNodeQueryComics: string = "query Comics($where: ComicWhereInput!, $orderBy: ComicOrder, $first: Int) { comics(where: $where, orderBy: $orderBy, first: $first) { edges { node { ...ComicFragment __typename } __typename } __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryComics: readonly SelectedField[] = [
-  { responseKey: "comics", fieldName: "comics", arguments: {"where":{"$variable":"where"},"orderBy":{"$variable":"orderBy"},"first":{"$variable":"first"}}, selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentComicFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryComics: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "comics", fieldName: "comics", arguments: {"where":{"$variable":"where"},"orderBy":{"$variable":"orderBy"},"first":{"$variable":"first"}}, selection: /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentComicFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$Comics$Entries = { where: Input$ComicWhereInput; orderBy?: Input$ComicOrder; first?: number };
 
@@ -62,129 +62,51 @@ export class Variables$Query$Comics {
   }
 }
 
-export class Query$Comics {
-  readonly comics: Query$Comics$comics;
-  readonly __typename: string;
+export class Query$Comics extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Comics", "Query", () => [
+    ["comics", recordField(Query$Comics$comics)],
+  ]);
+
+  declare readonly comics: Query$Comics$comics;
 
   constructor(fields: { comics: Query$Comics$comics; __typename?: string }) {
-    this.comics = fields.comics;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Comics {
-    return readObject(json, "Query$Comics", (j) =>
-      new Query$Comics({
-        comics: readField(j, "comics", readRecord(Query$Comics$comics.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      comics: this.comics.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Comics) || Object.getPrototypeOf(other) !== Query$Comics.prototype) return false;
-    return (
-      deepEquals(this.comics, other.comics) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.comics),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Comics);
   }
 }
 
-export class Query$Comics$comics {
-  readonly edges: readonly (Query$Comics$comics$edges | null)[] | null;
-  readonly __typename: string;
+export class Query$Comics$comics extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Comics$comics", "ComicConnection", () => [
+    ["edges", nullableField(listField(nullableField(recordField(Query$Comics$comics$edges))))],
+  ]);
+
+  declare readonly edges: readonly (Query$Comics$comics$edges | null)[] | null;
 
   constructor(fields: { edges?: readonly (Query$Comics$comics$edges | null)[] | null; __typename?: string }) {
-    this.edges = fields.edges ?? null;
-    this.__typename = fields.__typename ?? "ComicConnection";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Comics$comics {
-    return readObject(json, "Query$Comics$comics", (j) =>
-      new Query$Comics$comics({
-        edges: readField(j, "edges", nullable(readList(nullable(readRecord(Query$Comics$comics$edges.fromJson))))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      edges: this.edges === null ? null : this.edges.map((e0) => e0 === null ? null : e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Comics$comics) || Object.getPrototypeOf(other) !== Query$Comics$comics.prototype) return false;
-    return (
-      deepEquals(this.edges, other.edges) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.edges),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Comics$comics);
   }
 }
 
-export class Query$Comics$comics$edges {
-  readonly node: Fragment$ComicFragment | null;
-  readonly __typename: string;
+export class Query$Comics$comics$edges extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$Comics$comics$edges", "ComicEdge", () => [
+    ["node", nullableField(recordField(Fragment$ComicFragment))],
+  ]);
+
+  declare readonly node: Fragment$ComicFragment | null;
 
   constructor(fields: { node?: Fragment$ComicFragment | null; __typename?: string }) {
-    this.node = fields.node ?? null;
-    this.__typename = fields.__typename ?? "ComicEdge";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$Comics$comics$edges {
-    return readObject(json, "Query$Comics$comics$edges", (j) =>
-      new Query$Comics$comics$edges({
-        node: readField(j, "node", nullable(readRecord(Fragment$ComicFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      node: this.node === null ? null : this.node.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Comics$comics$edges) || Object.getPrototypeOf(other) !== Query$Comics$comics$edges.prototype) return false;
-    return (
-      deepEquals(this.node, other.node) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.node),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$Comics$comics$edges);
   }
 }
 

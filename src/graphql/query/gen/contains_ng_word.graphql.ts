@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readList, readObject, readString, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryContainsNGWord: string = "query ContainsNGWord($text: String!) { containsNGWord(text: $text) __typename }";
 
-export const selectionQueryContainsNGWord: readonly SelectedField[] = [
+export const selectionQueryContainsNGWord: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "containsNGWord", fieldName: "containsNGWord", arguments: {"text":{"$variable":"text"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$ContainsNGWord$Entries = { text: string };
 
@@ -42,45 +42,19 @@ export class Variables$Query$ContainsNGWord {
   }
 }
 
-export class Query$ContainsNGWord {
-  readonly containsNGWord: readonly (string | null)[];
-  readonly __typename: string;
+export class Query$ContainsNGWord extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$ContainsNGWord", "Query", () => [
+    ["containsNGWord", listField(nullableField(stringField))],
+  ]);
+
+  declare readonly containsNGWord: readonly (string | null)[];
 
   constructor(fields: { containsNGWord: readonly (string | null)[]; __typename?: string }) {
-    this.containsNGWord = fields.containsNGWord;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$ContainsNGWord {
-    return readObject(json, "Query$ContainsNGWord", (j) =>
-      new Query$ContainsNGWord({
-        containsNGWord: readField(j, "containsNGWord", readList(nullable(readString))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      containsNGWord: [...this.containsNGWord],
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$ContainsNGWord) || Object.getPrototypeOf(other) !== Query$ContainsNGWord.prototype) return false;
-    return (
-      deepEquals(this.containsNGWord, other.containsNGWord) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.containsNGWord),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$ContainsNGWord);
   }
 }
 

@@ -1,22 +1,22 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$EpisodeImageWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$EpisodeImageFragment, selectionFragmentEpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 
 export const documentNodeQueryEpisodeImages: string = "query EpisodeImages($where: EpisodeImageWhereInput!) { episodeImages(where: $where) { edges { node { ...EpisodeImageFragment __typename } __typename } __typename } __typename }\nfragment EpisodeImageFragment on EpisodeImage { id dir name width height order __typename }";
 
-export const selectionQueryEpisodeImages: readonly SelectedField[] = [
-  { responseKey: "episodeImages", fieldName: "episodeImages", arguments: {"where":{"$variable":"where"}}, selection: [
-    { responseKey: "edges", fieldName: "edges", selection: [
-      { responseKey: "node", fieldName: "node", selection: selectionFragmentEpisodeImageFragment },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryEpisodeImages: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "episodeImages", fieldName: "episodeImages", arguments: {"where":{"$variable":"where"}}, selection: /* @__PURE__ */ selectedFields([
+    ["edges", /* @__PURE__ */ selectedFields([
+      ["node", selectionFragmentEpisodeImageFragment],
+      "__typename",
+    ])],
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$EpisodeImages$Entries = { where: Input$EpisodeImageWhereInput };
 
@@ -50,129 +50,51 @@ export class Variables$Query$EpisodeImages {
   }
 }
 
-export class Query$EpisodeImages {
-  readonly episodeImages: Query$EpisodeImages$episodeImages;
-  readonly __typename: string;
+export class Query$EpisodeImages extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeImages", "Query", () => [
+    ["episodeImages", recordField(Query$EpisodeImages$episodeImages)],
+  ]);
+
+  declare readonly episodeImages: Query$EpisodeImages$episodeImages;
 
   constructor(fields: { episodeImages: Query$EpisodeImages$episodeImages; __typename?: string }) {
-    this.episodeImages = fields.episodeImages;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeImages {
-    return readObject(json, "Query$EpisodeImages", (j) =>
-      new Query$EpisodeImages({
-        episodeImages: readField(j, "episodeImages", readRecord(Query$EpisodeImages$episodeImages.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      episodeImages: this.episodeImages.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeImages) || Object.getPrototypeOf(other) !== Query$EpisodeImages.prototype) return false;
-    return (
-      deepEquals(this.episodeImages, other.episodeImages) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.episodeImages),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeImages);
   }
 }
 
-export class Query$EpisodeImages$episodeImages {
-  readonly edges: readonly (Query$EpisodeImages$episodeImages$edges | null)[] | null;
-  readonly __typename: string;
+export class Query$EpisodeImages$episodeImages extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeImages$episodeImages", "EpisodeImageConnection", () => [
+    ["edges", nullableField(listField(nullableField(recordField(Query$EpisodeImages$episodeImages$edges))))],
+  ]);
+
+  declare readonly edges: readonly (Query$EpisodeImages$episodeImages$edges | null)[] | null;
 
   constructor(fields: { edges?: readonly (Query$EpisodeImages$episodeImages$edges | null)[] | null; __typename?: string }) {
-    this.edges = fields.edges ?? null;
-    this.__typename = fields.__typename ?? "EpisodeImageConnection";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeImages$episodeImages {
-    return readObject(json, "Query$EpisodeImages$episodeImages", (j) =>
-      new Query$EpisodeImages$episodeImages({
-        edges: readField(j, "edges", nullable(readList(nullable(readRecord(Query$EpisodeImages$episodeImages$edges.fromJson))))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      edges: this.edges === null ? null : this.edges.map((e0) => e0 === null ? null : e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeImages$episodeImages) || Object.getPrototypeOf(other) !== Query$EpisodeImages$episodeImages.prototype) return false;
-    return (
-      deepEquals(this.edges, other.edges) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.edges),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeImages$episodeImages);
   }
 }
 
-export class Query$EpisodeImages$episodeImages$edges {
-  readonly node: Fragment$EpisodeImageFragment | null;
-  readonly __typename: string;
+export class Query$EpisodeImages$episodeImages$edges extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeImages$episodeImages$edges", "EpisodeImageEdge", () => [
+    ["node", nullableField(recordField(Fragment$EpisodeImageFragment))],
+  ]);
+
+  declare readonly node: Fragment$EpisodeImageFragment | null;
 
   constructor(fields: { node?: Fragment$EpisodeImageFragment | null; __typename?: string }) {
-    this.node = fields.node ?? null;
-    this.__typename = fields.__typename ?? "EpisodeImageEdge";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeImages$episodeImages$edges {
-    return readObject(json, "Query$EpisodeImages$episodeImages$edges", (j) =>
-      new Query$EpisodeImages$episodeImages$edges({
-        node: readField(j, "node", nullable(readRecord(Fragment$EpisodeImageFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      node: this.node === null ? null : this.node.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeImages$episodeImages$edges) || Object.getPrototypeOf(other) !== Query$EpisodeImages$episodeImages$edges.prototype) return false;
-    return (
-      deepEquals(this.node, other.node) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.node),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeImages$episodeImages$edges);
   }
 }
 

@@ -1,38 +1,38 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, nullable, readBoolean, readField, readFloat, readInt, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, floatField, intField, listField, nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryEpisodeInfo: string = "query EpisodeInfo($id: String!, $userId: ID!) { episode(id: $id) { price rentable likeCount commentCount likeEpisodes(where: {userID: $userId}) { totalCount __typename } purchaseEpisodes(where: {userID: $userId}) { totalCount __typename } readEpisodes(where: {userID: $userId}) { edges { node { progress __typename } __typename } __typename } __typename } __typename }";
 
-export const selectionQueryEpisodeInfo: readonly SelectedField[] = [
-  { responseKey: "episode", fieldName: "episode", arguments: {"id":{"$variable":"id"}}, selection: [
-    { responseKey: "price", fieldName: "price" },
-    { responseKey: "rentable", fieldName: "rentable" },
-    { responseKey: "likeCount", fieldName: "likeCount" },
-    { responseKey: "commentCount", fieldName: "commentCount" },
-    { responseKey: "likeEpisodes", fieldName: "likeEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: [
-      { responseKey: "totalCount", fieldName: "totalCount" },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "purchaseEpisodes", fieldName: "purchaseEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: [
-      { responseKey: "totalCount", fieldName: "totalCount" },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "readEpisodes", fieldName: "readEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: [
-      { responseKey: "edges", fieldName: "edges", selection: [
-        { responseKey: "node", fieldName: "node", selection: [
-          { responseKey: "progress", fieldName: "progress" },
-          { responseKey: "__typename", fieldName: "__typename" },
-        ] },
-        { responseKey: "__typename", fieldName: "__typename" },
-      ] },
-      { responseKey: "__typename", fieldName: "__typename" },
-    ] },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryEpisodeInfo: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "episode", fieldName: "episode", arguments: {"id":{"$variable":"id"}}, selection: /* @__PURE__ */ selectedFields([
+    "price",
+    "rentable",
+    "likeCount",
+    "commentCount",
+    { responseKey: "likeEpisodes", fieldName: "likeEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: /* @__PURE__ */ selectedFields([
+      "totalCount",
+      "__typename",
+    ]) },
+    { responseKey: "purchaseEpisodes", fieldName: "purchaseEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: /* @__PURE__ */ selectedFields([
+      "totalCount",
+      "__typename",
+    ]) },
+    { responseKey: "readEpisodes", fieldName: "readEpisodes", arguments: {"where":{"userID":{"$variable":"userId"}}}, selection: /* @__PURE__ */ selectedFields([
+      ["edges", /* @__PURE__ */ selectedFields([
+        ["node", /* @__PURE__ */ selectedFields([
+          "progress",
+          "__typename",
+        ])],
+        "__typename",
+      ])],
+      "__typename",
+    ]) },
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$EpisodeInfo$Entries = { id: string; userId: string };
 
@@ -71,333 +71,127 @@ export class Variables$Query$EpisodeInfo {
   }
 }
 
-export class Query$EpisodeInfo {
-  readonly episode: Query$EpisodeInfo$episode;
-  readonly __typename: string;
+export class Query$EpisodeInfo extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeInfo", "Query", () => [
+    ["episode", recordField(Query$EpisodeInfo$episode)],
+  ]);
+
+  declare readonly episode: Query$EpisodeInfo$episode;
 
   constructor(fields: { episode: Query$EpisodeInfo$episode; __typename?: string }) {
-    this.episode = fields.episode;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeInfo {
-    return readObject(json, "Query$EpisodeInfo", (j) =>
-      new Query$EpisodeInfo({
-        episode: readField(j, "episode", readRecord(Query$EpisodeInfo$episode.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      episode: this.episode.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeInfo) || Object.getPrototypeOf(other) !== Query$EpisodeInfo.prototype) return false;
-    return (
-      deepEquals(this.episode, other.episode) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.episode),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeInfo);
   }
 }
 
-export class Query$EpisodeInfo$episode {
-  readonly price: number;
-  readonly rentable: boolean;
-  readonly likeCount: number;
-  readonly commentCount: number;
-  readonly likeEpisodes: Query$EpisodeInfo$episode$likeEpisodes;
-  readonly purchaseEpisodes: Query$EpisodeInfo$episode$purchaseEpisodes;
-  readonly readEpisodes: Query$EpisodeInfo$episode$readEpisodes;
-  readonly __typename: string;
+export class Query$EpisodeInfo$episode extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeInfo$episode", "Episode", () => [
+    ["price", intField],
+    ["rentable", booleanField],
+    ["likeCount", intField],
+    ["commentCount", intField],
+    ["likeEpisodes", recordField(Query$EpisodeInfo$episode$likeEpisodes)],
+    ["purchaseEpisodes", recordField(Query$EpisodeInfo$episode$purchaseEpisodes)],
+    ["readEpisodes", recordField(Query$EpisodeInfo$episode$readEpisodes)],
+  ]);
+
+  declare readonly price: number;
+  declare readonly rentable: boolean;
+  declare readonly likeCount: number;
+  declare readonly commentCount: number;
+  declare readonly likeEpisodes: Query$EpisodeInfo$episode$likeEpisodes;
+  declare readonly purchaseEpisodes: Query$EpisodeInfo$episode$purchaseEpisodes;
+  declare readonly readEpisodes: Query$EpisodeInfo$episode$readEpisodes;
 
   constructor(fields: { price: number; rentable: boolean; likeCount: number; commentCount: number; likeEpisodes: Query$EpisodeInfo$episode$likeEpisodes; purchaseEpisodes: Query$EpisodeInfo$episode$purchaseEpisodes; readEpisodes: Query$EpisodeInfo$episode$readEpisodes; __typename?: string }) {
-    this.price = fields.price;
-    this.rentable = fields.rentable;
-    this.likeCount = fields.likeCount;
-    this.commentCount = fields.commentCount;
-    this.likeEpisodes = fields.likeEpisodes;
-    this.purchaseEpisodes = fields.purchaseEpisodes;
-    this.readEpisodes = fields.readEpisodes;
-    this.__typename = fields.__typename ?? "Episode";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeInfo$episode {
-    return readObject(json, "Query$EpisodeInfo$episode", (j) =>
-      new Query$EpisodeInfo$episode({
-        price: readField(j, "price", readInt),
-        rentable: readField(j, "rentable", readBoolean),
-        likeCount: readField(j, "likeCount", readInt),
-        commentCount: readField(j, "commentCount", readInt),
-        likeEpisodes: readField(j, "likeEpisodes", readRecord(Query$EpisodeInfo$episode$likeEpisodes.fromJson)),
-        purchaseEpisodes: readField(j, "purchaseEpisodes", readRecord(Query$EpisodeInfo$episode$purchaseEpisodes.fromJson)),
-        readEpisodes: readField(j, "readEpisodes", readRecord(Query$EpisodeInfo$episode$readEpisodes.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      price: this.price,
-      rentable: this.rentable,
-      likeCount: this.likeCount,
-      commentCount: this.commentCount,
-      likeEpisodes: this.likeEpisodes.toJson(),
-      purchaseEpisodes: this.purchaseEpisodes.toJson(),
-      readEpisodes: this.readEpisodes.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeInfo$episode) || Object.getPrototypeOf(other) !== Query$EpisodeInfo$episode.prototype) return false;
-    return (
-      this.price === other.price &&
-      this.rentable === other.rentable &&
-      this.likeCount === other.likeCount &&
-      this.commentCount === other.commentCount &&
-      deepEquals(this.likeEpisodes, other.likeEpisodes) &&
-      deepEquals(this.purchaseEpisodes, other.purchaseEpisodes) &&
-      deepEquals(this.readEpisodes, other.readEpisodes) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.price),
-      deepHash(this.rentable),
-      deepHash(this.likeCount),
-      deepHash(this.commentCount),
-      deepHash(this.likeEpisodes),
-      deepHash(this.purchaseEpisodes),
-      deepHash(this.readEpisodes),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeInfo$episode);
   }
 }
 
-export class Query$EpisodeInfo$episode$likeEpisodes {
-  readonly totalCount: number;
-  readonly __typename: string;
+export class Query$EpisodeInfo$episode$likeEpisodes extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeInfo$episode$likeEpisodes", "LikeEpisodeConnection", () => [
+    ["totalCount", intField],
+  ]);
+
+  declare readonly totalCount: number;
 
   constructor(fields: { totalCount: number; __typename?: string }) {
-    this.totalCount = fields.totalCount;
-    this.__typename = fields.__typename ?? "LikeEpisodeConnection";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeInfo$episode$likeEpisodes {
-    return readObject(json, "Query$EpisodeInfo$episode$likeEpisodes", (j) =>
-      new Query$EpisodeInfo$episode$likeEpisodes({
-        totalCount: readField(j, "totalCount", readInt),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      totalCount: this.totalCount,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeInfo$episode$likeEpisodes) || Object.getPrototypeOf(other) !== Query$EpisodeInfo$episode$likeEpisodes.prototype) return false;
-    return (
-      this.totalCount === other.totalCount &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.totalCount),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeInfo$episode$likeEpisodes);
   }
 }
 
-export class Query$EpisodeInfo$episode$purchaseEpisodes {
-  readonly totalCount: number;
-  readonly __typename: string;
+export class Query$EpisodeInfo$episode$purchaseEpisodes extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeInfo$episode$purchaseEpisodes", "PurchaseEpisodeConnection", () => [
+    ["totalCount", intField],
+  ]);
+
+  declare readonly totalCount: number;
 
   constructor(fields: { totalCount: number; __typename?: string }) {
-    this.totalCount = fields.totalCount;
-    this.__typename = fields.__typename ?? "PurchaseEpisodeConnection";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeInfo$episode$purchaseEpisodes {
-    return readObject(json, "Query$EpisodeInfo$episode$purchaseEpisodes", (j) =>
-      new Query$EpisodeInfo$episode$purchaseEpisodes({
-        totalCount: readField(j, "totalCount", readInt),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      totalCount: this.totalCount,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeInfo$episode$purchaseEpisodes) || Object.getPrototypeOf(other) !== Query$EpisodeInfo$episode$purchaseEpisodes.prototype) return false;
-    return (
-      this.totalCount === other.totalCount &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.totalCount),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeInfo$episode$purchaseEpisodes);
   }
 }
 
-export class Query$EpisodeInfo$episode$readEpisodes {
-  readonly edges: readonly (Query$EpisodeInfo$episode$readEpisodes$edges | null)[] | null;
-  readonly __typename: string;
+export class Query$EpisodeInfo$episode$readEpisodes extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeInfo$episode$readEpisodes", "ReadEpisodeConnection", () => [
+    ["edges", nullableField(listField(nullableField(recordField(Query$EpisodeInfo$episode$readEpisodes$edges))))],
+  ]);
+
+  declare readonly edges: readonly (Query$EpisodeInfo$episode$readEpisodes$edges | null)[] | null;
 
   constructor(fields: { edges?: readonly (Query$EpisodeInfo$episode$readEpisodes$edges | null)[] | null; __typename?: string }) {
-    this.edges = fields.edges ?? null;
-    this.__typename = fields.__typename ?? "ReadEpisodeConnection";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeInfo$episode$readEpisodes {
-    return readObject(json, "Query$EpisodeInfo$episode$readEpisodes", (j) =>
-      new Query$EpisodeInfo$episode$readEpisodes({
-        edges: readField(j, "edges", nullable(readList(nullable(readRecord(Query$EpisodeInfo$episode$readEpisodes$edges.fromJson))))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      edges: this.edges === null ? null : this.edges.map((e0) => e0 === null ? null : e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeInfo$episode$readEpisodes) || Object.getPrototypeOf(other) !== Query$EpisodeInfo$episode$readEpisodes.prototype) return false;
-    return (
-      deepEquals(this.edges, other.edges) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.edges),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeInfo$episode$readEpisodes);
   }
 }
 
-export class Query$EpisodeInfo$episode$readEpisodes$edges {
-  readonly node: Query$EpisodeInfo$episode$readEpisodes$edges$node | null;
-  readonly __typename: string;
+export class Query$EpisodeInfo$episode$readEpisodes$edges extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeInfo$episode$readEpisodes$edges", "ReadEpisodeEdge", () => [
+    ["node", nullableField(recordField(Query$EpisodeInfo$episode$readEpisodes$edges$node))],
+  ]);
+
+  declare readonly node: Query$EpisodeInfo$episode$readEpisodes$edges$node | null;
 
   constructor(fields: { node?: Query$EpisodeInfo$episode$readEpisodes$edges$node | null; __typename?: string }) {
-    this.node = fields.node ?? null;
-    this.__typename = fields.__typename ?? "ReadEpisodeEdge";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeInfo$episode$readEpisodes$edges {
-    return readObject(json, "Query$EpisodeInfo$episode$readEpisodes$edges", (j) =>
-      new Query$EpisodeInfo$episode$readEpisodes$edges({
-        node: readField(j, "node", nullable(readRecord(Query$EpisodeInfo$episode$readEpisodes$edges$node.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      node: this.node === null ? null : this.node.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeInfo$episode$readEpisodes$edges) || Object.getPrototypeOf(other) !== Query$EpisodeInfo$episode$readEpisodes$edges.prototype) return false;
-    return (
-      deepEquals(this.node, other.node) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.node),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeInfo$episode$readEpisodes$edges);
   }
 }
 
-export class Query$EpisodeInfo$episode$readEpisodes$edges$node {
-  readonly progress: number | null;
-  readonly __typename: string;
+export class Query$EpisodeInfo$episode$readEpisodes$edges$node extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$EpisodeInfo$episode$readEpisodes$edges$node", "ReadEpisode", () => [
+    ["progress", nullableField(floatField)],
+  ]);
+
+  declare readonly progress: number | null;
 
   constructor(fields: { progress?: number | null; __typename?: string }) {
-    this.progress = fields.progress ?? null;
-    this.__typename = fields.__typename ?? "ReadEpisode";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$EpisodeInfo$episode$readEpisodes$edges$node {
-    return readObject(json, "Query$EpisodeInfo$episode$readEpisodes$edges$node", (j) =>
-      new Query$EpisodeInfo$episode$readEpisodes$edges$node({
-        progress: readField(j, "progress", nullable(readFloat)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      progress: this.progress,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$EpisodeInfo$episode$readEpisodes$edges$node) || Object.getPrototypeOf(other) !== Query$EpisodeInfo$episode$readEpisodes$edges$node.prototype) return false;
-    return (
-      this.progress === other.progress &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.progress),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$EpisodeInfo$episode$readEpisodes$edges$node);
   }
 }
 

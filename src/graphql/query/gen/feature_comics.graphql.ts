@@ -1,16 +1,16 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$FeatureWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$FeatureFragment, selectionFragmentFeatureFragment } from "@/graphql/fragment/gen/feature_fragment.graphql.ts";
 
 export const documentNodeQueryFeatureComics: string = "query FeatureComics($where: FeatureWhereInput!) { featureComics(where: $where) { ...FeatureFragment __typename } __typename }\nfragment FeatureFragment on Feature { id title screen position featureComics { edges { node { ...ComicFragment __typename } __typename } __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryFeatureComics: readonly SelectedField[] = [
+export const selectionQueryFeatureComics: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "featureComics", fieldName: "featureComics", arguments: {"where":{"$variable":"where"}}, selection: selectionFragmentFeatureFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$FeatureComics$Entries = { where: Input$FeatureWhereInput };
 
@@ -44,45 +44,19 @@ export class Variables$Query$FeatureComics {
   }
 }
 
-export class Query$FeatureComics {
-  readonly featureComics: readonly Fragment$FeatureFragment[];
-  readonly __typename: string;
+export class Query$FeatureComics extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$FeatureComics", "Query", () => [
+    ["featureComics", listField(recordField(Fragment$FeatureFragment))],
+  ]);
+
+  declare readonly featureComics: readonly Fragment$FeatureFragment[];
 
   constructor(fields: { featureComics: readonly Fragment$FeatureFragment[]; __typename?: string }) {
-    this.featureComics = fields.featureComics;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$FeatureComics {
-    return readObject(json, "Query$FeatureComics", (j) =>
-      new Query$FeatureComics({
-        featureComics: readField(j, "featureComics", readList(readRecord(Fragment$FeatureFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      featureComics: this.featureComics.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$FeatureComics) || Object.getPrototypeOf(other) !== Query$FeatureComics.prototype) return false;
-    return (
-      deepEquals(this.featureComics, other.featureComics) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.featureComics),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$FeatureComics);
   }
 }
 

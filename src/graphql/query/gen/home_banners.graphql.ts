@@ -1,16 +1,16 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$HomeBannerWhereInput } from "@/graphql/gen/schema.graphql.ts";
 import { Fragment$HomeBannerFragment, selectionFragmentHomeBannerFragment } from "@/graphql/fragment/gen/home_banner_fragment.graphql.ts";
 
 export const documentNodeQueryHomeBanners: string = "query HomeBanners($where: HomeBannerWhereInput!) { homeBanners(where: $where) { ...HomeBannerFragment __typename } __typename }\nfragment HomeBannerFragment on HomeBanner { id url spThumbnailURL isActive __typename }";
 
-export const selectionQueryHomeBanners: readonly SelectedField[] = [
+export const selectionQueryHomeBanners: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "homeBanners", fieldName: "homeBanners", arguments: {"where":{"$variable":"where"}}, selection: selectionFragmentHomeBannerFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$HomeBanners$Entries = { where: Input$HomeBannerWhereInput };
 
@@ -44,45 +44,19 @@ export class Variables$Query$HomeBanners {
   }
 }
 
-export class Query$HomeBanners {
-  readonly homeBanners: readonly Fragment$HomeBannerFragment[];
-  readonly __typename: string;
+export class Query$HomeBanners extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$HomeBanners", "Query", () => [
+    ["homeBanners", listField(recordField(Fragment$HomeBannerFragment))],
+  ]);
+
+  declare readonly homeBanners: readonly Fragment$HomeBannerFragment[];
 
   constructor(fields: { homeBanners: readonly Fragment$HomeBannerFragment[]; __typename?: string }) {
-    this.homeBanners = fields.homeBanners;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$HomeBanners {
-    return readObject(json, "Query$HomeBanners", (j) =>
-      new Query$HomeBanners({
-        homeBanners: readField(j, "homeBanners", readList(readRecord(Fragment$HomeBannerFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      homeBanners: this.homeBanners.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$HomeBanners) || Object.getPrototypeOf(other) !== Query$HomeBanners.prototype) return false;
-    return (
-      deepEquals(this.homeBanners, other.homeBanners) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.homeBanners),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$HomeBanners);
   }
 }
 

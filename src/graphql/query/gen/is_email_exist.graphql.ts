@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryisEmailExist: string = "query isEmailExist($email: String!) { isEmailExist(email: $email) __typename }";
 
-export const selectionQueryisEmailExist: readonly SelectedField[] = [
+export const selectionQueryisEmailExist: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "isEmailExist", fieldName: "isEmailExist", arguments: {"email":{"$variable":"email"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$isEmailExist$Entries = { email: string };
 
@@ -42,45 +42,19 @@ export class Variables$Query$isEmailExist {
   }
 }
 
-export class Query$isEmailExist {
-  readonly isEmailExist: boolean;
-  readonly __typename: string;
+export class Query$isEmailExist extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$isEmailExist", "Query", () => [
+    ["isEmailExist", booleanField],
+  ]);
+
+  declare readonly isEmailExist: boolean;
 
   constructor(fields: { isEmailExist: boolean; __typename?: string }) {
-    this.isEmailExist = fields.isEmailExist;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$isEmailExist {
-    return readObject(json, "Query$isEmailExist", (j) =>
-      new Query$isEmailExist({
-        isEmailExist: readField(j, "isEmailExist", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      isEmailExist: this.isEmailExist,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$isEmailExist) || Object.getPrototypeOf(other) !== Query$isEmailExist.prototype) return false;
-    return (
-      this.isEmailExist === other.isEmailExist &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.isEmailExist),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$isEmailExist);
   }
 }
 

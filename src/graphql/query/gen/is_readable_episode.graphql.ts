@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readBoolean, readField, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { booleanField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryisReadableEpisode: string = "query isReadableEpisode($episodeId: String!) { isReadableEpisode(episodeId: $episodeId) __typename }";
 
-export const selectionQueryisReadableEpisode: readonly SelectedField[] = [
+export const selectionQueryisReadableEpisode: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "isReadableEpisode", fieldName: "isReadableEpisode", arguments: {"episodeId":{"$variable":"episodeId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$isReadableEpisode$Entries = { episodeId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Query$isReadableEpisode {
   }
 }
 
-export class Query$isReadableEpisode {
-  readonly isReadableEpisode: boolean;
-  readonly __typename: string;
+export class Query$isReadableEpisode extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$isReadableEpisode", "Query", () => [
+    ["isReadableEpisode", booleanField],
+  ]);
+
+  declare readonly isReadableEpisode: boolean;
 
   constructor(fields: { isReadableEpisode: boolean; __typename?: string }) {
-    this.isReadableEpisode = fields.isReadableEpisode;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$isReadableEpisode {
-    return readObject(json, "Query$isReadableEpisode", (j) =>
-      new Query$isReadableEpisode({
-        isReadableEpisode: readField(j, "isReadableEpisode", readBoolean),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      isReadableEpisode: this.isReadableEpisode,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$isReadableEpisode) || Object.getPrototypeOf(other) !== Query$isReadableEpisode.prototype) return false;
-    return (
-      this.isReadableEpisode === other.isReadableEpisode &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.isReadableEpisode),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$isReadableEpisode);
   }
 }
 

@@ -1,54 +1,28 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { type JsonObject, nullable, readField, readObject, readString, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { nullableField, readRecordBody, RecordBody, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
+import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryMyEmail: string = "query MyEmail { myEmail __typename }";
 
-export const selectionQueryMyEmail: readonly SelectedField[] = [
-  { responseKey: "myEmail", fieldName: "myEmail" },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryMyEmail: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  "myEmail",
+  "__typename",
+]);
 
-export class Query$MyEmail {
-  readonly myEmail: string | null;
-  readonly __typename: string;
+export class Query$MyEmail extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$MyEmail", "Query", () => [
+    ["myEmail", nullableField(stringField)],
+  ]);
+
+  declare readonly myEmail: string | null;
 
   constructor(fields: { myEmail?: string | null; __typename?: string }) {
-    this.myEmail = fields.myEmail ?? null;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$MyEmail {
-    return readObject(json, "Query$MyEmail", (j) =>
-      new Query$MyEmail({
-        myEmail: readField(j, "myEmail", nullable(readString)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      myEmail: this.myEmail,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$MyEmail) || Object.getPrototypeOf(other) !== Query$MyEmail.prototype) return false;
-    return (
-      this.myEmail === other.myEmail &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.myEmail),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$MyEmail);
   }
 }
 

@@ -1,55 +1,29 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { type JsonObject, nullable, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { nullableField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$UserFragment, selectionFragmentUserFragment } from "@/graphql/fragment/gen/user_fragment.graphql.ts";
 
 export const documentNodeQueryMyProfile: string = "query MyProfile { myprofile { ...UserFragment __typename } __typename }\nfragment UserFragment on User { id createdAt updatedAt birthYear birthMonth gender name identifier isAnonymous isDeleted favoriteComics(orderBy: {field: UPDATED_AT, direction: DESC}) { edges { node { ...ComicFragment __typename } __typename } __typename } profileThumbnailURL profileThumbnailColorHex: profileThumbnailColor lineUser { id __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryMyProfile: readonly SelectedField[] = [
-  { responseKey: "myprofile", fieldName: "myprofile", selection: selectionFragmentUserFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryMyProfile: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  ["myprofile", selectionFragmentUserFragment],
+  "__typename",
+]);
 
-export class Query$MyProfile {
-  readonly myprofile: Fragment$UserFragment | null;
-  readonly __typename: string;
+export class Query$MyProfile extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$MyProfile", "Query", () => [
+    ["myprofile", nullableField(recordField(Fragment$UserFragment))],
+  ]);
+
+  declare readonly myprofile: Fragment$UserFragment | null;
 
   constructor(fields: { myprofile?: Fragment$UserFragment | null; __typename?: string }) {
-    this.myprofile = fields.myprofile ?? null;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$MyProfile {
-    return readObject(json, "Query$MyProfile", (j) =>
-      new Query$MyProfile({
-        myprofile: readField(j, "myprofile", nullable(readRecord(Fragment$UserFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      myprofile: this.myprofile === null ? null : this.myprofile.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$MyProfile) || Object.getPrototypeOf(other) !== Query$MyProfile.prototype) return false;
-    return (
-      deepEquals(this.myprofile, other.myprofile) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.myprofile),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$MyProfile);
   }
 }
 

@@ -1,18 +1,18 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readInt, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { intField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import type { Input$NotificationNewEpisodeWhereInput } from "@/graphql/gen/schema.graphql.ts";
 
 export const documentNodeQueryNotificationNewEpisodes: string = "query NotificationNewEpisodes($where: NotificationNewEpisodeWhereInput) { notificationNewEpisodes(where: $where) { totalCount __typename } __typename }";
 
-export const selectionQueryNotificationNewEpisodes: readonly SelectedField[] = [
-  { responseKey: "notificationNewEpisodes", fieldName: "notificationNewEpisodes", arguments: {"where":{"$variable":"where"}}, selection: [
-    { responseKey: "totalCount", fieldName: "totalCount" },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryNotificationNewEpisodes: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "notificationNewEpisodes", fieldName: "notificationNewEpisodes", arguments: {"where":{"$variable":"where"}}, selection: /* @__PURE__ */ selectedFields([
+    "totalCount",
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$NotificationNewEpisodes$Entries = { where?: Input$NotificationNewEpisodeWhereInput };
 
@@ -47,87 +47,35 @@ export class Variables$Query$NotificationNewEpisodes {
   }
 }
 
-export class Query$NotificationNewEpisodes {
-  readonly notificationNewEpisodes: Query$NotificationNewEpisodes$notificationNewEpisodes;
-  readonly __typename: string;
+export class Query$NotificationNewEpisodes extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$NotificationNewEpisodes", "Query", () => [
+    ["notificationNewEpisodes", recordField(Query$NotificationNewEpisodes$notificationNewEpisodes)],
+  ]);
+
+  declare readonly notificationNewEpisodes: Query$NotificationNewEpisodes$notificationNewEpisodes;
 
   constructor(fields: { notificationNewEpisodes: Query$NotificationNewEpisodes$notificationNewEpisodes; __typename?: string }) {
-    this.notificationNewEpisodes = fields.notificationNewEpisodes;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$NotificationNewEpisodes {
-    return readObject(json, "Query$NotificationNewEpisodes", (j) =>
-      new Query$NotificationNewEpisodes({
-        notificationNewEpisodes: readField(j, "notificationNewEpisodes", readRecord(Query$NotificationNewEpisodes$notificationNewEpisodes.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      notificationNewEpisodes: this.notificationNewEpisodes.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$NotificationNewEpisodes) || Object.getPrototypeOf(other) !== Query$NotificationNewEpisodes.prototype) return false;
-    return (
-      deepEquals(this.notificationNewEpisodes, other.notificationNewEpisodes) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.notificationNewEpisodes),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$NotificationNewEpisodes);
   }
 }
 
-export class Query$NotificationNewEpisodes$notificationNewEpisodes {
-  readonly totalCount: number;
-  readonly __typename: string;
+export class Query$NotificationNewEpisodes$notificationNewEpisodes extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$NotificationNewEpisodes$notificationNewEpisodes", "NotificationNewEpisodeConnection", () => [
+    ["totalCount", intField],
+  ]);
+
+  declare readonly totalCount: number;
 
   constructor(fields: { totalCount: number; __typename?: string }) {
-    this.totalCount = fields.totalCount;
-    this.__typename = fields.__typename ?? "NotificationNewEpisodeConnection";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$NotificationNewEpisodes$notificationNewEpisodes {
-    return readObject(json, "Query$NotificationNewEpisodes$notificationNewEpisodes", (j) =>
-      new Query$NotificationNewEpisodes$notificationNewEpisodes({
-        totalCount: readField(j, "totalCount", readInt),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      totalCount: this.totalCount,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$NotificationNewEpisodes$notificationNewEpisodes) || Object.getPrototypeOf(other) !== Query$NotificationNewEpisodes$notificationNewEpisodes.prototype) return false;
-    return (
-      this.totalCount === other.totalCount &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.totalCount),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$NotificationNewEpisodes$notificationNewEpisodes);
   }
 }
 

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 
 export const documentNodeQueryReadingComics: string = "query ReadingComics($language: String!) { readingComics(language: $language) { ...ComicFragment __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryReadingComics: readonly SelectedField[] = [
+export const selectionQueryReadingComics: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "readingComics", fieldName: "readingComics", arguments: {"language":{"$variable":"language"}}, selection: selectionFragmentComicFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$ReadingComics$Entries = { language: string };
 
@@ -43,45 +43,19 @@ export class Variables$Query$ReadingComics {
   }
 }
 
-export class Query$ReadingComics {
-  readonly readingComics: readonly Fragment$ComicFragment[];
-  readonly __typename: string;
+export class Query$ReadingComics extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$ReadingComics", "Query", () => [
+    ["readingComics", listField(recordField(Fragment$ComicFragment))],
+  ]);
+
+  declare readonly readingComics: readonly Fragment$ComicFragment[];
 
   constructor(fields: { readingComics: readonly Fragment$ComicFragment[]; __typename?: string }) {
-    this.readingComics = fields.readingComics;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$ReadingComics {
-    return readObject(json, "Query$ReadingComics", (j) =>
-      new Query$ReadingComics({
-        readingComics: readField(j, "readingComics", readList(readRecord(Fragment$ComicFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      readingComics: this.readingComics.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$ReadingComics) || Object.getPrototypeOf(other) !== Query$ReadingComics.prototype) return false;
-    return (
-      deepEquals(this.readingComics, other.readingComics) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.readingComics),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$ReadingComics);
   }
 }
 

@@ -1,15 +1,15 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readList, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$ComicFragment, selectionFragmentComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 
 export const documentNodeQueryRecommendComics: string = "query RecommendComics($comicId: String!) { recommendComics(comicId: $comicId) { ...ComicFragment __typename } __typename }\nfragment ComicFragment on Comic { id createdAt language status genres { edges { node { ...ComicGenreFragment __typename } __typename } __typename } tagline title description vThumbnailURL hThumbnailURL sThumbnailURL publisher creator publishedAt latestEpisodePublishedAt weekday commentCount isYoko __typename }\nfragment ComicGenreFragment on ComicGenre { id genre __typename }";
 
-export const selectionQueryRecommendComics: readonly SelectedField[] = [
+export const selectionQueryRecommendComics: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "recommendComics", fieldName: "recommendComics", arguments: {"comicId":{"$variable":"comicId"}}, selection: selectionFragmentComicFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$RecommendComics$Entries = { comicId: string };
 
@@ -43,45 +43,19 @@ export class Variables$Query$RecommendComics {
   }
 }
 
-export class Query$RecommendComics {
-  readonly recommendComics: readonly Fragment$ComicFragment[];
-  readonly __typename: string;
+export class Query$RecommendComics extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$RecommendComics", "Query", () => [
+    ["recommendComics", listField(recordField(Fragment$ComicFragment))],
+  ]);
+
+  declare readonly recommendComics: readonly Fragment$ComicFragment[];
 
   constructor(fields: { recommendComics: readonly Fragment$ComicFragment[]; __typename?: string }) {
-    this.recommendComics = fields.recommendComics;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$RecommendComics {
-    return readObject(json, "Query$RecommendComics", (j) =>
-      new Query$RecommendComics({
-        recommendComics: readField(j, "recommendComics", readList(readRecord(Fragment$ComicFragment.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      recommendComics: this.recommendComics.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RecommendComics) || Object.getPrototypeOf(other) !== Query$RecommendComics.prototype) return false;
-    return (
-      deepEquals(this.recommendComics, other.recommendComics) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.recommendComics),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$RecommendComics);
   }
 }
 

@@ -1,14 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readInt, readObject, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { intField, readRecordBody, RecordBody, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryRemainingWaitSeconds: string = "query RemainingWaitSeconds($comicId: ID!) { remainingWaitSeconds(comicId: $comicId) __typename }";
 
-export const selectionQueryRemainingWaitSeconds: readonly SelectedField[] = [
+export const selectionQueryRemainingWaitSeconds: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
   { responseKey: "remainingWaitSeconds", fieldName: "remainingWaitSeconds", arguments: {"comicId":{"$variable":"comicId"}} },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+  "__typename",
+]);
 
 type Variables$Query$RemainingWaitSeconds$Entries = { comicId: string };
 
@@ -42,45 +42,19 @@ export class Variables$Query$RemainingWaitSeconds {
   }
 }
 
-export class Query$RemainingWaitSeconds {
-  readonly remainingWaitSeconds: number;
-  readonly __typename: string;
+export class Query$RemainingWaitSeconds extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$RemainingWaitSeconds", "Query", () => [
+    ["remainingWaitSeconds", intField],
+  ]);
+
+  declare readonly remainingWaitSeconds: number;
 
   constructor(fields: { remainingWaitSeconds: number; __typename?: string }) {
-    this.remainingWaitSeconds = fields.remainingWaitSeconds;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$RemainingWaitSeconds {
-    return readObject(json, "Query$RemainingWaitSeconds", (j) =>
-      new Query$RemainingWaitSeconds({
-        remainingWaitSeconds: readField(j, "remainingWaitSeconds", readInt),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      remainingWaitSeconds: this.remainingWaitSeconds,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RemainingWaitSeconds) || Object.getPrototypeOf(other) !== Query$RemainingWaitSeconds.prototype) return false;
-    return (
-      this.remainingWaitSeconds === other.remainingWaitSeconds &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.remainingWaitSeconds),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$RemainingWaitSeconds);
   }
 }
 

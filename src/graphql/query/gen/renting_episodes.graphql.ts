@@ -1,18 +1,18 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { entriesEqual, entriesHash, type JsonObject, readField, readInt, readList, readObject, readRecord, readString, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { intField, listField, readRecordBody, RecordBody, recordField, recordShape, selectedFields, stringField } from "@/platform/graphql/record_body.ts";
+import { entriesEqual, entriesHash, type JsonObject } from "@/platform/graphql/record_runtime.ts";
 
 export const documentNodeQueryRentingEpisodes: string = "query RentingEpisodes($comicId: ID!) { rentingEpisodes(comicId: $comicId) { episodeId second __typename } __typename }";
 
-export const selectionQueryRentingEpisodes: readonly SelectedField[] = [
-  { responseKey: "rentingEpisodes", fieldName: "rentingEpisodes", arguments: {"comicId":{"$variable":"comicId"}}, selection: [
-    { responseKey: "episodeId", fieldName: "episodeId" },
-    { responseKey: "second", fieldName: "second" },
-    { responseKey: "__typename", fieldName: "__typename" },
-  ] },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryRentingEpisodes: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  { responseKey: "rentingEpisodes", fieldName: "rentingEpisodes", arguments: {"comicId":{"$variable":"comicId"}}, selection: /* @__PURE__ */ selectedFields([
+    "episodeId",
+    "second",
+    "__typename",
+  ]) },
+  "__typename",
+]);
 
 type Variables$Query$RentingEpisodes$Entries = { comicId: string };
 
@@ -46,93 +46,37 @@ export class Variables$Query$RentingEpisodes {
   }
 }
 
-export class Query$RentingEpisodes {
-  readonly rentingEpisodes: readonly Query$RentingEpisodes$rentingEpisodes[];
-  readonly __typename: string;
+export class Query$RentingEpisodes extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$RentingEpisodes", "Query", () => [
+    ["rentingEpisodes", listField(recordField(Query$RentingEpisodes$rentingEpisodes))],
+  ]);
+
+  declare readonly rentingEpisodes: readonly Query$RentingEpisodes$rentingEpisodes[];
 
   constructor(fields: { rentingEpisodes: readonly Query$RentingEpisodes$rentingEpisodes[]; __typename?: string }) {
-    this.rentingEpisodes = fields.rentingEpisodes;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$RentingEpisodes {
-    return readObject(json, "Query$RentingEpisodes", (j) =>
-      new Query$RentingEpisodes({
-        rentingEpisodes: readField(j, "rentingEpisodes", readList(readRecord(Query$RentingEpisodes$rentingEpisodes.fromJson))),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      rentingEpisodes: this.rentingEpisodes.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RentingEpisodes) || Object.getPrototypeOf(other) !== Query$RentingEpisodes.prototype) return false;
-    return (
-      deepEquals(this.rentingEpisodes, other.rentingEpisodes) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.rentingEpisodes),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$RentingEpisodes);
   }
 }
 
-export class Query$RentingEpisodes$rentingEpisodes {
-  readonly episodeId: string;
-  readonly second: number;
-  readonly __typename: string;
+export class Query$RentingEpisodes$rentingEpisodes extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$RentingEpisodes$rentingEpisodes", "RentingEpisode", () => [
+    ["episodeId", stringField],
+    ["second", intField],
+  ]);
+
+  declare readonly episodeId: string;
+  declare readonly second: number;
 
   constructor(fields: { episodeId: string; second: number; __typename?: string }) {
-    this.episodeId = fields.episodeId;
-    this.second = fields.second;
-    this.__typename = fields.__typename ?? "RentingEpisode";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$RentingEpisodes$rentingEpisodes {
-    return readObject(json, "Query$RentingEpisodes$rentingEpisodes", (j) =>
-      new Query$RentingEpisodes$rentingEpisodes({
-        episodeId: readField(j, "episodeId", readString),
-        second: readField(j, "second", readInt),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      episodeId: this.episodeId,
-      second: this.second,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RentingEpisodes$rentingEpisodes) || Object.getPrototypeOf(other) !== Query$RentingEpisodes$rentingEpisodes.prototype) return false;
-    return (
-      this.episodeId === other.episodeId &&
-      this.second === other.second &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.episodeId),
-      deepHash(this.second),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$RentingEpisodes$rentingEpisodes);
   }
 }
 

@@ -1,55 +1,29 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run gen` to rebuild.
-import { combineHashes, deepEquals, deepHash } from "@/platform/graphql/equality.ts";
 import type { FetchPolicy, QueryOptions, SelectedField } from "@/platform/graphql/operation.ts";
-import { type JsonObject, readField, readObject, readRecord, readTypename } from "@/platform/graphql/record_runtime.ts";
+import { readRecordBody, RecordBody, recordField, recordShape, selectedFields } from "@/platform/graphql/record_body.ts";
+import { type JsonObject } from "@/platform/graphql/record_runtime.ts";
 import { Fragment$ThumbnailSourceFragment, selectionFragmentThumbnailSourceFragment } from "@/graphql/fragment/gen/thumbnail_source_fragment.graphql.ts";
 
 export const documentNodeQueryThumbnailSource: string = "query ThumbnailSource { thumbnailSource { ...ThumbnailSourceFragment __typename } __typename }\nfragment ThumbnailSourceFragment on ThumbnailSource { iconUrls colors __typename }";
 
-export const selectionQueryThumbnailSource: readonly SelectedField[] = [
-  { responseKey: "thumbnailSource", fieldName: "thumbnailSource", selection: selectionFragmentThumbnailSourceFragment },
-  { responseKey: "__typename", fieldName: "__typename" },
-];
+export const selectionQueryThumbnailSource: readonly SelectedField[] = /* @__PURE__ */ selectedFields([
+  ["thumbnailSource", selectionFragmentThumbnailSourceFragment],
+  "__typename",
+]);
 
-export class Query$ThumbnailSource {
-  readonly thumbnailSource: Fragment$ThumbnailSourceFragment;
-  readonly __typename: string;
+export class Query$ThumbnailSource extends RecordBody {
+  static readonly shape = /* @__PURE__ */ recordShape("Query$ThumbnailSource", "Query", () => [
+    ["thumbnailSource", recordField(Fragment$ThumbnailSourceFragment)],
+  ]);
+
+  declare readonly thumbnailSource: Fragment$ThumbnailSourceFragment;
 
   constructor(fields: { thumbnailSource: Fragment$ThumbnailSourceFragment; __typename?: string }) {
-    this.thumbnailSource = fields.thumbnailSource;
-    this.__typename = fields.__typename ?? "Query";
+    super(fields);
   }
 
   static fromJson(json: JsonObject): Query$ThumbnailSource {
-    return readObject(json, "Query$ThumbnailSource", (j) =>
-      new Query$ThumbnailSource({
-        thumbnailSource: readField(j, "thumbnailSource", readRecord(Fragment$ThumbnailSourceFragment.fromJson)),
-        __typename: readField(j, "__typename", readTypename),
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      thumbnailSource: this.thumbnailSource.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$ThumbnailSource) || Object.getPrototypeOf(other) !== Query$ThumbnailSource.prototype) return false;
-    return (
-      deepEquals(this.thumbnailSource, other.thumbnailSource) &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    return combineHashes(
-      deepHash(this.thumbnailSource),
-      deepHash(this.__typename),
-    );
+    return readRecordBody(json, Query$ThumbnailSource);
   }
 }
 
