@@ -69,9 +69,14 @@ test.describe("with home's pop-ups", () => {
     page,
   }) => {
     const order: string[] = [];
+    const started = Date.now();
+    let firstLatinFontAt = Number.POSITIVE_INFINITY;
     page.on("request", (request) => {
       const path = new URL(request.url()).pathname;
-      if (/\/(noto-sans-jp|inter)-[^/]*\.(css|woff2)$/.test(path)) order.push(`font ${path}`);
+      if (!/\/(noto-sans-jp|inter)-[^/]*\.(css|woff2)$/.test(path)) return;
+      order.push(`font ${path}`);
+      if (path.startsWith("/assets/inter-"))
+        firstLatinFontAt = Math.min(firstLatinFontAt, Date.now() - started);
     });
     page.on("requestfinished", (request) => {
       const path = new URL(request.url()).pathname;
@@ -84,6 +89,12 @@ test.describe("with home's pop-ups", () => {
 
     const waiting = (entry: string) => entry.startsWith("font ") && !entry.includes("/noto-sans-jp-");
     await expect.poll(() => order.some(waiting), { message: "the Latin face never came" }).toBe(true);
+    // The files wait at most 10 s from start-up; a machine too busy to show home's pictures by
+    // then cannot tell the order apart.
+    test.skip(
+      firstLatinFontAt > 9_000,
+      `the Latin face was asked for ${firstLatinFontAt} ms in, at its time limit`,
+    );
     const firstWaiting = order.findIndex(waiting);
     const images = order.slice(0, firstWaiting);
     expect(firstWaiting).toBeGreaterThan(0);

@@ -12,6 +12,8 @@ import { useCouponProvider } from "@/data/state/coupon/use_coupon.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupViewType } from "@/data/state/startup/startup_state.ts";
+import { ImageDownloadPriority } from "@/data/storage/image_cache/json_image_cache_manager.ts";
+import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { L10nProvider } from "@/gen/l10n/l10n.ts";
 import { jaJP } from "@/l10n/app_locale.ts";
 import { NavigatorView } from "@/platform/navigation/index.ts";
@@ -111,13 +113,22 @@ export function App(): ReactNode {
     warmedUp.current = true;
     void (async () => {
       await settleFirstScreen(container);
-      await warmUp([
-        () => loadLaterStateWatcher().then(() => setFirstScreenUp(true)),
-        ...onDemandPageLoaders,
-        () => appDialogViews.preload(),
-        loadEpisodeCommentsModal,
-        loadFlashBar,
-      ]);
+      // An opening holds the barrier up until it has decided, and its first pages download in the
+      // current episode's lane after that.
+      const cache = container.read(jsonImageCacheManagerProvider);
+      const waiting = () =>
+        container.read(barrierProvider) || cache.downloadsIn(ImageDownloadPriority.currentEpisode);
+      await warmUp(
+        [
+          () => loadLaterStateWatcher().then(() => setFirstScreenUp(true)),
+          ...onDemandPageLoaders,
+          () => appDialogViews.preload(),
+          loadEpisodeCommentsModal,
+          loadFlashBar,
+        ],
+        undefined,
+        waiting,
+      );
     })();
   }, [started, container]);
 

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { type WarmUpClock, warmUp } from "./warm_up.ts";
 
-/** A clock whose resources finish at the given times; sleeping moves it on. */
-function clockWith(resourceEnds: number[]): WarmUpClock & { started: number[] } {
+/** A clock whose resources finish at the given times; sleeping moves it on; `onIdle` runs in each idle wait. */
+function clockWith(
+  resourceEnds: number[],
+  onIdle: () => void = () => {},
+): WarmUpClock & { started: number[] } {
   let now = 0;
   const started: number[] = [];
   return {
@@ -14,6 +17,7 @@ function clockWith(resourceEnds: number[]): WarmUpClock & { started: number[] } 
     },
     idle: async () => {
       started.push(now);
+      onIdle();
     },
   };
 }
@@ -44,6 +48,20 @@ describe("warmUp", () => {
     expect(loads[2]).toBeGreaterThanOrEqual(5_500);
     expect(loads[2]).toBeLessThan(5_800);
     expect(loads[3]).toBe((loads[2] ?? 0) + 1_000);
+  });
+
+  it("holds a script back while the reader waits, also for a wait that began during the idle wait", async () => {
+    // The reader taps an episode as the browser falls idle at 2 s; the opening has requests in
+    // flight (none finished yet) until 3 s.
+    let tapped = false;
+    const clock = clockWith([1_000], () => {
+      tapped = true;
+    });
+    const loads: number[] = [];
+    await warmUp([async () => void loads.push(clock.now())], clock, () => tapped && clock.now() < 3_000);
+    expect(clock.started[0]).toBe(2_000);
+    expect(loads[0]).toBeGreaterThanOrEqual(3_000);
+    expect(loads[0]).toBeLessThan(3_300);
   });
 
   it("loads one script at a time, and a failed one does not stop the others", async () => {

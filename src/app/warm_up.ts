@@ -1,10 +1,11 @@
 /**
  * Fetches the scripts loaded on demand (the other pages, the dialog views, the comments sheet) once
- * the first screen is up, one at a time, each when the browser is idle and the app's own traffic has
- * gone quiet, so that opening any of them later shows its content or its loading view at once, with
- * no blank frame while its script arrives, and so that they never share the link with what a reader
- * waits for (an episode's first pages, say). A script that fails here is simply downloaded again
- * when it is opened.
+ * the first screen is up, one at a time, each when the browser is idle, the app's own traffic has
+ * gone quiet and the reader waits for nothing (an episode opening, say: its requests are still in
+ * flight when resource timing lists none of them), so that opening any of them later shows its
+ * content or its loading view at once, with no blank frame while its script arrives, and so that
+ * they never share the link with what a reader waits for. A script that fails here is simply
+ * downloaded again when it is opened.
  */
 
 import { retryFailedLoads } from "@/util/chunk_loader.ts";
@@ -46,26 +47,44 @@ const browserClock: WarmUpClock = {
     }),
 };
 
-/** Waits until no resource has finished for `quietMs` (or `longestWaitMs` have passed). */
-export async function networkQuiet(clock: WarmUpClock = browserClock): Promise<void> {
-  const start = clock.now();
-  while (clock.now() - start < longestWaitMs) {
-    if (clock.now() - clock.lastResourceEnd() >= quietMs) return;
-    await clock.sleep(pollMs);
-  }
+/** Whether the reader is waiting for something the app is fetching now; nothing by default. */
+export type ReaderWaiting = () => boolean;
+
+const waitingForNothing: ReaderWaiting = () => false;
+
+function quiet(clock: WarmUpClock, waiting: ReaderWaiting): boolean {
+  return !waiting() && clock.now() - clock.lastResourceEnd() >= quietMs;
 }
 
 /**
- * Runs the loaders one after another, each once the network is quiet and the browser idle;
- * failures are left for later.
+ * Waits until no resource has finished for `quietMs` while the reader waits for nothing, then for
+ * the browser to be idle, and checks again after that wait: the reader may have tapped meanwhile.
+ * Gives up waiting after `longestWaitMs` (and then only waits for idle).
  */
+export async function networkQuiet(
+  clock: WarmUpClock = browserClock,
+  waiting: ReaderWaiting = waitingForNothing,
+): Promise<void> {
+  const start = clock.now();
+  while (clock.now() - start < longestWaitMs) {
+    if (quiet(clock, waiting)) {
+      await clock.idle();
+      if (quiet(clock, waiting)) return;
+    } else {
+      await clock.sleep(pollMs);
+    }
+  }
+  await clock.idle();
+}
+
+/** Runs the loaders one after another, each once `networkQuiet` lets it; failures are left for later. */
 export async function warmUp(
   loaders: readonly (() => Promise<unknown>)[],
   clock: WarmUpClock = browserClock,
+  waiting: ReaderWaiting = waitingForNothing,
 ): Promise<void> {
   for (const load of loaders) {
-    await networkQuiet(clock);
-    await clock.idle();
+    await networkQuiet(clock, waiting);
     // Left for the page to download again when it opens (and not reported: nobody is waiting).
     await load().catch(() => retryFailedLoads());
   }

@@ -8,12 +8,12 @@ import {
   JsonImageCacheManager,
 } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
+import { ObjectUrlPool, objectUrlPoolProvider } from "@/data/storage/image_cache/object_url_pool.ts";
 import { MemoryCacheStorageService } from "@/platform/cache_storage/cache_storage.ts";
 import { ManualClock } from "@/platform/clock/clock.ts";
 import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { ProviderScope } from "@/platform/registry/index.ts";
 import {
-  blobTypeOf,
   DiskCachedNetworkImage,
   type DiskCachedNetworkImageProps,
   transparentImageDataUrl,
@@ -223,6 +223,36 @@ describe("DiskCachedNetworkImage", () => {
     expect(revoked).toEqual(["blob:test/1"]);
   });
 
+  it("shows a file lent ahead in its first frame, then takes the loan over and keeps it to itself", async () => {
+    const t = setup();
+    const downloaded = t.cache.downloadFile(address);
+    await t.openAll();
+    const file = await downloaded;
+    const pool = new ObjectUrlPool();
+    const taken = vi.fn();
+    const lent = pool.lendFile(file, taken);
+    const view = (
+      <ProviderScope
+        overrides={[
+          jsonImageCacheManagerProvider.overrideWithValue(t.cache),
+          objectUrlPoolProvider.overrideWithValue(pool),
+        ]}
+      >
+        <DiskCachedNetworkImage url={address} fadeIn={false} alt="サムネイル" />
+      </ProviderScope>
+    );
+    const { unmount } = render(view);
+    // Before any lookup has answered: the image is already there, under the lent address.
+    expect(screen.getByRole("img", { name: "サムネイル" })).toHaveAttribute("src", lent);
+    await vi.waitFor(() => expect(taken).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole("img", { name: "サムネイル" })).toHaveAttribute("src", lent);
+    pool.recall(file.key);
+    expect(revoked).toEqual([]);
+    unmount();
+    expect(revoked).toEqual([lent]);
+    expect(t.fetch).toHaveBeenCalledTimes(1);
+  });
+
   it("makes no object address for an image that arrives after the view has gone", async () => {
     const t = setup();
     const { unmount } = render(t.view());
@@ -251,18 +281,5 @@ describe("DiskCachedNetworkImage", () => {
     render(t.view({ decodeWidth: 360 }));
     await vi.waitFor(() => expect(screen.getByRole("img", { name: "サムネイル" })).toBeInTheDocument());
     expect(t.fetch).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe("blobTypeOf", () => {
-  it.each([
-    ["image/jpeg", "image/jpeg"],
-    ["image/PNG; charset=binary", "image/png"],
-    ["image/webp", "image/webp"],
-    ["image/svg+xml", "application/octet-stream"],
-    ["text/html", "application/octet-stream"],
-    ["", "application/octet-stream"],
-  ])("gives an object URL of an image served as %j the type %j", (served, type) => {
-    expect(blobTypeOf(served)).toBe(type);
   });
 });

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type {
-  CachedImageFile,
   ImageDownloadPriority,
+  JsonImageCacheManager,
 } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
-import { objectUrlPoolProvider } from "@/data/storage/image_cache/object_url_pool.ts";
+import { type ObjectUrlPool, objectUrlPoolProvider } from "@/data/storage/image_cache/object_url_pool.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import styles from "./disk_cached_network_image.module.css";
 import { useNearView } from "./use_near_view.ts";
@@ -65,28 +65,39 @@ const fitClasses: Readonly<Record<ImageFit, string | undefined>> = {
   "scale-down": styles.scaleDown,
 };
 
+/**
+ * Where the view starts: with the image itself when the file is listed and its object URL is held
+ * already (another view shows it, or the opening lent it ahead), so it is drawn in the first frame;
+ * loading otherwise. The load that follows takes its own share of the same URL.
+ */
+function initialLoad(
+  cache: Pick<JsonImageCacheManager, "listedKey">,
+  objectUrls: Pick<ObjectUrlPool, "peek">,
+  url: string,
+  decodeWidth: number | undefined,
+  request: string,
+): Load {
+  const key = url === "" ? null : cache.listedKey(url, { maxWidth: decodeWidth });
+  const src = key === null ? null : objectUrls.peek(key);
+  return src === null ? { request, status: "loading" } : { request, status: "fetched", src, shown: false };
+}
+
+/** The load's start: a first frame that already shows the file keeps showing it while it runs. */
+const loadStarted =
+  (request: string) =>
+  (l: Load): Load =>
+    l.request === request && l.status === "fetched" ? l : { request, status: "loading" };
+
+/** The file is in, under `src`: unchanged (not shown again) when the view shows it already. */
+const fetched =
+  (request: string, src: string) =>
+  (l: Load): Load =>
+    l.request === request && l.status === "fetched" && l.src === src
+      ? l
+      : { request, status: "fetched", src, shown: false };
+
 function classList(...names: (string | false | undefined)[]): string {
   return names.filter((name) => typeof name === "string").join(" ");
-}
-
-/** Raster image types an object URL may carry; anything else is served as opaque bytes. */
-const rasterImageTypes = new Set(["image/jpeg", "image/png", "image/gif", "image/webp", "image/avif"]);
-
-/**
- * The type of an image's object URL. Addresses come from the server, so a file could claim to be
- * SVG or HTML; opened on its own (say "open image in new tab") such a blob would run as a document in
- * the app's origin. Only raster types are passed through; browsers still sniff and show raster
- * images served as opaque bytes.
- */
-export function blobTypeOf(contentType: string): string {
-  const type = contentType.split(";")[0]?.trim().toLowerCase() ?? "";
-  return rasterImageTypes.has(type) ? type : "application/octet-stream";
-}
-
-/** The file's bytes under the type its object URL may carry; the same Blob when it has it already. */
-function displayBlob(file: CachedImageFile): Blob {
-  const type = blobTypeOf(file.contentType);
-  return file.blob.type === type ? file.blob : file.blob.slice(0, file.blob.size, type);
 }
 
 /**
@@ -116,7 +127,7 @@ export function DiskCachedNetworkImage({
   const objectUrls = useWatch(objectUrlPoolProvider);
   const [attempt, setAttempt] = useState(0);
   const request = `${attempt}|${decodeWidth ?? ""}|${url}`;
-  const [load, setLoad] = useState<Load>({ request, status: "loading" });
+  const [load, setLoad] = useState<Load>(() => initialLoad(cache, objectUrls, url, decodeWidth, request));
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
   // A load of an earlier address or width counts as still loading the current one.
   const current: Load =
@@ -130,7 +141,7 @@ export function DiskCachedNetworkImage({
     if (url === "" || !mayLoad) return;
     let live = true;
     let held: string | null = null;
-    setLoad({ request, status: "loading" });
+    setLoad(loadStarted(request));
     const options = {
       ...(decodeWidth === undefined ? {} : { maxWidth: decodeWidth }),
       ...(priority === undefined ? {} : { priority }),
@@ -139,8 +150,7 @@ export function DiskCachedNetworkImage({
       (file) => {
         if (!live) return;
         held = file.key;
-        const src = objectUrls.acquire(file.key, displayBlob(file));
-        setLoad({ request, status: "fetched", src, shown: false });
+        setLoad(fetched(request, objectUrls.acquireFile(file)));
       },
       () => {
         if (live) setLoad({ request, status: "failed" });

@@ -60,7 +60,7 @@ beforeEach(() => {
   }));
   vi.spyOn(URL, "createObjectURL").mockImplementation(() => "blob:test/1");
   vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
-  const cache = { getSingleFile } as unknown as JsonImageCacheManager;
+  const cache = { getSingleFile, listedKey: () => null } as unknown as JsonImageCacheManager;
   container = new ProviderContainer({ overrides: [jsonImageCacheManagerProvider.overrideWithValue(cache)] });
 });
 

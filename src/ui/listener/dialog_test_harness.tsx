@@ -53,12 +53,12 @@ export function renderDialogHarness(overrides: readonly Override[] = [], extra: 
   const router = createRouter({ routes, initialLocation: "/home", navigatorKey: createNavigatorKey("root") });
   const imageRequests: string[] = [];
   const cache = {
-    prepare: async () => {},
     getSingleFile: async (url: string) => {
       imageRequests.push(url);
       const blob = new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" });
       return { url, maxWidth: null, key: url, blob, contentType: "image/jpeg" };
     },
+    listedKey: () => null,
   } as unknown as JsonImageCacheManager;
   let objectUrls = 0;
   vi.spyOn(URL, "createObjectURL").mockImplementation(() => `blob:image-${++objectUrls}`);

@@ -2,7 +2,6 @@ import { useEffect, useRef } from "react";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { dialogKind } from "@/data/state/dialog/dialog_descriptor.ts";
 import { type DialogNotifier, dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
-import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { readDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
 import { type ProviderContainer, provider, type Ref, useContainer } from "@/platform/registry/index.ts";
@@ -73,9 +72,6 @@ export function useHomeDialogs(before?: () => Promise<void>): void {
   useEffect(() => {
     // A view unmounted before its turn came (the development build's double mounting) loads nothing.
     const timer = setTimeout(() => {
-      // The pop-ups' pictures are asked of the image cache the moment the pop-ups arrive: its index
-      // is read meanwhile.
-      void container.read(jsonImageCacheManagerProvider).prepare();
       void (async () => {
         try {
           await latestBefore.current?.();

@@ -4,6 +4,7 @@ import { episodeImageRepositoryProvider } from "@/data/repository/episode_image_
 import type { CachedImageFile } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { ImageDownloadPriority } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
+import { ObjectUrlPool, objectUrlPoolProvider } from "@/data/storage/image_cache/object_url_pool.ts";
 import { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
 import { deferred } from "@/test/deferred.ts";
@@ -17,6 +18,14 @@ import {
 const image = (order: number, name = `p${order}`) =>
   new Fragment$EpisodeImageFragment({ id: name, dir: "c01/e01", name, width: 800, height: 1200, order });
 const urlOf = (name: string) => EpisodeImageEx.url({ dir: "c01/e01", name });
+/** A file of the fake cache: its key is its address. */
+const fileOf = (url: string) =>
+  ({
+    url,
+    key: url,
+    blob: new Blob([], { type: "image/jpeg" }),
+    contentType: "image/jpeg",
+  }) as CachedImageFile;
 
 interface Download {
   readonly url: string;
@@ -37,7 +46,7 @@ class FakeCache implements EpisodeImageCache {
   async getFileFromCache(url: string): Promise<CachedImageFile | null> {
     this.lookups.push(url);
     await this.lookupGate;
-    return this.cached.has(url) ? ({ url } as CachedImageFile) : null;
+    return this.cached.has(url) ? fileOf(url) : null;
   }
 
   downloadFile(url: string, options: { priority?: number } = {}): Promise<CachedImageFile> {
@@ -45,7 +54,7 @@ class FakeCache implements EpisodeImageCache {
       this.downloads.push({
         url,
         priority: options.priority,
-        resolve: () => resolve({ url } as CachedImageFile),
+        resolve: () => resolve(fileOf(url)),
         reject,
       });
     });
@@ -73,6 +82,17 @@ afterEach(() => vi.restoreAllMocks());
 
 function setup(images: Fragment$EpisodeImageFragment[] | Error) {
   const cache = new FakeCache();
+  // Object URLs name the file they were made for; `live` are those not revoked yet.
+  const live = new Set<string>();
+  let made = 0;
+  const pool = new ObjectUrlPool({
+    createObjectURL: () => {
+      const url = `blob:${++made}`;
+      live.add(url);
+      return url;
+    },
+    revokeObjectURL: (url) => live.delete(url),
+  });
   const getEpisodeImages = vi.fn(async (_dir: string) => {
     if (images instanceof Error) throw images;
     return images;
@@ -80,6 +100,7 @@ function setup(images: Fragment$EpisodeImageFragment[] | Error) {
   const container = new ProviderContainer({
     overrides: [
       jsonImageCacheManagerProvider.overrideWithValue(cache as never),
+      objectUrlPoolProvider.overrideWithValue(pool),
       episodeImageRepositoryProvider.overrideWithValue({ getEpisodeImages } as never),
     ],
   });
@@ -89,7 +110,7 @@ function setup(images: Fragment$EpisodeImageFragment[] | Error) {
     await vi.waitFor(() => expect(container.read(provider).isLoading).toBe(false));
     return container.read(provider);
   };
-  return { cache, container, provider, stop, settledState, getEpisodeImages };
+  return { cache, container, provider, stop, settledState, getEpisodeImages, pool, live };
 }
 
 const debugLines = () => debug.mock.calls.map((c: unknown[]) => c[0]);
@@ -190,6 +211,31 @@ describe("episodeImagesProvider", () => {
     await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
     expect(t.container.read(t.provider).kind).toBe("data");
     expect(debugLines()).toEqual(["download episode images : 1"]);
+  });
+
+  it("lends each of the first ten to the page as it is at hand, before the others answer, and lets go what no view took", async () => {
+    const t = setup(Array.from({ length: 12 }, (_, i) => image(i + 1)));
+    t.cache.cached.add(urlOf("p2"));
+    await vi.waitFor(() => expect(t.cache.downloads).toHaveLength(9));
+    // The file found in the cache is lent at once; a downloaded one as soon as it arrives.
+    expect(t.pool.peek(urlOf("p2"))).not.toBeNull();
+    expect(t.pool.peek(urlOf("p1"))).toBeNull();
+    t.cache.settle(urlOf("p1"));
+    await vi.waitFor(() => expect(t.pool.peek(urlOf("p1"))).not.toBeNull());
+    expect(t.container.read(t.provider).isLoading).toBe(true);
+    for (const d of t.cache.downloads) if (d.url !== urlOf("p1")) d.resolve();
+    await t.settledState();
+    expect(t.live.size).toBe(10);
+    // The prefetched pages are not lent: only what the viewer shows first.
+    await vi.waitFor(() => expect(t.cache.downloads).toHaveLength(11));
+    t.cache.settle(urlOf("p11"));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.pool.peek(urlOf("p11"))).toBeNull();
+
+    // A view took the first page over; leaving the episode recalls the other nine.
+    const shown = t.pool.acquire(urlOf("p1"), new Blob([]));
+    t.stop();
+    await vi.waitFor(() => expect([...t.live]).toEqual([shown]));
   });
 
   it("moves the prefetch of an episode behind the others once no view watches it", async () => {

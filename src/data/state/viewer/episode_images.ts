@@ -1,10 +1,13 @@
 import { EpisodeImageEx } from "@/data/entity/episode_fragment_ext.ts";
 import { episodeImageRepositoryProvider } from "@/data/repository/episode_image_repository.ts";
+import { DisplayPreload } from "@/data/storage/image_cache/display_preload.ts";
 import {
+  type CachedImageFile,
   ImageDownloadPriority,
   type JsonImageCacheManager,
 } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
+import { objectUrlPoolProvider } from "@/data/storage/image_cache/object_url_pool.ts";
 import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { futureProviderFamily } from "@/platform/registry/index.ts";
 import { logFailure } from "@/util/error_reporter.ts";
@@ -31,21 +34,31 @@ export class EpisodeImagesDownloadError extends Error {
 
 /**
  * Makes sure the images are in the cache: looks them all up at once (no lookup needs another's
- * answer), then downloads the missing ones together in the given lane. Fails with
- * `EpisodeImagesDownloadError` once every download has settled when any failed.
+ * answer), then downloads the missing ones together in the given lane. Each file is given to
+ * `onFile` as soon as it is at hand, found or downloaded. Fails with `EpisodeImagesDownloadError`
+ * once every download has settled when any failed.
  */
 export async function precacheImages(
   cache: EpisodeImageCache,
   images: readonly Fragment$EpisodeImageFragment[],
   priority: ImageDownloadPriority,
+  onFile: (file: CachedImageFile) => void = () => {},
 ): Promise<void> {
   if (images.length === 0) return;
   const urls = images.map((image) => EpisodeImageEx.url(image));
   const found = await Promise.all(urls.map((url) => cache.getFileFromCache(url)));
+  for (const file of found) if (file !== null) onFile(file);
   const missing = urls.filter((_, i) => found[i] === null);
   if (missing.length === 0) return;
   logger.debug(`download episode images : ${missing.length}`);
-  const settled = await Promise.allSettled(missing.map((url) => cache.downloadFile(url, { priority })));
+  const settled = await Promise.allSettled(
+    missing.map((url) =>
+      cache.downloadFile(url, { priority }).then((file) => {
+        onFile(file);
+        return file;
+      }),
+    ),
+  );
   const failures = settled.flatMap((s) => (s.status === "rejected" ? [s.reason as unknown] : []));
   if (failures.length > 0) throw new EpisodeImagesDownloadError(failures, missing.length);
   logger.debug(`finish download episode images : ${missing.length}`);
@@ -53,15 +66,19 @@ export async function precacheImages(
 
 /**
  * The images of one episode's image directory in page order, given once the first ten are in the
- * image cache; the rest are prefetched behind them without holding the list up. When the reader
- * leaves the episode, its prefetch still waiting goes behind every other download.
+ * image cache; the rest are prefetched behind them without holding the list up. Each of the first
+ * ten is handed to the page as it arrives (`DisplayPreload`), so the viewer draws them in its first
+ * frame rather than loading and decoding them after it mounts. When the reader leaves the episode,
+ * its prefetch still waiting goes behind every other download, and what no view took is let go.
  */
 export const episodeImagesProvider = futureProviderFamily<Fragment$EpisodeImageFragment[], string>(
   "episodeImagesProvider",
   async (ref, dir) => {
     const cache: EpisodeImageCache = ref.read(jsonImageCacheManagerProvider);
     let prefetched: string[] = [];
+    const preload = new DisplayPreload(ref.read(objectUrlPoolProvider));
     ref.onDispose(() => {
+      preload.release();
       if (prefetched.length > 0) cache.deferDownloads(prefetched);
     });
     try {
@@ -69,7 +86,7 @@ export const episodeImagesProvider = futureProviderFamily<Fragment$EpisodeImageF
       const images = [...fetched].sort((a, b) => a.order - b.order);
       const first = images.slice(0, firstBatchSize);
       try {
-        await precacheImages(cache, first, ImageDownloadPriority.currentEpisode);
+        await precacheImages(cache, first, ImageDownloadPriority.currentEpisode, (file) => preload.add(file));
       } catch (error) {
         // A page that could not be fetched shows its own retry; only an episode of which no first
         // page can be had is unreadable as a whole.

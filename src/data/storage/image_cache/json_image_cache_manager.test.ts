@@ -545,6 +545,30 @@ describe("JsonImageCacheManager: downloads", () => {
     expect(t.server.requested).toEqual([url(1), url(1), url(1)]);
   });
 
+  it("tells whether a lane has a download running or waiting, and the listed key once it is in", async () => {
+    const t = setup();
+    const cache = t.make();
+    const answers: Array<() => void> = [];
+    t.server.answerWith(
+      (address) =>
+        new Promise((resolve) => answers.push(() => resolve(new Response(bytesOf(`image of ${address}`))))),
+    );
+    expect(cache.downloadsIn(ImageDownloadPriority.currentEpisode)).toBe(false);
+    const first = cache.downloadFile(url(1), { priority: ImageDownloadPriority.currentEpisode });
+    const other = cache.downloadFile(url(2), { priority: ImageDownloadPriority.prefetch });
+    expect(cache.downloadsIn(ImageDownloadPriority.currentEpisode)).toBe(true);
+    expect(cache.listedKey(url(1))).toBeNull();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[0]?.();
+    const file = await first;
+    expect(cache.downloadsIn(ImageDownloadPriority.currentEpisode)).toBe(false);
+    expect(cache.downloadsIn(ImageDownloadPriority.prefetch)).toBe(true);
+    expect(cache.listedKey(url(1))).toBe(file.key);
+    expect(cache.listedKey(url(1), { maxWidth: 360 })).toBeNull();
+    answers[1]?.();
+    await other;
+  });
+
   it("an empty address fails without a request", async () => {
     const t = setup();
     await expect(t.make().getSingleFile("")).rejects.toBeInstanceOf(ImageDownloadError);

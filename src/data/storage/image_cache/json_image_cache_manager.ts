@@ -102,17 +102,9 @@ export class JsonImageCacheManager {
     );
   }
 
-  /**
-   * Start-up repair of the index file: a missing file, an empty one or the text "{[]}"
-   * becomes "[]"; any other text is left as it is. Storage errors reach the caller.
-   */
+  /** Start-up repair of the index: none, "" or "{[]}" becomes "[]"; storage errors reach the caller. */
   safeInitializeJson(): Promise<void> {
     return this.index.repair();
-  }
-
-  /** Reads the index now, not on first use, so the next image asked for is requested at once; never fails. */
-  prepare(): Promise<void> {
-    return this.ready();
   }
 
   /** The file kept under the address (the full-size one, or the copy of that width), or null. */
@@ -138,6 +130,17 @@ export class JsonImageCacheManager {
       void this.save();
     }
     return toFile(touched, stored, "cache");
+  }
+
+  /** Whether a download of that lane is running or waiting: what the reader is waiting for, in the first. */
+  downloadsIn(lane: ImageDownloadPriority): boolean {
+    for (const known of this.lanes.values()) if (known.lane === lane) return true;
+    return false;
+  }
+
+  /** The storage key listed now for the address (at that width), read from nothing; null when none is. */
+  listedKey(url: string, options: Pick<GetFileOptions, "maxWidth"> = {}): string | null {
+    return this.records.get(recordId(url, normaliseWidth(options.maxWidth)))?.key ?? null;
   }
 
   /**
@@ -193,10 +196,7 @@ export class JsonImageCacheManager {
     await this.forget([...this.records.values()].filter((r) => r.url === url));
   }
 
-  /**
-   * Settles when every store write started so far has ended (and the index written after them):
-   * for callers that must know the files are on disk, such as tests.
-   */
+  /** Settles once every store write started so far (and the index after them) has ended, as tests need. */
   async writesSettled(): Promise<void> {
     while (this.storing.size > 0) await Promise.all(this.storing);
     await this.index.settled();

@@ -18,7 +18,10 @@ import { CampaignBanner, type CampaignBannerProps } from "./campaign_banner.tsx"
 import { renderInApp, setScreenWidth } from "./test_harness.tsx";
 
 /** An image cache whose files never arrive: the banner's image stays on its placeholder. */
-const pendingCache = { getSingleFile: () => new Promise(() => {}) } as unknown as JsonImageCacheManager;
+const pendingCache = {
+  getSingleFile: () => new Promise(() => {}),
+  listedKey: () => null,
+} as unknown as JsonImageCacheManager;
 
 function setUp({
   extraOverrides = [],

@@ -17,6 +17,7 @@ import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fr
 import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { EpisodeViewerMenuOverlay } from "../chrome/episode_viewer_menu_overlay.tsx";
 import { HorizontalMoveNextDisplay, HorizontalMovePreviousDisplay } from "../chrome/move_displays.tsx";
+import { useFirstFramesShown } from "../chrome/use_first_frames_shown.ts";
 import { useViewerReading } from "../chrome/use_viewer_reading.ts";
 import { isTapOnControl } from "../chrome/viewer_tap.ts";
 import styles from "./horizontal_episode_viewer.module.css";
@@ -105,6 +106,7 @@ export function HorizontalEpisodeViewer({ comic, episode, images }: HorizontalEp
     if (now !== null) jumpTo(pageAt(pageSteps(now.maxOffset, now.width), value));
   };
 
+  const settled = useFirstFramesShown(); // the (hidden) menu follows the first frames
   const { view } = reading;
   const menu = view.menuVisible;
   return (
@@ -132,18 +134,20 @@ export function HorizontalEpisodeViewer({ comic, episode, images }: HorizontalEp
         onGrab={onGrab}
         onRelease={onRelease}
       />
-      <EpisodeViewerMenuOverlay
-        visible={menu}
-        comic={comic}
-        episode={episode}
-        vertical={false}
-        slider={{
-          value: view.slider,
-          onDragStart: reading.slideStart,
-          onChanged: onSlide,
-          onDragEnd: reading.slideEnd,
-        }}
-      />
+      {settled ? (
+        <EpisodeViewerMenuOverlay
+          visible={menu}
+          comic={comic}
+          episode={episode}
+          vertical={false}
+          slider={{
+            value: view.slider,
+            onDragStart: reading.slideStart,
+            onChanged: onSlide,
+            onDragEnd: reading.slideEnd,
+          }}
+        />
+      ) : null}
     </div>
   );
 }

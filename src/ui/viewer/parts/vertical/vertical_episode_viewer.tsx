@@ -26,6 +26,7 @@ import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episo
 import { EpisodeStripImage, episodeImageHeight } from "@/ui/component/episode_image_views.tsx";
 import { EpisodeViewerMenuOverlay } from "../chrome/episode_viewer_menu_overlay.tsx";
 import { VerticalMoveNextDisplay, VerticalMovePreviousDisplay } from "../chrome/move_displays.tsx";
+import { useFirstFramesShown } from "../chrome/use_first_frames_shown.ts";
 import { useViewerReading } from "../chrome/use_viewer_reading.ts";
 import { isTapOnControl } from "../chrome/viewer_tap.ts";
 import { VerticalEndSections } from "./vertical_end_sections.tsx";
@@ -73,6 +74,8 @@ export interface VerticalEpisodeViewerContentViewProps extends StripProps {
   episode: Fragment$EpisodeFragment;
   controller: RefObject<HTMLDivElement | null>;
   padding: EdgeInsets;
+  /** Whether the end sections are mounted yet (they follow the first frames). */
+  withEnd: boolean;
 }
 
 /** The one scroller: the strip, then the end sections on white. */
@@ -85,11 +88,12 @@ export const VerticalEpisodeViewerContentView = memo(function VerticalEpisodeVie
   range,
   controller,
   padding,
+  withEnd,
 }: VerticalEpisodeViewerContentViewProps): ReactNode {
   return (
     <div ref={controller} className={styles.scroller} data-testid="vertical-viewer-scroller">
       <Strip images={images} heights={heights} width={width} range={range} />
-      <VerticalEndSections comic={comic} episode={episode} bottomInset={padding.bottom} />
+      {withEnd ? <VerticalEndSections comic={comic} episode={episode} bottomInset={padding.bottom} /> : null}
     </div>
   );
 });
@@ -152,36 +156,47 @@ function useStripLayout(
 }
 
 /**
- * The scroller's position becomes the reading progress and moves the mounted range; on the turn
- * after the strip is laid out, the scroller goes back to where the reader left off.
+ * On the turn after the strip is laid out, the scroller goes back to where the reader left off. Its
+ * position becomes the reading progress, and moves the mounted range, once the whole scroller is in
+ * (`laidOut`: the end sections count in the progress); a landing near the end that their absence
+ * held short is finished then, unless the reader has moved meanwhile.
  */
 function useStripScrolling(
   scroller: RefObject<HTMLDivElement | null>,
   reading: Pick<ReturnType<typeof useViewerReading>, "position" | "start">,
   layout: Pick<StripLayout, "follow" | "initialOffset">,
   stored: number,
+  laidOut: boolean,
 ): void {
   const { position, start } = reading;
   const { follow, initialOffset } = layout;
+  const landed = useRef<number | null>(null);
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return;
+    const timer = setTimeout(() => {
+      const offset = initialOffset();
+      if (offset === null) return;
+      element.scrollTop = offset;
+      landed.current = element.scrollTop;
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [scroller, initialOffset]);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null || !laidOut) return;
     const onScroll = () => {
       const maxOffset = element.scrollHeight - element.clientHeight;
       position(stripProgress(element.scrollTop, maxOffset));
       follow(element.scrollTop, element.clientHeight);
     };
     element.addEventListener("scroll", onScroll, { passive: true });
-    const timer = setTimeout(() => {
-      start(stored);
-      const offset = initialOffset();
-      if (offset !== null) element.scrollTop = offset;
-    }, 0);
-    return () => {
-      element.removeEventListener("scroll", onScroll);
-      clearTimeout(timer);
-    };
-  }, [scroller, position, start, follow, initialOffset, stored]);
+    start(stored);
+    const offset = initialOffset();
+    const at = landed.current;
+    if (offset !== null && at !== null && element.scrollTop === at && at < offset) element.scrollTop = offset;
+    return () => element.removeEventListener("scroll", onScroll);
+  }, [scroller, position, start, follow, initialOffset, stored, laidOut]);
 }
 
 /**
@@ -227,7 +242,9 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
   const reading = useViewerReading(comic.id, stored);
   const scroller = useRef<HTMLDivElement | null>(null);
   const layout = useStripLayout(images, stored, scroller);
-  useStripScrolling(scroller, reading, layout, stored);
+  // The first frames show the strip alone; the end sections and the (hidden) menu follow.
+  const settled = useFirstFramesShown();
+  useStripScrolling(scroller, reading, layout, stored, settled);
   const { onRelease, onSlide } = useStripGestures(scroller, comic.id, reading.position);
 
   const { view } = reading;
@@ -261,20 +278,23 @@ export function VerticalEpisodeViewer({ comic, episode, images }: VerticalEpisod
         range={layout.range}
         controller={scroller}
         padding={padding}
+        withEnd={settled}
       />
-      <EpisodeViewerMenuOverlay
-        visible={menu}
-        comic={comic}
-        episode={episode}
-        vertical
-        slider={{
-          value: view.slider,
-          onDragStart: reading.slideStart,
-          onChanged: onSlide,
-          onDragEnd: reading.slideEnd,
-        }}
-        sliderInset={{ top: padding.top + 56, bottom: padding.bottom + 56 }}
-      />
+      {settled ? (
+        <EpisodeViewerMenuOverlay
+          visible={menu}
+          comic={comic}
+          episode={episode}
+          vertical
+          slider={{
+            value: view.slider,
+            onDragStart: reading.slideStart,
+            onChanged: onSlide,
+            onDragEnd: reading.slideEnd,
+          }}
+          sliderInset={{ top: padding.top + 56, bottom: padding.bottom + 56 }}
+        />
+      ) : null}
     </div>
   );
 }
