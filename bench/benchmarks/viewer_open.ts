@@ -89,6 +89,9 @@ export const viewerOpen: Benchmark = {
           detail: {
             episodeId,
             samplesMs: samples,
+            // The browser's paint time of the first image, or the next frame's start where it gave none.
+            paintTimedRuns: opens.filter((o) => o.paintTimed).length,
+            nextFrameSamplesMs: opens.map((o) => Math.round(o.nextFrameMs)),
             medianRun: {
               viewerPageMs: Math.round(median.viewerMs),
               firstImageMs: Math.round(median.firstImageMs),

@@ -128,13 +128,18 @@ declare global {
     __benchTapAt?: number;
     __benchViewerAt?: number;
     __benchFirstImageAt?: number;
+    __benchPaintAt?: number;
   }
 }
 
 /** What the page saw of one opening, in milliseconds since the tap. */
 export interface Opening {
-  /** Tap to the frame that shows the first image, decoded. */
+  /** Tap to the frame that shows the first image, decoded: its paint time where the browser gives one. */
   firstImageMs: number;
+  /** Whether `firstImageMs` is the browser's paint time (element timing) rather than the next frame's start. */
+  paintTimed: boolean;
+  /** Tap to the start of the frame after the image was seen decoded (the paint time's stand-in). */
+  nextFrameMs: number;
   /** Tap to the viewer's page entering the document. */
   viewerMs: number;
   /** Epoch milliseconds of the tap, to place the requests of the opening. */
@@ -155,6 +160,7 @@ export async function tapToFirstImage(
       window.__benchTapAt = undefined;
       window.__benchViewerAt = undefined;
       window.__benchFirstImageAt = undefined;
+      window.__benchPaintAt = undefined;
       document.addEventListener(
         "pointerdown",
         (event) => {
@@ -162,12 +168,38 @@ export async function tapToFirstImage(
         },
         { capture: true, once: true },
       );
+      // The frame that shows the image is read from the browser's own paint timing: the image is
+      // marked for element timing as soon as it enters the document, before it can be painted.
+      // Where a browser gives no render time, the frame after the decoded image stands in.
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries() as (PerformanceEntry & {
+          identifier?: string;
+          renderTime?: number;
+        })[]) {
+          if (entry.identifier !== "bench-first-image" || !entry.renderTime) continue;
+          window.__benchPaintAt ??= entry.renderTime;
+        }
+      }).observe({ type: "element", buffered: true });
+      const mark = () => {
+        const element = document.querySelector(image);
+        if (element !== null && !element.hasAttribute("elementtiming"))
+          element.setAttribute("elementtiming", "bench-first-image");
+      };
+      const marker = new MutationObserver(mark);
+      marker.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ["src"],
+      });
       const check = () => {
+        mark();
         if (window.__benchViewerAt === undefined && document.querySelector(viewer) !== null) {
           window.__benchViewerAt = performance.now();
         }
         const element = document.querySelector(image) as HTMLImageElement | null;
         if (element?.complete && element.naturalWidth > 0) {
+          marker.disconnect();
           void element.decode().then(() =>
             requestAnimationFrame(() => {
               window.__benchFirstImageAt = performance.now();
@@ -185,10 +217,15 @@ export async function tapToFirstImage(
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.waitForFunction(() => window.__benchFirstImageAt !== undefined, null, { timeout: 60_000 });
+  await page
+    .waitForFunction(() => window.__benchPaintAt !== undefined, null, { timeout: 1_000 })
+    .catch(() => {});
   return page.evaluate(() => {
     const tap = window.__benchTapAt ?? Number.NaN;
     return {
-      firstImageMs: (window.__benchFirstImageAt ?? Number.NaN) - tap,
+      firstImageMs: (window.__benchPaintAt ?? window.__benchFirstImageAt ?? Number.NaN) - tap,
+      paintTimed: window.__benchPaintAt !== undefined,
+      nextFrameMs: (window.__benchFirstImageAt ?? Number.NaN) - tap,
       viewerMs: (window.__benchViewerAt ?? Number.NaN) - tap,
       tapEpochMs: performance.timeOrigin + tap,
     };
