@@ -110,7 +110,8 @@ function readViewInsets(): EdgeInsets {
   return viewportReadings.insets;
 }
 
-const readDevicePixelRatio = () => window.devicePixelRatio || 1;
+/** The device pixel ratio now, for code outside views; views use `useDevicePixelRatio`. */
+export const readDevicePixelRatio = (): number => window.devicePixelRatio || 1;
 
 /** The screen size in CSS pixels; the view re-renders when it changes. */
 export function useScreenSize(): Size {

@@ -6,7 +6,7 @@ import { homeProvider } from "@/data/state/home/home.ts";
 import { useStartHomeServices } from "@/data/state/home/home_first_appearance.ts";
 import type { HomeState } from "@/data/state/home/home_state.ts";
 import { useHome } from "@/data/state/home/use_home.ts";
-import { useHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
+import { popupDialogKind, useHomeDialogs } from "@/data/state/popups/home_dialogs.ts";
 import { MainTab } from "@/data/state/tab/main_tab.ts";
 import { useWatch } from "@/platform/registry/index.ts";
 import { hasSettled } from "@/ui/component/async_value_view.tsx";
@@ -16,6 +16,7 @@ import { useLogPageView } from "@/ui/component/log_page_view.ts";
 import { ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
 import { useScrollToTopOnRetap } from "@/ui/component/tab_retap/tab_retap.ts";
 import { useStagedCount } from "@/ui/component/use_staged_count.ts";
+import { appDialogViews } from "@/ui/listener/dialog_views.tsx";
 import { AnalyticsScreen } from "@/util/analytics.ts";
 import styles from "./home_page.module.css";
 import {
@@ -137,6 +138,8 @@ export function HomePage(): ReactNode {
   const logPageView = useLogPageView();
   const startHomeServices = useStartHomeServices();
   useEffect(() => logPageView(AnalyticsScreen.home), [logPageView]);
+  // The pop-up dialog's script comes while the pop-ups are asked for, not once they have arrived.
+  useEffect(() => appDialogViews.preloadView(popupDialogKind), []);
   useHomeDialogs(startHomeServices);
   return (
     <main className={styles.page} data-page="HomePage">

@@ -65,6 +65,18 @@ export class DialogViewRegistry implements DialogPresenter {
     await Promise.all([...this.#entries.values()].map((registered) => this.#viewOf(registered)));
   }
 
+  /**
+   * Fetches the view of `kind` now when it is given as a loader, ahead of its first dialog (a screen
+   * that will probably queue one fetches it while it asks for the dialog's data). A failure is left
+   * for the dialog's opening, which loads it again.
+   */
+  preloadView(kind: Pick<DialogKind, "name">): void {
+    const registered = this.#entries.get(kind.name);
+    if (!registered) return;
+    const view = this.#viewOf(registered);
+    if (view instanceof Promise) view.catch(() => undefined);
+  }
+
   present(descriptor: DialogDescriptor): DialogPresentation | Promise<DialogPresentation> {
     const registered = this.#entries.get(descriptor.kind);
     if (!registered) throw new Error(`no dialog view is registered for ${descriptor.kind}`);

@@ -5,6 +5,7 @@ import { ComicRepository, comicRepositoryProvider } from "@/data/repository/comi
 import { PopupRepository, popupRepositoryProvider } from "@/data/repository/popup_repository.ts";
 import { comicRecord } from "@/data/service/deep_link_test_support.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
+import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import {
   homeDialogsLoadedProvider,
@@ -15,10 +16,17 @@ import {
 } from "@/data/state/popups/home_dialogs.ts";
 import { Startup, startupProvider } from "@/data/state/startup/startup.ts";
 import { StartupState, StartupViewType } from "@/data/state/startup/startup_state.ts";
+import { imageCacheConfig } from "@/data/storage/image_cache/image_cache_config.ts";
+import { MemorySupportFileStore } from "@/data/storage/image_cache/index_file_store.ts";
+import { JsonImageCacheManager } from "@/data/storage/image_cache/json_image_cache_manager.ts";
+import { jsonImageCacheManagerProvider } from "@/data/storage/image_cache/json_image_cache_manager_provider.ts";
 import { SharedPref } from "@/data/storage/shared_pref.ts";
 import { sharedPrefProvider } from "@/data/storage/shared_pref_provider.ts";
 import type { Fragment$ComicFragment } from "@/graphql/fragment/gen/comic_fragment.graphql.ts";
 import { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
+import { MemoryCacheStorageService } from "@/platform/cache_storage/cache_storage.ts";
+import { ManualClock } from "@/platform/clock/clock.ts";
+import { RecordingCrashReporter } from "@/platform/crash_reporting/crash_reporter.ts";
 import { MemoryPreferencesStore } from "@/platform/preferences/preferences_store.ts";
 import type { Override } from "@/platform/registry/index.ts";
 import { renderDialogHarness } from "@/ui/listener/dialog_test_harness.tsx";
@@ -209,7 +217,52 @@ describe("home pop-ups", () => {
       "PopupDialogDescriptor",
     ]);
     expect(screen.getByTestId("comic-dialog")).toBeVisible();
-    expect(imageRequests).toEqual(["https://img.example/c01/v.jpg"]);
+    // The waiting pop-up's picture is on its way already, behind the comic dialog's.
+    expect(imageRequests).toEqual(["https://img.example/c01/v.jpg", "https://img.example/popups/p1.jpg"]);
+  });
+
+  it("fetch the first pop-up's picture as the list arrives, before its dialog opens, and its dialog shows that one download", async () => {
+    const requested: string[] = [];
+    const cache = new JsonImageCacheManager({
+      files: new MemoryCacheStorageService().open(imageCacheConfig.cacheKey),
+      supportFiles: new MemorySupportFileStore(),
+      fetch: async (address) => {
+        requested.push(address);
+        return new Response(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), {
+          headers: { "content-type": "image/jpeg" },
+        });
+      },
+      clock: new ManualClock(Date.UTC(2025, 3, 1)),
+      crashReporter: new RecordingCrashReporter(),
+      whenIdle: async () => {},
+    });
+    const running = [popup("p2", { priority: 2 }), popup("p1", { priority: 1 })];
+    const { container, view, user } = await setup(running, null, <HomeListener />, [
+      jsonImageCacheManagerProvider.overrideWithValue(cache),
+    ]);
+    // Another dialog is open, so the pop-ups wait their turn in the queue.
+    act(() => container.read(dialogNotifierProvider.notifier).showAlert(AlertType.networkError));
+    await act(() => loadHomeDialogs(container));
+    expect(shownPopup()).toBeNull();
+    expect(requested).toEqual(["https://img.example/popups/p1.jpg"]);
+
+    await user.click(screen.getByRole("button", { name: "再試行" }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(shownPopup()).toBe("p1");
+    await finishImage();
+    expect(within(screen.getByTestId("popup-dialog")).getByRole("img")).toHaveAttribute(
+      "src",
+      expect.stringMatching(/^blob:/),
+    );
+    expect(screen.getByRole("button", { name: "閉じる" })).toBeVisible();
+    expect(requested).toEqual(["https://img.example/popups/p1.jpg"]);
+
+    // The next pop-up's picture is fetched by its own dialog.
+    await user.click(view.container.querySelector("[data-barrier]") as Element);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(shownPopup()).toBe("p2");
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(requested).toEqual(["https://img.example/popups/p1.jpg", "https://img.example/popups/p2.jpg"]);
   });
 });
 

@@ -3,8 +3,12 @@ import { pushComicDetailPage, to } from "@/app/router/routes.ts";
 import text from "@/app/theme/text_styles.module.css";
 import { useColors } from "@/app/theme/theme_provider.tsx";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import {
+  popupDialogImageWidth,
+  popupImageAspect,
+  popupPictureRequest,
+} from "@/data/state/popups/popup_picture.ts";
 import { useIgnoredPopups } from "@/data/state/popups/popups.ts";
-import { ImageDownloadPriority } from "@/data/storage/image_cache/json_image_cache_manager.ts";
 import { useDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import { S } from "@/gen/l10n/l10n.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
@@ -17,12 +21,6 @@ import {
 import type { DialogViewProps } from "@/ui/listener/dialog_view_registry.tsx";
 import { logFailure } from "@/util/error_reporter.ts";
 import styles from "./popup_dialog_view.module.css";
-
-/** The card's width at most, and the width the pop-up image is shown and decoded at. */
-export const popupDialogImageWidth = 343;
-
-/** The aspect of the service's pop-up artwork (600 × 800), which the card keeps until the image arrives. */
-export const popupImageAspect = 600 / 800;
 
 /** The pop-up dialog's view (kind `popupDialogKind`). */
 export function PopupDialog({
@@ -111,7 +109,7 @@ export function PopupDialogView({
   const titleId = useDialogTitleId();
   const invalidate = useInvalidate();
   const ignoredPopups = useIgnoredPopups();
-  const devicePixelRatio = useDevicePixelRatio();
+  const picture = popupPictureRequest(useDevicePixelRatio());
   const [ticked, setTicked] = useState(false);
   const imageBox = useRef<HTMLDivElement>(null);
   const imageLoaded = useImageLoaded(imageBox);
@@ -144,12 +142,12 @@ export function PopupDialogView({
             width={popupDialogImageWidth}
             fadeIn={false}
             fit="cover"
-            decodeWidth={Math.round(popupDialogImageWidth * devicePixelRatio)}
+            decodeWidth={picture.maxWidth}
             placeholderAspectRatio={popupImageAspect}
             alt={popup.name}
-            // The dialog is on top of everything: its picture does not wait behind the covers
-            // of the screen it hides.
-            priority={ImageDownloadPriority.currentEpisode}
+            priority={picture.priority}
+            // The dialog is on top of everything: its picture is on screen from the start.
+            waitsUntilNear={false}
           />
         </button>
       </div>

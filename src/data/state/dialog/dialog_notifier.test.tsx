@@ -229,6 +229,32 @@ describe("DialogNotifier queue", () => {
     expect(shown("b")).toBeInTheDocument();
   });
 
+  it("opens a dialog whose view was fetched ahead at once, with the view loaded once", async () => {
+    let loads = 0;
+    const aheadKind = dialogKind<{ readonly label: string }>("AheadDescriptor");
+    unregister.push(
+      appDialogViews.register(aheadKind, {
+        dismissible: true,
+        load: async () => {
+          loads++;
+          return ({ data, close }) => (
+            <button type="button" onClick={() => close()}>
+              close {data.label}
+            </button>
+          );
+        },
+      }),
+    );
+    const { add } = setup();
+    appDialogViews.preloadView(aheadKind);
+    appDialogViews.preloadView(aheadKind);
+    await elapse(0);
+    expect(loads).toBe(1);
+    await add(aheadKind.describe("a", { label: "a" }));
+    expect(shown("a")).toBeInTheDocument();
+    expect(loads).toBe(1);
+  });
+
   it("logs and drops a request when there is no navigator to open it on", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const { add, queue } = setup({ withNavigator: false });

@@ -2,9 +2,11 @@ import { useEffect, useRef } from "react";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { dialogKind } from "@/data/state/dialog/dialog_descriptor.ts";
 import { type DialogNotifier, dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
+import { readDevicePixelRatio } from "@/extension/build_context_ext.ts";
 import type { Fragment$PopupFragment } from "@/graphql/fragment/gen/popup_fragment.graphql.ts";
 import { type ProviderContainer, provider, type Ref, useContainer } from "@/platform/registry/index.ts";
 import { type Settled, settledSignal } from "@/util/settled.ts";
+import { prefetchPopupPicture } from "./popup_picture.ts";
 import { popupsProvider } from "./popups.ts";
 
 /** The dialog of one server pop-up (drawn by `ui/popups/`); pop-ups are told apart by their id. */
@@ -38,13 +40,17 @@ export const homeDialogsLoadedProvider = provider<Settled>("homeDialogsLoadedPro
 
 /**
  * Queues the pop-up dialogs whenever the home pop-ups arrive as a list that is not empty, until the
- * result is called; listening keeps the pop-ups' state holder alive.
+ * result is called; listening keeps the pop-ups' state holder alive. The first pop-up's picture is
+ * started into the image cache at the same moment, so that it comes beside the dialog's script
+ * rather than after it and the dialog finds it there; the others are fetched by their dialogs.
  */
 export function listenForPopupDialogs(container: ProviderContainer): () => void {
   return container.listen(popupsProvider, (_previous, next) => {
     const popups = next.kind === "data" ? next.value : null;
-    if (popups && popups.length > 0)
-      showPopupDialogs(container.read(dialogNotifierProvider.notifier), popups);
+    const first = popups?.[0];
+    if (!popups || !first) return;
+    prefetchPopupPicture(container, first, readDevicePixelRatio());
+    showPopupDialogs(container.read(dialogNotifierProvider.notifier), popups);
   });
 }
 
