@@ -41,7 +41,18 @@ export default defineConfig(({ command }) => ({
     outDir: "dist",
     // Every browser the app supports preloads modules itself; the polyfill only cost the first
     // screen's script its bytes (where a browser lacks it, scripts load when imported, as before).
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A later screen's script lists the scripts it imports (the entry names each one, to fetch
+      // them beside it), but every such screen is fetched while the reader looks at the first one,
+      // so the entry lists them only for what the first screen itself opens (its pop-up view, the
+      // flash bar) and the two screens fetched first. A style sheet is always listed: it is put in
+      // place from that list alone.
+      resolveDependencies: (file, deps) =>
+        /(?:popup_dialog_view|flash_bar|comic_detail_page|episode_viewer_page)-/.test(file)
+          ? deps
+          : deps.filter((dep) => dep.endsWith(".css")),
+    },
     sourcemap: true,
     // The first screen's budget is a gzip figure that `npm run bench` measures; the bundler's
     // warning on uncompressed size only repeats it, louder and less exactly.

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { type RouteAwareHandlers, subscribeRouteAware, useRouteInfo } from "@/platform/navigation/index.ts";
+import { staticMembers } from "@/util/static_members.ts";
 
 /** The route events of a page, as `useRouteAware` reports them. */
 export class RouteAwareType {
@@ -8,12 +9,7 @@ export class RouteAwareType {
   static readonly didPop = new RouteAwareType("didPop");
   static readonly didPopNext = new RouteAwareType("didPopNext");
 
-  static readonly values: readonly RouteAwareType[] = [
-    RouteAwareType.didPush,
-    RouteAwareType.didPushNext,
-    RouteAwareType.didPop,
-    RouteAwareType.didPopNext,
-  ];
+  static readonly values: readonly RouteAwareType[] = staticMembers(RouteAwareType);
 
   private constructor(readonly name: "didPush" | "didPushNext" | "didPop" | "didPopNext") {}
 

@@ -9,7 +9,6 @@ import {
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { popupDialogKind } from "@/data/state/popups/home_dialogs.ts";
 import { readEpisodeDialogKind } from "@/data/state/read_episode_dialog/read_episode_dialog.ts";
-import { ConfirmAlertDialog } from "@/ui/dialog/confirm_alert_dialog.tsx";
 import { ForceUpdateDialog } from "@/ui/dialog/force_update_dialog.tsx";
 import { SimpleAlertDialog } from "@/ui/dialog/simple_alert_dialog.tsx";
 import { UnderMaintenanceDialog } from "@/ui/dialog/under_maintenance_dialog.tsx";
@@ -17,9 +16,9 @@ import { DialogViewRegistry } from "./dialog_view_registry.tsx";
 
 /**
  * Every kind of dialog the app's queue shows, with its view: the one place a new dialog or sheet is
- * added. The shared alerts of ui/dialog are drawn at once; a feature's view is given as a loader
- * (`load: () => import("@/ui/<feature>/...").then((m) => m.View)`), so it is loaded when its first
- * dialog opens and this file pulls no feature into the first chunk. A feature's view takes
+ * added. The shared alerts that the app's start can raise are drawn at once; any other view is given
+ * as a loader (`load: () => import("@/ui/<feature>/...").then((m) => m.View)`), so it is loaded when
+ * its first dialog opens and this file pulls no feature into the first chunk. A feature's view takes
  * `DialogViewProps<its kind's data>`:
  *
  *   // data/state/comments/comments.ts
@@ -38,7 +37,12 @@ appDialogViews.register(simpleAlertDialogKind, {
   // The launch failure cannot be dismissed: its button is the only way on.
   dismissible: (data) => data.alertType !== AlertType.launchFailed,
 });
-appDialogViews.register(confirmAlertDialogKind, { view: ConfirmAlertDialog, dismissible: true });
+// A confirmation is only ever asked on a later screen, at the reader's own step, never while the
+// app starts, so its view loads with the first one.
+appDialogViews.register(confirmAlertDialogKind, {
+  dismissible: true,
+  load: () => import("@/ui/dialog/confirm_alert_dialog.tsx").then((m) => m.ConfirmAlertDialog),
+});
 appDialogViews.register(forceUpdateDialogKind, { view: ForceUpdateDialog, dismissible: false });
 appDialogViews.register(underMaintenanceDialogKind, { view: UnderMaintenanceDialog, dismissible: false });
 appDialogViews.register(comicDialogKind, {

@@ -6,7 +6,12 @@ import { type AppRouteDef, createRouter, NavigatorView, type Router } from "@/pl
 import { type Override, ProviderContainer, ProviderScope } from "@/platform/registry/index.ts";
 import { BarrierListener } from "./barrier_listener.tsx";
 import { DialogListener } from "./dialog_listener.tsx";
+import { appDialogViews } from "./dialog_views.tsx";
 import { FlashBarListener } from "./flash_bar_listener.tsx";
+
+// The dialog views the app loads on demand are loaded before any test runs, so a queued dialog opens
+// on the same turn as it would once its view has been fetched.
+await appDialogViews.preload();
 
 export interface FeedbackHarnessOptions {
   /** Whether a navigator view shows the router (else there is no root context). Default true. */

@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import text from "@/app/theme/text_styles.module.css";
+import { flashBarMessage } from "@/data/state/flash_bar/flash_bar_message.ts";
 import { flashBarDisplayMs } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import type { FlashBarType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import { S } from "@/gen/l10n/l10n.ts";
@@ -80,7 +81,7 @@ export function FlashBar({ type, overlay }: { type: FlashBarType; overlay: Overl
       onPointerCancel={onPointerEnd}
     >
       {type.style === "success" ? <CheckCircleIcon /> : <ErrorIcon />}
-      <span className={`${text.normal14Bold} ${styles.message}`}>{type.message(s)}</span>
+      <span className={`${text.normal14Bold} ${styles.message}`}>{flashBarMessage(type, s)}</span>
       <button type="button" aria-label={s.close} onClick={hide} className={styles.close}>
         <CloseIcon />
       </button>

@@ -1,37 +1,31 @@
+import { staticMembers } from "@/util/static_members.ts";
+
+function snakeCase(name: string): string {
+  return name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+}
+
 /** The analytics events. Each is sent under its wire name, not its member name. */
 export class AnalyticsEvent {
-  static readonly readEpisode = new AnalyticsEvent("readEpisode", "read_episode");
-  static readonly selectComic = new AnalyticsEvent("selectComic", "select_comic");
-  static readonly completeReadingEpisode = new AnalyticsEvent(
-    "completeReadingEpisode",
-    "complete_reading_episode",
-  );
-  static readonly scrollEpisode = new AnalyticsEvent("scrollEpisode", "scroll_episode");
-  static readonly pageView = new AnalyticsEvent("pageView", "page_view");
-  static readonly takeScreenShot = new AnalyticsEvent("takeScreenShot", "take_screen_shot");
-  static readonly impComic = new AnalyticsEvent("impComic", "imp_comic");
-  static readonly searchWord = new AnalyticsEvent("searchWord", "search_word");
-  static readonly reportEpisodeComment = new AnalyticsEvent("reportEpisodeComment", "report_episode_comment");
-  static readonly tapCampaignBanner = new AnalyticsEvent("tapCampaignBanner", "tap_campaign_banner");
+  static readonly readEpisode = new AnalyticsEvent("readEpisode");
+  static readonly selectComic = new AnalyticsEvent("selectComic");
+  static readonly completeReadingEpisode = new AnalyticsEvent("completeReadingEpisode");
+  static readonly scrollEpisode = new AnalyticsEvent("scrollEpisode");
+  static readonly pageView = new AnalyticsEvent("pageView");
+  static readonly takeScreenShot = new AnalyticsEvent("takeScreenShot");
+  static readonly impComic = new AnalyticsEvent("impComic");
+  static readonly searchWord = new AnalyticsEvent("searchWord");
+  static readonly reportEpisodeComment = new AnalyticsEvent("reportEpisodeComment");
+  static readonly tapCampaignBanner = new AnalyticsEvent("tapCampaignBanner");
 
   /** Every member, in declaration order. */
-  static readonly values: readonly AnalyticsEvent[] = [
-    AnalyticsEvent.readEpisode,
-    AnalyticsEvent.selectComic,
-    AnalyticsEvent.completeReadingEpisode,
-    AnalyticsEvent.scrollEpisode,
-    AnalyticsEvent.pageView,
-    AnalyticsEvent.takeScreenShot,
-    AnalyticsEvent.impComic,
-    AnalyticsEvent.searchWord,
-    AnalyticsEvent.reportEpisodeComment,
-    AnalyticsEvent.tapCampaignBanner,
-  ];
+  static readonly values: readonly AnalyticsEvent[] = staticMembers(AnalyticsEvent);
 
-  private constructor(
-    readonly name: string,
-    readonly wireName: string,
-  ) {}
+  /** The member's name in snake case: `takeScreenShot` is sent as "take_screen_shot". */
+  readonly wireName: string;
+
+  private constructor(readonly name: string) {
+    this.wireName = snakeCase(name);
+  }
 
   toString(): string {
     return `AnalyticsEvent.${this.name}`;
@@ -40,48 +34,33 @@ export class AnalyticsEvent {
 
 /** The screens, sent by wire name as "page_name" or "from". */
 export class AnalyticsScreen {
-  static readonly home = new AnalyticsScreen("home", "home");
-  static readonly comicDetail = new AnalyticsScreen("comicDetail", "comic_detail");
-  static readonly episodeList = new AnalyticsScreen("episodeList", "episode_list");
-  static readonly viewer = new AnalyticsScreen("viewer", "viewer");
-  static readonly comicListOngoing = new AnalyticsScreen("comicListOngoing", "comic_list_ongoing");
-  static readonly comicListCompleted = new AnalyticsScreen("comicListCompleted", "comic_list_completed");
-  static readonly comicListOneShot = new AnalyticsScreen("comicListOneShot", "comic_list_one_shot");
-  static readonly search = new AnalyticsScreen("search", "search");
-  static readonly mypage = new AnalyticsScreen("mypage", "mypage");
-  static readonly coin = new AnalyticsScreen("coin", "coin");
+  static readonly home = new AnalyticsScreen("home");
+  static readonly comicDetail = new AnalyticsScreen("comicDetail");
+  static readonly episodeList = new AnalyticsScreen("episodeList");
+  static readonly viewer = new AnalyticsScreen("viewer");
+  static readonly comicListOngoing = new AnalyticsScreen("comicListOngoing");
+  static readonly comicListCompleted = new AnalyticsScreen("comicListCompleted");
+  static readonly comicListOneShot = new AnalyticsScreen("comicListOneShot");
+  static readonly search = new AnalyticsScreen("search");
+  static readonly mypage = new AnalyticsScreen("mypage");
+  static readonly coin = new AnalyticsScreen("coin");
   /** Tells only where a campaign banner was tapped; no page view carries it. */
-  static readonly bonusCoin = new AnalyticsScreen("bonusCoin", "bonus_coin");
-  static readonly settings = new AnalyticsScreen("settings", "settings");
-  static readonly accountSettings = new AnalyticsScreen("accountSettings", "account_settings");
-  static readonly registerAccount = new AnalyticsScreen("registerAccount", "register_account");
-  static readonly login = new AnalyticsScreen("login", "login");
-  static readonly withdrawal = new AnalyticsScreen("withdrawal", "withdrawal");
+  static readonly bonusCoin = new AnalyticsScreen("bonusCoin");
+  static readonly settings = new AnalyticsScreen("settings");
+  static readonly accountSettings = new AnalyticsScreen("accountSettings");
+  static readonly registerAccount = new AnalyticsScreen("registerAccount");
+  static readonly login = new AnalyticsScreen("login");
+  static readonly withdrawal = new AnalyticsScreen("withdrawal");
 
   /** Every member, in declaration order. */
-  static readonly values: readonly AnalyticsScreen[] = [
-    AnalyticsScreen.home,
-    AnalyticsScreen.comicDetail,
-    AnalyticsScreen.episodeList,
-    AnalyticsScreen.viewer,
-    AnalyticsScreen.comicListOngoing,
-    AnalyticsScreen.comicListCompleted,
-    AnalyticsScreen.comicListOneShot,
-    AnalyticsScreen.search,
-    AnalyticsScreen.mypage,
-    AnalyticsScreen.coin,
-    AnalyticsScreen.bonusCoin,
-    AnalyticsScreen.settings,
-    AnalyticsScreen.accountSettings,
-    AnalyticsScreen.registerAccount,
-    AnalyticsScreen.login,
-    AnalyticsScreen.withdrawal,
-  ];
+  static readonly values: readonly AnalyticsScreen[] = staticMembers(AnalyticsScreen);
 
-  private constructor(
-    readonly name: string,
-    readonly wireName: string,
-  ) {}
+  /** The member's name in snake case: `takeScreenShot` is sent as "take_screen_shot". */
+  readonly wireName: string;
+
+  private constructor(readonly name: string) {
+    this.wireName = snakeCase(name);
+  }
 
   toString(): string {
     return `AnalyticsScreen.${this.name}`;
@@ -96,11 +75,7 @@ export class AnalyticsEpisodeAccessType {
   static readonly charge = new AnalyticsEpisodeAccessType("charge");
 
   /** Every member, in declaration order. */
-  static readonly values: readonly AnalyticsEpisodeAccessType[] = [
-    AnalyticsEpisodeAccessType.free,
-    AnalyticsEpisodeAccessType.coin,
-    AnalyticsEpisodeAccessType.charge,
-  ];
+  static readonly values: readonly AnalyticsEpisodeAccessType[] = staticMembers(AnalyticsEpisodeAccessType);
 
   private constructor(readonly name: string) {}
 

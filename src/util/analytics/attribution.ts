@@ -2,6 +2,7 @@ import { attributionEventTokens } from "@/app/env/attribution_settings.ts";
 import { Env, type EnvValues } from "@/app/env/env.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
 import type { Ref } from "@/platform/registry/index.ts";
+import { staticMembers } from "@/util/static_members.ts";
 
 /** A provider ref or a container: anything that reads providers. */
 type ProviderReader = Pick<Ref, "read">;
@@ -28,13 +29,7 @@ export class AttributionEvent {
     attributionEventTokens.campaignBannerTapViewer,
   );
 
-  static readonly values: readonly AttributionEvent[] = [
-    AttributionEvent.firstLaunch,
-    AttributionEvent.firstEpisodeRead,
-    AttributionEvent.coinPurchase,
-    AttributionEvent.campaignBannerTapComicDetail,
-    AttributionEvent.campaignBannerTapViewer,
-  ];
+  static readonly values: readonly AttributionEvent[] = staticMembers(AttributionEvent);
 
   private constructor(
     readonly name: string,

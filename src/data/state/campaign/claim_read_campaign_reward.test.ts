@@ -4,6 +4,7 @@ import {
   campaignRepositoryProvider,
 } from "@/data/repository/campaign_repository.ts";
 import { AppUser, appUserProvider } from "@/data/state/app_user/app_user.ts";
+import { flashBarMessage } from "@/data/state/flash_bar/flash_bar_message.ts";
 import { flashBarNotifierProvider } from "@/data/state/flash_bar/flash_bar_notifier.ts";
 import type { FlashBarType } from "@/data/state/flash_bar/flash_bar_type.ts";
 import { S } from "@/gen/l10n/l10n.ts";
@@ -62,7 +63,9 @@ describe("ClaimReadCampaignReward.request", () => {
     await settled(container, provider);
     await container.read(provider.notifier).request();
     expect(repository.claimReadCampaignReward).toHaveBeenCalledWith("e1");
-    expect(flashes.map((f) => f.message(S.current))).toEqual([S.current.flashBarGetBonusCoinMessage(1200)]);
+    expect(flashes.map((f) => flashBarMessage(f, S.current))).toEqual([
+      S.current.flashBarGetBonusCoinMessage(1200),
+    ]);
     expect(S.current.flashBarGetBonusCoinMessage(1200)).toContain("1,200");
     expect(appUser.fetches).toEqual([{ force: true }]);
     expect(states.slice(-3)).toEqual(["loading:null", "data:1200", "data:null"]);

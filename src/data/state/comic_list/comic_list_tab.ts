@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
+import { staticMembers } from "@/util/static_members.ts";
 
 /** The comic-list screen's sub-tabs, in index order. */
 export class ComicListTab {
@@ -6,11 +7,7 @@ export class ComicListTab {
   static readonly completed = new ComicListTab("completed", 1);
   static readonly oneShot = new ComicListTab("oneShot", 2);
 
-  static readonly values: readonly ComicListTab[] = [
-    ComicListTab.ongoing,
-    ComicListTab.completed,
-    ComicListTab.oneShot,
-  ];
+  static readonly values: readonly ComicListTab[] = staticMembers(ComicListTab);
 
   private constructor(
     readonly name: string,

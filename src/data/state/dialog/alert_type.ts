@@ -1,3 +1,5 @@
+import { staticMembers } from "@/util/static_members.ts";
+
 /** The simple alerts: errors the reader may retry, and the hint to allow notifications. */
 export class AlertType {
   static readonly launchFailed = new AlertType("launchFailed", 0);
@@ -7,13 +9,7 @@ export class AlertType {
   static readonly notificationSetting = new AlertType("notificationSetting", 4);
 
   /** Every member, in index order. */
-  static readonly values: readonly AlertType[] = [
-    AlertType.launchFailed,
-    AlertType.networkError,
-    AlertType.coinPurchaseError,
-    AlertType.canNotOpenUrl,
-    AlertType.notificationSetting,
-  ];
+  static readonly values: readonly AlertType[] = staticMembers(AlertType);
 
   private constructor(
     readonly name: string,
@@ -33,12 +29,7 @@ export class ConfirmAlertType {
   static readonly withdrawal = new ConfirmAlertType("withdrawal", 3);
 
   /** Every member, in index order. */
-  static readonly values: readonly ConfirmAlertType[] = [
-    ConfirmAlertType.purchaseCoinAsGuest,
-    ConfirmAlertType.reportEpisodeComment,
-    ConfirmAlertType.logout,
-    ConfirmAlertType.withdrawal,
-  ];
+  static readonly values: readonly ConfirmAlertType[] = staticMembers(ConfirmAlertType);
 
   private constructor(
     readonly name: string,

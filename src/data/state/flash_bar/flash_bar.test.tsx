@@ -4,6 +4,7 @@ import { S } from "@/gen/l10n/l10n.ts";
 import { jaJP } from "@/l10n/app_locale.ts";
 import { renderFeedbackHarness } from "@/ui/listener/feedback_test_harness.tsx";
 import { loadFlashBar } from "@/ui/listener/flash_bar_listener.tsx";
+import { fixedFlashBarMessage } from "./flash_bar_message.ts";
 import { flashBarNotifierProvider } from "./flash_bar_notifier.ts";
 import { CustomMessageFlashBar, FlashBarMessageType, GetBonusCoinFlashBar } from "./flash_bar_type.ts";
 
@@ -185,7 +186,7 @@ describe("FlashBarType messages", () => {
     const s = await S.load(jaJP);
     const index = FlashBarMessageType.values.findIndex((t) => t.name === name);
     const type = FlashBarMessageType.values[index]!;
-    expect(type.message(s)).toBe(text);
+    expect(fixedFlashBarMessage(type, s)).toBe(text);
     expect(type.style).toBe(style);
     expect(String(type)).toBe(`FlashBarMessageType.${name}`);
   });

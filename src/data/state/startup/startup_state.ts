@@ -1,9 +1,11 @@
+import { staticMembers } from "@/util/static_members.ts";
+
 /** Which top-level view the router shows. */
 export class StartupViewType {
   static readonly splash = new StartupViewType("splash", 0);
   static readonly main = new StartupViewType("main", 1);
 
-  static readonly values: readonly StartupViewType[] = [StartupViewType.splash, StartupViewType.main];
+  static readonly values: readonly StartupViewType[] = staticMembers(StartupViewType);
 
   private constructor(
     readonly name: string,

@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider } from "@/platform/registry/index.ts";
+import { staticMembers } from "@/util/static_members.ts";
 
 /** The four tabs in tab order; the index is the tab frame's branch index. */
 export class MainTab {
@@ -7,12 +8,7 @@ export class MainTab {
   static readonly search = new MainTab("search", 2);
   static readonly mypage = new MainTab("mypage", 3);
 
-  static readonly values: readonly MainTab[] = [
-    MainTab.home,
-    MainTab.comicList,
-    MainTab.search,
-    MainTab.mypage,
-  ];
+  static readonly values: readonly MainTab[] = staticMembers(MainTab);
 
   private constructor(
     readonly name: string,
