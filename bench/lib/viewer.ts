@@ -161,6 +161,7 @@ export async function tapToFirstImage(
       window.__benchViewerAt = undefined;
       window.__benchFirstImageAt = undefined;
       window.__benchPaintAt = undefined;
+      const since = performance.now();
       document.addEventListener(
         "pointerdown",
         (event) => {
@@ -176,10 +177,12 @@ export async function tapToFirstImage(
           identifier?: string;
           renderTime?: number;
         })[]) {
-          if (entry.identifier !== "bench-first-image" || !entry.renderTime) continue;
+          // Only paints after this opening began: an earlier opening's image had the same mark.
+          if (entry.identifier !== "bench-first-image" || !entry.renderTime || entry.renderTime < since)
+            continue;
           window.__benchPaintAt ??= entry.renderTime;
         }
-      }).observe({ type: "element", buffered: true });
+      }).observe({ type: "element" });
       const mark = () => {
         const element = document.querySelector(image);
         if (element !== null && !element.hasAttribute("elementtiming"))
