@@ -56,32 +56,22 @@ export const loadLaterStateWatcher = chunkLoader(() =>
   import("./later_state_watcher.tsx").then((module) => module.LaterStateWatcher),
 );
 
-/**
- * Shows `LaterStateWatcher` once `ready`. A download that fails leaves it out: each of its holders
- * is still created by the first screen that reads it.
- */
-function LaterStateWatcherSlot({ ready }: { ready: boolean }): ReactNode {
-  const [Watcher, setWatcher] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    if (!ready) return;
-    let live = true;
-    loadLaterStateWatcher().then(
-      (component) => live && setWatcher(() => component),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return Watcher === null ? null : <Watcher />;
-}
-
 /** The layers around every page, bottom to top. */
-function AppFrame({ children, firstScreenUp }: { children: ReactNode; firstScreenUp: boolean }): ReactNode {
+function AppFrame({
+  children,
+  LaterWatcher,
+}: {
+  children: ReactNode;
+  /**
+   * The later holders' watcher once its script is in. A download that fails leaves it out: each
+   * of its holders is still made by the first screen that reads it.
+   */
+  LaterWatcher: ComponentType | null;
+}): ReactNode {
   return (
     <div data-app="" style={{ position: "relative", width: "100%", height: "100dvh", overflow: "hidden" }}>
       <PermanentStateWatcher />
-      <LaterStateWatcherSlot ready={firstScreenUp} />
+      {LaterWatcher === null ? null : <LaterWatcher />}
       <DialogListener />
       <CommentsSheetHost />
       {children}
@@ -104,7 +94,7 @@ export function App(): ReactNode {
 
   const started = useWatch(startupProvider.select((state) => state.viewType === StartupViewType.main));
   const warmedUp = useRef(false);
-  const [firstScreenUp, setFirstScreenUp] = useState(false);
+  const [LaterWatcher, setLaterWatcher] = useState<ComponentType | null>(null);
   useEffect(() => {
     // The main view is shown: once home's pop-ups and the first screen's pictures are in (they come
     // first), make the holders it never reads and fetch what it did without (the font files where
@@ -120,7 +110,7 @@ export function App(): ReactNode {
         container.read(barrierProvider) || cache.downloadsIn(ImageDownloadPriority.currentEpisode);
       await warmUp(
         [
-          () => loadLaterStateWatcher().then(() => setFirstScreenUp(true)),
+          () => loadLaterStateWatcher().then((watcher) => setLaterWatcher(() => watcher)),
           ...onDemandPageLoaders,
           () => appDialogViews.preload(),
           loadEpisodeCommentsModal,
@@ -142,7 +132,7 @@ export function App(): ReactNode {
   return (
     <L10nProvider deviceLocales={[jaJP]}>
       <ThemeProvider textScale={textScale}>
-        <AppFrame firstScreenUp={firstScreenUp}>
+        <AppFrame LaterWatcher={LaterWatcher}>
           {/* Every network image of the shared image views goes through the on-disk image cache. */}
           <NetworkImageProvider renderer={renderDiskCachedNetworkImage}>
             <NavigatorView router={router} browserBack />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { firstScreenUpProvider } from "@/data/state/startup/first_screen_up.ts";
 import { useWatch } from "@/platform/registry/index.ts";
+import type { Settled } from "@/util/settled.ts";
 
 /**
  * How far beyond the visible part of the screen a box counts as near: one view's size on every
@@ -59,6 +60,22 @@ function useReached(reach: Reach, watching: boolean, element: Element | null): b
   return reached;
 }
 
+/** Whether the signal has settled, re-rendering when it does while `waiting`. */
+function useSettled(signal: Settled, waiting: boolean): boolean {
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    if (!waiting || signal.isSettled) return;
+    let live = true;
+    void signal.settled.then(() => {
+      if (live) setSeen(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [signal, waiting]);
+  return signal.isSettled || seen;
+}
+
 /**
  * Whether what the box given to `ref` shows may be downloaded now: once the box is on screen; or
  * once it lies within about one screen of it and the first screen is up (until then the link is
@@ -69,19 +86,8 @@ function useReached(reach: Reach, watching: boolean, element: Element | null): b
 export function useNearView(watching: boolean): { mayLoad: boolean; ref: (element: Element | null) => void } {
   const [element, setElement] = useState<Element | null>(null);
   const ref = useCallback((next: Element | null) => setElement(next), []);
-  const firstScreen = useWatch(firstScreenUpProvider);
-  const [firstScreenUp, setFirstScreenUp] = useState(firstScreen.isSettled);
   const onScreen = useReached("onScreen", watching, element);
   const near = useReached("near", watching && !onScreen, element);
-  useEffect(() => {
-    if (firstScreenUp) return;
-    let live = true;
-    void firstScreen.settled.then(() => {
-      if (live) setFirstScreenUp(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [firstScreen, firstScreenUp]);
-  return { mayLoad: onScreen || (near && (firstScreenUp || firstScreen.isSettled)), ref };
+  const firstScreenUp = useSettled(useWatch(firstScreenUpProvider), near && !onScreen);
+  return { mayLoad: onScreen || (near && firstScreenUp), ref };
 }

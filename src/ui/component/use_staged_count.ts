@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from "react";
+import { afterFrames } from "./after_frames.ts";
 
 /**
  * How many of a long page's parts, top to bottom, are mounted: the first `initial` at once, then
@@ -11,15 +12,8 @@ export function useStagedCount(total: number, initial: number): number {
   const [count, setCount] = useState(() => Math.min(initial, total));
   useEffect(() => {
     if (count >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that draws the parts so far, in a task of its own.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setCount((shown) => Math.min(shown + 1, total))), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // After the frame that draws the parts so far.
+    return afterFrames(1, () => startTransition(() => setCount((shown) => Math.min(shown + 1, total))));
   }, [count, total]);
   return Math.min(count, total);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterFrames } from "@/ui/component/after_frames.ts";
 
 /**
  * Frames a new viewer draws with its first pages alone. The pages' pictures decode off the main
@@ -14,21 +15,6 @@ export const firstFramesAlone = 4;
  */
 export function useFirstFramesShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let left = firstFramesAlone;
-    const step = () => {
-      left--;
-      if (left > 0) frame = requestAnimationFrame(step);
-      // After the last frame's drawing, not inside it.
-      else timer = setTimeout(() => setShown(true), 0);
-    };
-    frame = requestAnimationFrame(step);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFrames(firstFramesAlone, () => setShown(true)), []);
   return shown;
 }
