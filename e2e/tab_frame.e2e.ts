@@ -264,7 +264,13 @@ test.describe("tab frame", () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.evaluate(() => window.__appTestHooks?.showFlashMessage("addFavoriteComic"));
     await page.clock.runFor(200);
-    await expectSeen(page.getByText("お気に入りに追加しました"));
+    // The flash bar's view may still be on its way (it loads with the first flash when the warm-up,
+    // held by the standing clock, has not fetched it); once it is in, the frames that slide the
+    // flash in need the clock to move on.
+    const flash = page.getByText("お気に入りに追加しました");
+    await expect(flash).toHaveCount(1);
+    await page.clock.runFor(200);
+    await expectSeen(flash);
     await page.screenshot({ path: "test-results/layers_barrier_sheet_flash.png" });
   });
 });
