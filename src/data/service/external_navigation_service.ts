@@ -61,6 +61,20 @@ export const loadLinkProcessing = chunkLoader(
 );
 
 /**
+ * Starts the download of the link-following script when the app was opened at an address the
+ * deep-link service follows (an accepted host): start-up hands that address in as an app link once
+ * it has completed, and with its script already in, the link is followed the moment it arrives,
+ * ahead of the home screen's own dialogs. A failure here is left to the link: it downloads again,
+ * and logs what fails.
+ */
+export function prefetchLinkProcessingFor(
+  address: URL,
+  acceptedHosts: readonly string[] = Env.deepLinkHosts,
+): void {
+  if (acceptedHosts.includes(address.hostname)) loadLinkProcessing().catch(() => {});
+}
+
+/**
  * Follows links from outside the app: app links on the accepted hosts, and the deferred deep link
  * the attribution service hands over after an install (whatever its host). Every link first goes
  * through the attribution service's link resolution, may carry its real target in the query
