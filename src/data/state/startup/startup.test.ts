@@ -129,7 +129,7 @@ async function harness(
       safeInitializeJson: async () => {
         state.imageCacheRepairs++;
       },
-      prepare: () => {
+      prepare: async () => {
         state.imageCachePrepares.push(state.imageCacheRepairs);
       },
     } as unknown as JsonImageCacheManager),

@@ -607,8 +607,8 @@ describe("JsonImageCacheManager: the index at start", () => {
     await t.settled();
     const read = vi.spyOn(t.supportFiles, "read");
     const cache = t.make();
-    cache.prepare();
-    await vi.waitFor(async () => expect(await t.storedKeys()).toEqual(["file-1"]));
+    await cache.prepare();
+    expect(await t.storedKeys()).toEqual(["file-1"]);
     expect((await cache.getFileFromCache(url(1)))?.source).toBe("cache");
     expect(read).toHaveBeenCalledTimes(1);
   });
@@ -617,7 +617,7 @@ describe("JsonImageCacheManager: the index at start", () => {
     const t = setup();
     vi.spyOn(t.supportFiles, "read").mockRejectedValue(new Error("blocked"));
     const cache = t.make();
-    cache.prepare();
+    await cache.prepare();
     expect(await cache.getFileFromCache(url(1))).toBeNull();
     expect(t.crashReporter.reports.map((r) => r.message)).toEqual(["blocked"]);
   });
