@@ -12,65 +12,31 @@ const at = (year: number, month: number, day: number, hours = 0, minutes = 0, se
 const patterns = ["yyyy/M/d", "yyyy/M/d HH:mm", "yyyy/M/d HH:mm:ss", "yyyy年M月", "yyyy-MM-dd HH:mm:ss.SSS"];
 
 describe("formatDate", () => {
-  // The texts the date library the app used before wrote for the same dates and patterns.
+  // Expected texts are those the date library the app used before wrote for the same dates.
   it.each([
-    [
-      "single-digit fields",
-      at(2024, 3, 5, 9, 7, 3, 4),
-      ["2024/3/5", "2024/3/5 09:07", "2024/3/5 09:07:03", "2024年3月", "2024-03-05 09:07:03.004"],
-    ],
-    [
-      "the last moment of a year",
-      at(2024, 12, 31, 23, 59, 59, 999),
-      ["2024/12/31", "2024/12/31 23:59", "2024/12/31 23:59:59", "2024年12月", "2024-12-31 23:59:59.999"],
-    ],
-    [
-      "midnight",
-      at(2024, 1, 1),
-      ["2024/1/1", "2024/1/1 00:00", "2024/1/1 00:00:00", "2024年1月", "2024-01-01 00:00:00.000"],
-    ],
-    [
-      "two-digit fields after noon",
-      at(2024, 10, 10, 12, 30, 45, 50),
-      ["2024/10/10", "2024/10/10 12:30", "2024/10/10 12:30:45", "2024年10月", "2024-10-10 12:30:45.050"],
-    ],
-    [
-      "a birth month",
-      at(1990, 3, 1),
-      ["1990/3/1", "1990/3/1 00:00", "1990/3/1 00:00:00", "1990年3月", "1990-03-01 00:00:00.000"],
-    ],
-    [
-      "a one-digit year",
-      at(5, 1, 2),
-      ["0005/1/2", "0005/1/2 00:00", "0005/1/2 00:00:00", "0005年1月", "0005-01-02 00:00:00.000"],
-    ],
-    [
-      "a two-digit year",
-      at(99, 11, 3),
-      ["0099/11/3", "0099/11/3 00:00", "0099/11/3 00:00:00", "0099年11月", "0099-11-03 00:00:00.000"],
-    ],
-    [
-      "a three-digit year",
-      at(999, 7, 8, 1, 2, 3, 45),
-      ["0999/7/8", "0999/7/8 01:02", "0999/7/8 01:02:03", "0999年7月", "0999-07-08 01:02:03.045"],
-    ],
-    [
-      "a five-digit year",
-      at(12345, 6, 7),
-      ["12345/6/7", "12345/6/7 00:00", "12345/6/7 00:00:00", "12345年6月", "12345-06-07 00:00:00.000"],
-    ],
-    [
-      "the year 0, as 1 before the common era",
-      at(0, 1, 1),
-      ["0001/1/1", "0001/1/1 00:00", "0001/1/1 00:00:00", "0001年1月", "0001-01-01 00:00:00.000"],
-    ],
-    [
-      "the year -1, as 2 before the common era",
-      at(-1, 1, 1),
-      ["0002/1/1", "0002/1/1 00:00", "0002/1/1 00:00:00", "0002年1月", "0002-01-01 00:00:00.000"],
-    ],
-  ])("writes %s as before", (_, date, texts) => {
-    expect(patterns.map((pattern) => formatDate(date, pattern))).toEqual(texts);
+    ["yyyy/M/d", "2024/3/5"],
+    ["yyyy/M/d HH:mm", "2024/3/5 09:07"],
+    ["yyyy/M/d HH:mm:ss", "2024/3/5 09:07:03"],
+    ["yyyy年M月", "2024年3月"],
+    ["yyyy-MM-dd HH:mm:ss.SSS", "2024-03-05 09:07:03.004"],
+  ])("writes the app's pattern %s", (pattern, text) => {
+    expect(formatDate(at(2024, 3, 5, 9, 7, 3, 4), pattern)).toBe(text);
+  });
+
+  // Every field, padded and not, in one pattern.
+  it.each([
+    ["single-digit fields", at(2024, 3, 5, 9, 7, 3, 4), "2024-03-05 3/5 09:07:03.004"],
+    ["the last moment of a year", at(2024, 12, 31, 23, 59, 59, 999), "2024-12-31 12/31 23:59:59.999"],
+    ["midnight", at(2024, 1, 1), "2024-01-01 1/1 00:00:00.000"],
+    ["two-digit fields after noon", at(2024, 10, 10, 12, 30, 45, 50), "2024-10-10 10/10 12:30:45.050"],
+    ["a one-digit year", at(5, 1, 2), "0005-01-02 1/2 00:00:00.000"],
+    ["a two-digit year", at(99, 11, 3), "0099-11-03 11/3 00:00:00.000"],
+    ["a three-digit year", at(999, 7, 8, 1, 2, 3, 45), "0999-07-08 7/8 01:02:03.045"],
+    ["a five-digit year", at(12345, 6, 7), "12345-06-07 6/7 00:00:00.000"],
+    ["the year 0, as 1 before the common era", at(0, 1, 1), "0001-01-01 1/1 00:00:00.000"],
+    ["the year -1, as 2 before the common era", at(-1, 1, 1), "0002-01-01 1/1 00:00:00.000"],
+  ])("writes %s as before", (_, date, text) => {
+    expect(formatDate(date, "yyyy-MM-dd M/d HH:mm:ss.SSS")).toBe(text);
   });
 
   describe("in a zone ahead of UTC", () => {
