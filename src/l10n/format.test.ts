@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { formatDate, formatGroupedInteger, formatPlainInteger, selectCase, textOf } from "./format.ts";
+import { describe, expect, it } from "vitest";
+import { formatGroupedInteger, formatPlainInteger, selectCase, textOf } from "./format.ts";
 
 describe("formatGroupedInteger", () => {
   it.each([
@@ -39,55 +39,6 @@ describe("formatPlainInteger", () => {
 
   it("writes numbers as plain digits when joined as message arguments", () => {
     expect([textOf(1200), textOf("1,200"), textOf(-5)]).toEqual(["1200", "1,200", "-5"]);
-  });
-});
-
-describe("formatDate", () => {
-  const at = (year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Date => {
-    const date = new Date(2000, month - 1, day, hours, minutes, seconds);
-    date.setFullYear(year);
-    return date;
-  };
-
-  it.each([
-    [at(2024, 3, 5, 9, 7, 3), "yyyy/M/d", "2024/3/5"],
-    [at(2024, 3, 5, 9, 7, 3), "yyyy/M/d HH:mm", "2024/3/5 09:07"],
-    [at(2024, 3, 5, 9, 7, 3), "yyyy/M/d HH:mm:ss", "2024/3/5 09:07:03"],
-    [at(2024, 12, 31, 23, 59, 59), "yyyy/M/d HH:mm:ss", "2024/12/31 23:59:59"],
-    [at(2024, 1, 1, 0, 0, 0), "yyyy/M/d HH:mm", "2024/1/1 00:00"],
-    [at(1990, 3, 1), "yyyy年M月", "1990年3月"],
-    [at(5, 1, 2), "yyyy/M/d", "0005/1/2"],
-    [at(99, 11, 3), "yyyy年M月", "0099年11月"],
-    [at(12345, 6, 7), "yyyy/M/d", "12345/6/7"],
-  ])("writes %s with %s as %s", (date, pattern, text) => {
-    expect(formatDate(date, pattern)).toBe(text);
-  });
-
-  describe("in a zone ahead of UTC", () => {
-    const zone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = "Asia/Tokyo";
-    });
-    afterAll(() => {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    });
-
-    // 15:07:03 UTC on the last evening of a month is already the next month's first day in Tokyo.
-    const instant = new Date(Date.UTC(2024, 2, 31, 15, 7, 3));
-
-    it.each([
-      ["yyyy/M/d", "2024/4/1"],
-      ["yyyy/M/d HH:mm", "2024/4/1 00:07"],
-      ["yyyy/M/d HH:mm:ss", "2024/4/1 00:07:03"],
-      ["yyyy年M月", "2024年4月"],
-    ])("writes the local fields with %s, not the UTC ones", (pattern, text) => {
-      expect(formatDate(instant, pattern)).toBe(text);
-    });
-  });
-
-  it("refuses an invalid date with a clear error", () => {
-    expect(() => formatDate(new Date(Number.NaN), "yyyy/M/d")).toThrow(RangeError);
   });
 });
 

@@ -1,5 +1,3 @@
-import { lightFormat } from "date-fns/lightFormat";
-
 /**
  * Number, date and selection formatting for the message catalogue. The app runs in ja_JP only,
  * so these write the Japanese conventions: ASCII digits, "," between groups of three, "-" before
@@ -45,14 +43,10 @@ export function textOf(value: unknown): string {
 }
 
 /**
- * A date in a numeric pattern such as "yyyy/M/d HH:mm" or "yyyy年M月". The fields are those of
- * the given `Date` in local time; no time zone is converted. "yyyy" writes at least four digits
- * (year 5 → "0005"). Throws a RangeError for an invalid date. The catalogue's generator admits
- * only numeric fields, so the locale-free formatter serves and no locale data is bundled.
+ * A date in a numeric pattern such as "yyyy/M/d HH:mm" or "yyyy年M月", in local time. The
+ * catalogue's generator admits only the fields this formatter knows, so no locale data is bundled.
  */
-export function formatDate(value: Date, pattern: string): string {
-  return lightFormat(value, pattern);
-}
+export { formatDate } from "@/util/date_pattern.ts";
 
 /**
  * Chooses the case of a selection message: the case named exactly `value`, else the case named

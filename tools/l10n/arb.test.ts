@@ -55,7 +55,15 @@ describe("parseArb", () => {
         a: "{d}",
         "@a": { placeholders: { d: { type: "DateTime", format: "EEE M/d", isCustomDateFormat: "true" } } },
       },
-      /unsupported field "E"/,
+      /unsupported field "EEE"/,
+    ],
+    [
+      "a date pattern with quoted text",
+      {
+        a: "{d}",
+        "@a": { placeholders: { d: { type: "DateTime", format: "M'月'd", isCustomDateFormat: "true" } } },
+      },
+      /unsupported field "'"/,
     ],
     ["an unclosed brace", { a: "x{n", "@a": {} }, /unclosed/],
     ["a stray closing brace", { a: "x}", "@a": {} }, /unmatched/],

@@ -5,6 +5,8 @@
  * that stays in the table but gets no accessor.
  */
 
+import { unknownDateFields } from "../../src/util/date_pattern.ts";
+
 export type PlaceholderType = "int" | "DateTime" | "String" | "Object";
 
 export interface Placeholder {
@@ -36,8 +38,6 @@ export interface ArbCatalogue {
 const keyPattern = /^[a-z][A-Za-z0-9]*$/;
 const placeholderPattern = /^[a-z][A-Za-z0-9]*$/;
 const placeholderTypes: readonly PlaceholderType[] = ["int", "DateTime", "String", "Object"];
-/** Date fields the catalogue writes: year, month, day, hour (00-23), minute, second. */
-const dateFieldLetters = /^[yMdHms]$/;
 const reservedKeys = new Set(["constructor", "prototype", "toString", "valueOf"]);
 
 export class ArbError extends Error {
@@ -48,19 +48,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** Checks that a date pattern uses only numeric fields; quoted literals ('...') are allowed. */
+/** Checks that a date pattern uses only the fields the app's date formatter writes. */
 function checkDatePattern(key: string, pattern: string): void {
-  let quoted = false;
-  for (const char of pattern) {
-    if (char === "'") {
-      quoted = !quoted;
-      continue;
-    }
-    if (!quoted && /[A-Za-z]/.test(char) && !dateFieldLetters.test(char)) {
-      throw new ArbError(`${key}: date pattern "${pattern}" uses the unsupported field "${char}"`);
-    }
+  const unknown = unknownDateFields(pattern);
+  if (unknown.length > 0) {
+    throw new ArbError(`${key}: date pattern "${pattern}" uses the unsupported field "${unknown[0]}"`);
   }
-  if (quoted) throw new ArbError(`${key}: date pattern "${pattern}" has an unclosed quote`);
 }
 
 function readPlaceholders(key: string, meta: Record<string, unknown>): Placeholder[] {

@@ -1,4 +1,3 @@
-import { lightFormat } from "date-fns/lightFormat";
 import type { ChargeComicLocalNotification } from "@/data/entity/charge_comic_local_notification.ts";
 import { parseIso8601 } from "@/platform/graphql/date_time_calendar.ts";
 import {
@@ -6,6 +5,7 @@ import {
   type PreferencesStore,
   type PreferenceValue,
 } from "@/platform/preferences/preferences_store.ts";
+import { formatDate } from "@/util/date_pattern.ts";
 
 /** The preference keys. */
 export const SharedPrefKey = {
@@ -31,7 +31,7 @@ export function formatLocalDateTime(date: Date, microseconds = 0): string {
   if (!Number.isInteger(microseconds) || microseconds < 0 || microseconds > 999) {
     throw new RangeError(`microseconds must be an integer from 0 to 999, got ${microseconds}`);
   }
-  const text = lightFormat(date, "yyyy-MM-dd HH:mm:ss.SSS");
+  const text = formatDate(date, "yyyy-MM-dd HH:mm:ss.SSS");
   return microseconds === 0 ? text : text + String(microseconds).padStart(3, "0");
 }
 

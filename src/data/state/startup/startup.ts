@@ -129,7 +129,11 @@ export class Startup extends Notifier<StartupState> {
     }
 
     await ref.read(analyticsProvider).setUserId();
-    await ref.read(jsonImageCacheManagerProvider).safeInitializeJson();
+    const imageCache = ref.read(jsonImageCacheManagerProvider);
+    await imageCache.safeInitializeJson();
+    // Home's first pictures need the image index: it is read now, during the splash; a failure is
+    // seen again, and reported, by the first lookup.
+    imageCache.prepare().catch(() => {});
 
     // The home screen's first load runs during the wait; it handles its own failures.
     void ref.read(homeProvider.notifier).load();

@@ -35,29 +35,27 @@ export {
 export { heldFileCount } from "./memory_files.ts";
 
 /**
- * The app's one image cache. Files live in a file store (Cache Storage in the
- * browser); a JSON index among the support files says which address each file came
- * from and when it was last used. The address is the cache key.
- *
- * - The index is read on first use. An index that is not a JSON array is reported and
- *   dropped, and the stored files are cleared with it: without the index nothing
- *   could ever find or remove them again. Files the index does not know (left by an
+ * The app's one image cache. Files live in a file store (Cache Storage in the browser); a JSON
+ * index among the support files says which address each file came from and when it was last used.
+ * The address is the cache key.
+ * - The index is read on first use, or when start-up asks (`prepare`). An index that is not a JSON
+ *   array is reported and dropped, and the stored files are cleared with it: without the index
+ *   nothing could ever find or remove them again. Files the index does not know (left by an
  *   interrupted write) are removed at the same time.
- * - Clean-up runs when the index is read and after each stored file: files unused for
- *   longer than the stale period go, then the least recently used ones beyond the
- *   largest number of files.
- * - Downloads of the same address share one request; at most `maxConcurrentDownloads`
- *   run at a time, waiting ones starting by priority lane (a later, more urgent call for a
- *   waiting address moves it up). A failed download stores nothing.
+ * - Clean-up runs when the index is read and after each stored file: files unused for longer than
+ *   the stale period go, then the least recently used ones beyond the largest number of files.
+ * - Downloads of the same address share one request; at most `maxConcurrentDownloads` run at a
+ *   time, waiting ones starting by priority lane (a later, more urgent call for a waiting address
+ *   moves it up). A failed download stores nothing.
  * - A download is given to its callers as soon as its bytes have arrived: the index lists it at
- *   once, and the file is kept in memory until its store write has ended. Store writes run one at
- *   a time in idle moments, behind what the page shows. The index file lists only files whose
- *   write has ended; a write that fails is reported and the cache forgets the file, so a later
- *   lookup downloads it again.
+ *   once, and the file is kept in memory until its store write has ended. Store writes run one at a
+ *   time in idle moments, behind what the page shows. The index file lists only files whose write
+ *   has ended; a write that fails is reported and the cache forgets the file, so a later lookup
+ *   downloads it again.
  * - The last `heldFileCount` files downloaded in the current episode's lane are also kept in
  *   memory, so the pages an opening waited for are shown without reading them back from the store.
- * - Index writes run one after the other, and writes asked for while one is waiting
- *   are merged into it, so the file always holds a whole, recent index.
+ * - Index writes run one after the other, and writes asked for while one is waiting are merged into
+ *   it, so the file always holds a whole, recent index.
  */
 export class JsonImageCacheManager {
   private readonly files: FileCache;
@@ -109,7 +107,7 @@ export class JsonImageCacheManager {
 
   /** The file kept under the address (the full-size one, or the copy of that width), or null. */
   async getFileFromCache(url: string, options: GetFileOptions = {}): Promise<CachedImageFile | null> {
-    await this.ready();
+    await this.prepare();
     const id = recordId(url, normaliseWidth(options.maxWidth));
     const record = this.records.get(id);
     if (!record) return null;
@@ -191,7 +189,7 @@ export class JsonImageCacheManager {
 
   /** Removes every file kept under the address. */
   async removeFile(url: string): Promise<void> {
-    await this.ready();
+    await this.prepare();
     this.notResized.delete(url);
     await this.forget([...this.records.values()].filter((r) => r.url === url));
   }
@@ -204,7 +202,7 @@ export class JsonImageCacheManager {
 
   /** Removes every cached file and empties the index. */
   async emptyCache(): Promise<void> {
-    await this.ready();
+    await this.prepare();
     this.records.clear();
     this.memory.clear();
     this.notResized.clear();
@@ -216,7 +214,8 @@ export class JsonImageCacheManager {
     return this.clock.now().getTime();
   }
 
-  private ready(): Promise<void> {
+  /** Reads the index once, on the first lookup or when start-up asks earlier. */
+  prepare(): Promise<void> {
     this.loaded ??= this.load();
     return this.loaded;
   }
@@ -258,7 +257,7 @@ export class JsonImageCacheManager {
 
   private async download(url: string): Promise<CachedImageFile> {
     if (url === "") throw new ImageDownloadError(url, null, { cause: new Error("The address is empty") });
-    await this.ready();
+    await this.prepare();
     const lane = this.lanes.get(url) ?? { lane: ImageDownloadPriority.onScreen };
     const ticket = this.limit.schedule(() => fetchImageFile(this.fetch, url), lane.lane);
     lane.ticket = ticket;
