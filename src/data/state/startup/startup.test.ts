@@ -72,6 +72,8 @@ interface Harness {
   analytics: RecordingAnalyticsClient;
   appStatus: ScriptedAppStatus;
   imageCacheRepairs: number;
+  /** For each time the image cache was told to read its index, how many repairs had run before. */
+  imageCachePrepares: readonly number[];
   links: { deliver(uri: URL): void; listeners: number };
   handledLinks: URL[];
   dialogs(): string[];
@@ -110,7 +112,7 @@ async function harness(
     },
     handleAdjustDeferredDeepLink: async () => {},
   };
-  const state = { imageCacheRepairs: 0 };
+  const state = { imageCacheRepairs: 0, imageCachePrepares: [] as number[] };
   const overrides: Override[] = [
     graphQLApiClientProvider.overrideWithValue(api as unknown as GraphQLApiClient),
     secureKeyValueStoreProvider.overrideWithValue(secure),
@@ -126,6 +128,9 @@ async function harness(
     jsonImageCacheManagerProvider.overrideWithValue({
       safeInitializeJson: async () => {
         state.imageCacheRepairs++;
+      },
+      prepare: () => {
+        state.imageCachePrepares.push(state.imageCacheRepairs);
       },
     } as unknown as JsonImageCacheManager),
     homeProvider.overrideWith(() => new CountingHome()),
@@ -152,6 +157,7 @@ async function harness(
     get imageCacheRepairs() {
       return state.imageCacheRepairs;
     },
+    imageCachePrepares: state.imageCachePrepares,
     links: {
       deliver: (uri) => {
         for (const l of linkListeners) l(uri);
@@ -214,6 +220,8 @@ describe("Startup.prepareApp", () => {
     expect(h.api.names().filter((n) => n === "Signup")).toHaveLength(1);
     expect(h.analytics.userIds).toEqual(["u1"]);
     expect(h.imageCacheRepairs).toBe(1);
+    // The index is read once it is repaired, before home asks for its first pictures.
+    expect(h.imageCachePrepares).toEqual([1]);
     expect(CountingHome.loads).toBe(1);
     expect(h.dialogs()).toEqual([]);
   });

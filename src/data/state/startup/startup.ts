@@ -129,7 +129,9 @@ export class Startup extends Notifier<StartupState> {
     }
 
     await ref.read(analyticsProvider).setUserId();
-    await ref.read(jsonImageCacheManagerProvider).safeInitializeJson();
+    const imageCache = ref.read(jsonImageCacheManagerProvider);
+    await imageCache.safeInitializeJson();
+    imageCache.prepare();
 
     // The home screen's first load runs during the wait; it handles its own failures.
     void ref.read(homeProvider.notifier).load();

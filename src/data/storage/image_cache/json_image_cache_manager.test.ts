@@ -600,6 +600,28 @@ describe("JsonImageCacheManager: the index at start", () => {
     expect(await t.storedKeys()).toEqual(["file-1"]);
   });
 
+  it("prepare reads the index and tidies the stored files before the first lookup asks", async () => {
+    const t = setup();
+    await t.make().downloadFile(url(1));
+    await t.files.put("left-over", { blob: blobOf("x"), contentType: "" });
+    await t.settled();
+    const read = vi.spyOn(t.supportFiles, "read");
+    const cache = t.make();
+    cache.prepare();
+    await vi.waitFor(async () => expect(await t.storedKeys()).toEqual(["file-1"]));
+    expect((await cache.getFileFromCache(url(1)))?.source).toBe("cache");
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it("prepare leaves a failed read to the lookups, reported once", async () => {
+    const t = setup();
+    vi.spyOn(t.supportFiles, "read").mockRejectedValue(new Error("blocked"));
+    const cache = t.make();
+    cache.prepare();
+    expect(await cache.getFileFromCache(url(1))).toBeNull();
+    expect(t.crashReporter.reports.map((r) => r.message)).toEqual(["blocked"]);
+  });
+
   it("safeInitializeJson passes storage errors to its caller", async () => {
     const t = setup();
     vi.spyOn(t.supportFiles, "read").mockRejectedValue(new Error("disk gone"));

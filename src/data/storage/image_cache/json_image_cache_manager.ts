@@ -107,6 +107,15 @@ export class JsonImageCacheManager {
     return this.index.repair();
   }
 
+  /**
+   * Starts reading the index now, as the first lookup otherwise would: start-up calls it once the
+   * index is repaired, so that home's first pictures do not also wait for the index and the stored
+   * files' tidy-up. What goes wrong is reported as on a first lookup, which then sees the same.
+   */
+  prepare(): void {
+    this.ready().catch(() => {});
+  }
+
   /** The file kept under the address (the full-size one, or the copy of that width), or null. */
   async getFileFromCache(url: string, options: GetFileOptions = {}): Promise<CachedImageFile | null> {
     await this.ready();
