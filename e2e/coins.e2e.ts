@@ -156,6 +156,24 @@ test.describe("coin shop", () => {
     await page.screenshot({ path: "test-results/coin_shop_after_skewed_clock_purchase.png" });
   });
 
+  test("with the later holders' script failing to download, a pack bought in the shop is still credited", async ({
+    page,
+  }) => {
+    let attempts = 0;
+    await page.route("**/assets/later_state_watcher-*.js", (route) => {
+      attempts++;
+      return route.abort("connectionreset");
+    });
+    await startAtHome(page);
+    // The warm-up asks for the script once the first screen is up, and goes on without it.
+    await expect.poll(() => attempts, { timeout: 30_000 }).toBeGreaterThan(0);
+    await openShop(page);
+    await buy(page, 0, "購入");
+    await expect(balance(page)).toHaveText("100");
+    await expect(page.locator("[data-barrier-overlay]")).toHaveCount(0);
+    await expectSeen(page.getByTestId("coin-unit-tile").first());
+  });
+
   test("a cancelled purchase credits nothing and frees the shop", async ({ page }) => {
     await startAtHome(page);
     await openShop(page);

@@ -26,15 +26,18 @@ const permanent: AnyProvider[] = [
   barrierProvider,
   appUserProvider,
   homeProvider,
-  coinsProvider,
   useCouponProvider,
   comicDialogProvider,
-  purchaseStreamListenerProvider,
   firebaseMessagingServiceProvider,
 ];
 
 /** The holders the first screen never reads: made once it is up. */
-const later: AnyProvider[] = [updateCommentProvider, fcmTokenRefreshListenerProvider];
+const later: AnyProvider[] = [
+  coinsProvider,
+  updateCommentProvider,
+  purchaseStreamListenerProvider,
+  fcmTokenRefreshListenerProvider,
+];
 
 /** A start-up that only counts its runs; the test switches the view itself. */
 class CountingStartup extends Startup {
@@ -101,16 +104,16 @@ describe("App", () => {
     const container = renderApp();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(CountingStartup.permanentAtFirstRun).toEqual(permanent.map(() => true));
-    expect(later.map((p) => container.exists(p))).toEqual([false, false]);
+    expect(later.map((p) => container.exists(p))).toEqual(later.map(() => false));
     await act(() => container.read(startupProvider.notifier).showNextView());
     // No pop-ups ever load here: the longest wait for them passes.
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     await act(async () => {
       await loadLaterStateWatcher();
     });
-    expect(later.map((p) => container.exists(p))).toEqual([true, true]);
+    expect(later.map((p) => container.exists(p))).toEqual(later.map(() => true));
     await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(later.map((p) => container.exists(p))).toEqual([true, true]);
+    expect(later.map((p) => container.exists(p))).toEqual(later.map(() => true));
   });
 
   it("shows the splash, then the tab frame with four tabs when start-up switches the view", async () => {

@@ -6,8 +6,6 @@ import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messag
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { languageCodeProvider, regionCodeProvider } from "@/data/state/app_user/locale_code_providers.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
-import { coinsProvider } from "@/data/state/coin_shop/coins.ts";
-import { purchaseStreamListenerProvider } from "@/data/state/coin_shop/purchase_stream_listener.ts";
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { useCouponProvider } from "@/data/state/coupon/use_coupon.ts";
 import { homeProvider } from "@/data/state/home/home.ts";
@@ -44,10 +42,8 @@ export function PermanentStateWatcher(): ReactNode {
   useWatch(barrierProvider);
   useWatch(appUserProvider);
   useWatch(homeProvider);
-  useWatch(coinsProvider);
   useWatch(useCouponProvider);
   useWatch(comicDialogProvider);
-  useWatch(purchaseStreamListenerProvider);
   useWatch(firebaseMessagingServiceProvider);
   return null;
 }

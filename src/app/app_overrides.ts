@@ -11,7 +11,7 @@ import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
 import { launchRetryProvider, rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { startupProvider } from "@/data/state/startup/startup.ts";
 import type { Override } from "@/platform/registry/index.ts";
-import { storeBillingSessionTokenProvider } from "@/platform/store_billing/store_billing_provider.ts";
+import { storeBillingSessionTokenProvider } from "@/platform/store_billing/store_billing_session_token.ts";
 import { sessionUserInfoReaderProvider } from "@/util/analytics/session_user_info.ts";
 import { cannotOpenUrlHandlerProvider } from "@/util/url_launcher.ts";
 import { appUserServicesFor } from "./app_user_services_wiring.ts";

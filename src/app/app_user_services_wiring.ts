@@ -1,4 +1,3 @@
-import { coinRepositoryProvider } from "@/data/repository/coin_repository.ts";
 import type { AppUserServices, SessionFlashMessage } from "@/data/state/app_user/app_user_services.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { AlertType, ConfirmAlertType } from "@/data/state/dialog/alert_type.ts";
@@ -39,7 +38,10 @@ export function appUserServicesFor(ref: Pick<Ref, "read">): AppUserServices {
     hideBarrier: () => ref.read(barrierProvider.notifier).hide(),
     setAnalyticsUserId: () => ref.read(analyticsProvider).setUserId(),
     // The server may answer the credited account or nothing; either way the receipt was taken.
+    // The coin repository comes with the coin shop; a receipt left from an earlier run fetches it
+    // here, and a failed fetch fails the verification like a failed request (the receipt stays).
     purchaseCoinWithGoogle: async (receipt, signature) => {
+      const { coinRepositoryProvider } = await import("@/data/repository/coin_repository.ts");
       await ref.read(coinRepositoryProvider).purchaseCoinWithGoogle(receipt, signature);
     },
     trackVerifiedPurchase: () => trackAttributionEvent(ref, AttributionEvent.coinPurchase),

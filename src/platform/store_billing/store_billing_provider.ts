@@ -4,16 +4,7 @@ import { provider } from "@/platform/registry/index.ts";
 import { DevelopmentStoreBilling, HttpDevelopmentReceiptSigner } from "./development_store.ts";
 import { NoStoreBilling } from "./no_store_billing.ts";
 import type { StoreBilling } from "./store_billing.ts";
-
-/**
- * The session token the development store shows its signing endpoint, so the endpoint knows the
- * buyer; the app wires in the session's token.
- */
-export const storeBillingSessionTokenProvider = provider<() => string | null>(
-  "storeBillingSessionTokenProvider",
-  () => () => null,
-  { keepAlive: true },
-);
+import { storeBillingSessionTokenProvider } from "./store_billing_session_token.ts";
 
 /** The store: the development store in the local flavour, none in the others; tests override it. */
 export const storeBillingProvider = provider<StoreBilling>(

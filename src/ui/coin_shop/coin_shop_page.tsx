@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { purchaseStreamListenerProvider } from "@/data/state/coin_shop/purchase_stream_listener.ts";
 import { useCoins, useCoinsState } from "@/data/state/coin_shop/use_coins.ts";
 import { S } from "@/gen/l10n/l10n.ts";
+import { useWatch } from "@/platform/registry/index.ts";
 import { CoinBalanceHeader } from "@/ui/component/coin_balance_header.tsx";
 import { PageAppBar } from "@/ui/component/page_app_bar.tsx";
 import { EmptyDisplay, ErrorDisplay, LoadingDisplay } from "@/ui/component/status_display.tsx";
@@ -44,6 +46,10 @@ function CoinShopBody(): ReactNode {
 /** The coin shop: the reader's balance, the coin packs to buy and the notes on coins. */
 export function CoinShopPage(): ReactNode {
   const coins = useCoins();
+  // The app's later watcher keeps the purchase listener for the run once it is in; should its
+  // script have failed to arrive, the shop keeps one alive itself, so a purchase started here
+  // always has its outcome handled.
+  useWatch(purchaseStreamListenerProvider);
   const analytics = useAnalytics();
   const started = useRef(false);
   useEffect(() => {

@@ -25,8 +25,9 @@ import { requestAnonymousToken } from "./anonymous_sign_up.ts";
 import { type AppUserServices, appUserServicesProvider } from "./app_user_services.ts";
 import { loadUserInfo, userInfoFailure } from "./load_user_info.ts";
 import { saveEditedProfile } from "./profile_update.ts";
-import { PurchaseVerification, type VerifiablePurchase } from "./purchase_verification.ts";
+import type { VerifiablePurchase } from "./purchase_verification.ts";
 import { pushTokenSourceProvider } from "./push_token_source.ts";
+import { SessionPurchases } from "./session_purchases.ts";
 import { UserState } from "./user_state.ts";
 
 export type { VerifiablePurchase } from "./purchase_verification.ts";
@@ -46,8 +47,8 @@ export class AppUser extends Notifier<UserState> {
   private lastUserId: string | null = null;
   /** Whether that user was a guest, whose account nobody can sign in to again once it is left. */
   private lastUserAnonymous = false;
-  /** Verification of store purchases, which keeps the receipts it has under way. */
-  private readonly purchases = new PurchaseVerification({
+  /** The receipts of store purchases and their verification. */
+  private readonly purchases = new SessionPurchases({
     ref: { read: (p) => this.ref.read(p) },
     fetchUserInfo: (options) => this.fetchUserInfo(options),
     currentUserId: () => this.state.userInfo.valueOrNull?.id ?? null,
@@ -229,13 +230,17 @@ export class AppUser extends Notifier<UserState> {
    * there. One of an account this device has left for good (a guest account replaced by another,
    * a deleted account) is verified with the current session, so its coins are not stranded. A
    * receipt the server refuses for good leaves storage with the coin-purchase error alert, so it
-   * does not raise an alert at every start.
+   * does not raise an alert at every start. Its keeping is under way before this call returns; a
+   * verification whose script fails to download leaves it stored, with the network-error alert.
    */
   verifyPurchase(purchase: VerifiablePurchase): Promise<void> {
     return this.purchases.verifyPurchase(purchase);
   }
 
-  /** Sends every purchase still awaiting verification again (at start-up, at a sign-in). Never throws. */
+  /**
+   * Sends every purchase still awaiting verification again (at start-up, at a sign-in). Never
+   * throws; with none waiting, nothing is fetched or sent.
+   */
   retryPendingPurchaseVerifications(): Promise<void> {
     return this.purchases.retryPendingPurchaseVerifications();
   }

@@ -1,16 +1,17 @@
 /**
- * The session's part in buying coins: having the server verify each store purchase, keeping its
- * receipt until the server has accepted it, and sending what is still waiting again. It is kept
- * apart from the session holder because its rules (whose account a receipt belongs to, which
+ * The session's part in buying coins: having the server verify each store purchase, forgetting its
+ * stored receipt once the server has accepted it, and sending what is still waiting again. It is
+ * kept apart from the session holder because its rules (whose account a receipt belongs to, which
  * refusals are final, one verification per receipt) are a concern of their own; the holder hands
- * it the session through `PurchaseVerificationSession`.
+ * it the session through `PurchaseVerificationSession`, and keeps each receipt itself before this
+ * script is even fetched (see `SessionPurchases`).
  */
-import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
 import { OperationException } from "@/platform/graphql/client/operation_result.ts";
 import type { Ref } from "@/platform/registry/index.ts";
 import { logger } from "@/util/logger.ts";
 import { appUserServicesProvider } from "./app_user_services.ts";
 import {
+  type PendingPurchase,
   type PendingPurchaseStore,
   pendingPurchaseStoreProvider,
   receiptFields,
@@ -31,6 +32,8 @@ export interface PurchaseVerificationSession {
   fetchUserInfo(options?: { force?: boolean }): Promise<void>;
   /** The id of the loaded user, or null. */
   currentUserId(): string | null;
+  /** Keeps the purchase in storage until it is verified (see `SessionPurchases`). Never fails. */
+  keepPurchase(purchase: VerifiablePurchase): Promise<void>;
   /** Logs a failure and sends it to crash reporting. */
   report(error: unknown): void;
 }
@@ -58,15 +61,18 @@ export class PurchaseVerification {
 
   constructor(private readonly session: PurchaseVerificationSession) {}
 
-  /** See `AppUser.verifyPurchase`. */
-  async verifyPurchase(purchase: VerifiablePurchase): Promise<void> {
+  /**
+   * See `AppUser.verifyPurchase`. `kept` is the keeping of the purchase in storage, which the
+   * session started when the purchase came in; an alert's retry keeps it again.
+   */
+  async verifyPurchase(
+    purchase: VerifiablePurchase,
+    kept: Promise<void> = this.session.keepPurchase(purchase),
+  ): Promise<void> {
     const { ref } = this.session;
     const services = ref.read(appUserServicesProvider);
     const receipt = purchase.localVerificationData;
     const signature = purchase.signature;
-    // Neither may appear in a log line or a crash report.
-    registerSecret(receipt);
-    registerSecret(signature);
     // One verification of a purchase at a time: a second request for it (a retry, the start-up
     // resend) would only send the same receipt again.
     if (this.verifying.has(receipt)) return;
@@ -74,12 +80,9 @@ export class PurchaseVerification {
     const pending = ref.read(pendingPurchaseStoreProvider);
     const { orderId, accountId } = receiptFields(receipt);
     try {
-      try {
-        await pending.add({ receipt, signature });
-      } catch (error) {
-        // Keeping a copy is a safeguard; the verification itself still goes out.
-        this.session.report(error);
-      }
+      // Keeping a copy is a safeguard: one that could not be kept was reported, and the
+      // verification itself still goes out.
+      await kept;
       await this.session.fetchUserInfo();
       const userId = this.session.currentUserId();
       if (userId === null) throw new Error("No user info.");
@@ -104,26 +107,10 @@ export class PurchaseVerification {
     }
   }
 
-  /** Sends every purchase still awaiting verification again. Never throws. */
-  async retryPendingPurchaseVerifications(): Promise<void> {
-    let pending: { receipt: string; signature: string }[];
-    try {
-      pending = await this.session.ref.read(pendingPurchaseStoreProvider).all();
-    } catch (error) {
-      this.session.report(error);
-      return;
-    }
+  /** Sends the purchases still awaiting verification again, one after another. Never throws. */
+  async verifyAll(pending: readonly PendingPurchase[]): Promise<void> {
     for (const p of pending) {
       await this.verifyPurchase({ localVerificationData: p.receipt, signature: p.signature });
-    }
-  }
-
-  /** Notes that this device has left the account for good, so its receipts are not stranded. */
-  async leaveForGood(accountId: string): Promise<void> {
-    try {
-      await this.session.ref.read(pendingPurchaseStoreProvider).leaveForGood(accountId);
-    } catch (error) {
-      this.session.report(error);
     }
   }
 

@@ -147,5 +147,8 @@ export class Coins extends Notifier<CoinsState> {
   }
 }
 
-/** Watched by the app's permanent watcher, so one list lives for the whole run. */
+/**
+ * Watched by the app's later watcher once the first screen is up (and by the coin shop before
+ * then), so one list lives for the run.
+ */
 export const coinsProvider = notifierProvider("coinsProvider", () => new Coins());

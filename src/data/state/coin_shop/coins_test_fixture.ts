@@ -93,13 +93,15 @@ export interface CoinsFixture {
 
 /**
  * A signed-in session (user `u1`, anonymous unless told) with the coin state, the purchase listener
- * and the scripted development store, kept alive as the app's permanent watcher keeps them.
+ * and the scripted development store, kept alive as the app's later watcher keeps them (unless
+ * `listening` is false: then nothing holds them until the test does).
  */
 export async function coinsFixture(
   options: {
     account?: UserJsonOptions;
     prefs?: MemoryPreferencesStore;
     store?: DevelopmentStoreBilling;
+    listening?: boolean;
   } = {},
 ): Promise<CoinsFixture> {
   const api = new FakeApiClient().withAccount(options.account ?? {});
@@ -125,8 +127,10 @@ export async function coinsFixture(
   const barrier: boolean[] = [];
   container.listen(appUserProvider, () => {});
   container.listen(barrierProvider, (_previous, next) => barrier.push(next));
-  container.listen(coinsProvider, () => {});
-  container.listen(purchaseStreamListenerProvider, () => {});
+  if (options.listening ?? true) {
+    container.listen(coinsProvider, () => {});
+    container.listen(purchaseStreamListenerProvider, () => {});
+  }
   const session = container.read(appUserProvider.notifier);
   await session.signUpAnonymously();
   await session.fetchUserInfo();

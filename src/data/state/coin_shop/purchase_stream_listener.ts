@@ -1,4 +1,7 @@
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
+// The session fetches purchase verification's script on demand; it comes with this one, so that
+// once an update can arrive, its verification is in and waits for no download.
+import "@/data/state/app_user/purchase_verification.ts";
 import { barrierProvider } from "@/data/state/barrier/barrier.ts";
 import { AlertType } from "@/data/state/dialog/alert_type.ts";
 import { dialogNotifierProvider } from "@/data/state/dialog/dialog_notifier.ts";
@@ -57,8 +60,10 @@ function handle(ref: Ref, purchase: PurchaseDetails): void {
 }
 
 /**
- * Handles the store's purchase stream while it lives: the app's permanent watcher keeps it from the
- * first frame to the end of the run, so purchases are handled whichever screen is open.
+ * Handles the store's purchase stream while it lives: the app's later watcher keeps it from soon
+ * after the first screen is up to the end of the run (and the coin shop while it is open), so
+ * purchases are handled whichever screen is open. Updates the store has before it exists wait
+ * for it.
  */
 export const purchaseStreamListenerProvider = provider<null>("purchaseStreamListenerProvider", (ref) => {
   const stop = ref.read(storeBillingProvider).listenToPurchases((updates) => {

@@ -1,14 +1,14 @@
 /**
  * The views through which screens show comics and campaign offers: three comic tiles (list row, grid
  * cell, wide card), the titled grid, status and weekday tags, genre chips, rank squares, tagline and
- * bonus-coin labels, the campaign banner, the LINE link box and the coin balance header. Every tile
- * opens the comic's detail page when tapped; only the label, the link box and the header watch state,
- * each through a selector so that it renders again only when its own value changes.
+ * bonus-coin labels, the campaign banner and the LINE link box. Every tile opens the comic's detail
+ * page when tapped; only the label and the link box watch state, each through a selector so that it
+ * renders again only when its own value changes. (The coin balance header, which only the coin
+ * screens show, is imported from its own module, so it stays out of the first screen's script.)
  */
 
 export { readBonusCampaignsProvider } from "@/data/state/campaign/read_bonus_campaigns.ts";
 export { ResetSearchKeyword, resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
-export { CoinBalanceHeader } from "../coin_balance_header.tsx";
 export { CampaignBanner, type CampaignBannerProps } from "./campaign_banner.tsx";
 export {
   ComicBonusCoinLabel,
