@@ -25,11 +25,13 @@ import type { Fragment$EpisodeFragment } from "@/graphql/fragment/gen/episode_fr
 import type { Fragment$EpisodeImageFragment } from "@/graphql/fragment/gen/episode_image_fragment.graphql.ts";
 import { useInvalidate, useWatch } from "@/platform/registry/index.ts";
 import { useScreenshotEvents } from "@/platform/screenshot/screenshot_events_provider.ts";
+import { afterFrames } from "@/ui/component/after_frames.ts";
 import { CircularProgressIndicator } from "@/ui/component/circular_progress_indicator.tsx";
 import { ErrorDisplay } from "@/ui/component/status_display.tsx";
 import { AnalyticsScreen, useAnalytics } from "@/util/analytics.ts";
 import styles from "./episode_viewer_page.module.css";
 import { EpisodeViewerAnimatedOpacityBox } from "./parts/chrome/episode_viewer_chrome.tsx";
+import { firstFramesAlone } from "./parts/chrome/use_first_frames_shown.ts";
 import { HorizontalEpisodeViewer } from "./parts/horizontal/horizontal_episode_viewer.tsx";
 import { VerticalEpisodeViewer } from "./parts/vertical/vertical_episode_viewer.tsx";
 
@@ -114,7 +116,11 @@ function ReadingHint({
   useEffect(() => {
     if (list !== null) shown.current();
   }, [list]);
-  // The animation stops once faded out, so it costs nothing while the reader scrolls.
+  // The animation starts once the first pages are drawn, so its setting up never delays them, and
+  // it stops once faded out, so it costs nothing while the reader scrolls.
+  const [animating, setAnimating] = useState(false);
+  const listed = list !== null;
+  useEffect(() => (listed ? afterFrames(firstFramesAlone, () => setAnimating(true)) : undefined), [listed]);
   const [gone, setGone] = useState(false);
   useEffect(() => {
     if (visible) return;
@@ -131,7 +137,7 @@ function ReadingHint({
         data-testid="viewer-hint"
         data-hint={comic.isYoko === true ? "horizontal" : "vertical"}
       >
-        {animation.lottie({ width: 240, height: 240, loop: true })}
+        {animating ? animation.lottie({ width: 240, height: 240, loop: true }) : null}
       </div>
     </EpisodeViewerAnimatedOpacityBox>
   );
