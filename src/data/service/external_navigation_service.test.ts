@@ -11,19 +11,19 @@ import type { Router } from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
 import { chunkLoader } from "@/util/chunk_loader.ts";
 import { makeTabRouter, shownPages } from "./deep_link_test_support.ts";
-import { processLink } from "./external_navigation_processing.ts";
+import { followLink } from "./external_navigation_processing.ts";
 import {
   deepLinkRouterProvider,
   ExternalNavigationService,
+  type FollowLink,
   type LinkArrival,
-  type ProcessLink,
 } from "./external_navigation_service.ts";
 
 const hosts = ["links.toon.example", "toon", "toon.example"];
 
 function setup({
   router = makeTabRouter("/mypage") as Router | null,
-  load = undefined as (() => Promise<ProcessLink>) | undefined,
+  load = undefined as (() => Promise<FollowLink>) | undefined,
 } = {}) {
   const attribution = new RecordingAttributionClient();
   const redeemed: string[] = [];
@@ -201,25 +201,25 @@ describe("coupon codes in links", () => {
 
 /** A download of the link-following script that comes in, or fails, when the test says so. */
 function slowDownload() {
-  let finish!: (outcome: ProcessLink | Error) => void;
+  let finish!: (outcome: FollowLink | Error) => void;
   let downloads = 0;
   const load = chunkLoader(
     () => {
       downloads++;
-      return new Promise<ProcessLink>((resolve, reject) => {
+      return new Promise<FollowLink>((resolve, reject) => {
         finish = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
       });
     },
     { failureStays: false },
   );
-  return { load, finish: (outcome: ProcessLink | Error) => finish(outcome), downloads: () => downloads };
+  return { load, finish: (outcome: FollowLink | Error) => finish(outcome), downloads: () => downloads };
 }
 
 /** A processing that only notes what it was handed, in order. */
 function notingProcessing() {
   const followed: { href: string; arrival: LinkArrival }[] = [];
-  const process: ProcessLink = async (_ref, received, arrival) =>
-    void followed.push({ href: received.href, arrival });
+  const process: FollowLink = async (_ref, target, arrival) =>
+    void followed.push({ href: target.href, arrival });
   return { followed, process };
 }
 
@@ -236,7 +236,7 @@ describe("links that arrive while the following script downloads", () => {
     ];
     await container.read(startupProvider.notifier).showNextView();
     handled.push(service().handleDeepLinkUri(new URL("https://toon.example/comic_dialog?adj_campaign=c05")));
-    expect(download.downloads()).toBe(1);
+    await vi.waitFor(() => expect(download.downloads()).toBe(1));
     expect(followed).toEqual([]);
 
     download.finish(process);
@@ -255,6 +255,29 @@ describe("links that arrive while the following script downloads", () => {
     expect(download.downloads()).toBe(1);
   });
 
+  it.each([
+    ["the root the app was opened at", "https://toon.example/"],
+    ["a root with a query but no real target", "https://toon.example/?utm_source=x"],
+  ])("leave %s to the attribution service and download nothing", async (_label, link) => {
+    const download = slowDownload();
+    const { attribution, router, service } = setup({ load: download.load });
+    await service().handleDeepLinkUri(new URL(link));
+    expect(attribution.resolveRequests).toEqual([link]);
+    expect(download.downloads()).toBe(0);
+    expect(shownPages(router as Router)).toEqual(["/mypage"]);
+  });
+
+  it("download for a root whose resolution carries a real target", async () => {
+    const download = slowDownload();
+    const { attribution, router, service } = setup({ load: download.load });
+    attribution.resolutions.set("https://toon.example/", "https://toon.example/?adj_deep_link=comics%2Fc01");
+    const handled = service().handleDeepLinkUri(new URL("https://toon.example/"));
+    await vi.waitFor(() => expect(download.downloads()).toBe(1));
+    download.finish(followLink);
+    await handled;
+    expect(shownPages(router as Router)).toEqual(["/home", "/home/comic_detail (c01)"]);
+  });
+
   it("a comic-dialog link that arrived before start-up completed only keeps its id, however late its script", async () => {
     const download = slowDownload();
     const splash = makeTabRouter("/splash");
@@ -266,7 +289,8 @@ describe("links that arrive while the following script downloads", () => {
     );
     await container.read(startupProvider.notifier).showNextView();
 
-    download.finish(processLink);
+    await vi.waitFor(() => expect(download.downloads()).toBe(1));
+    download.finish(followLink);
     await handled;
     // The splash router is not sent home: the home screen shows the dialog once it is up.
     expect(shownPages(splash)).toEqual(["/splash"]);
@@ -287,14 +311,15 @@ describe("links that arrive while the following script downloads", () => {
       service().handleDeepLinkUri(new URL("https://toon.example/comics/c01")),
       service().handleDeepLinkUri(new URL("https://toon.example/search?keyword=a")),
     ];
+    await vi.waitFor(() => expect(download.downloads()).toBe(1));
     download.finish(new TypeError("Failed to fetch dynamically imported module"));
     await expect(Promise.all(handled)).resolves.toEqual([undefined, undefined]);
     expect(errors).toHaveBeenCalled();
     expect(shownPages(router as Router)).toEqual(["/mypage"]);
 
     const next = service().handleDeepLinkUri(new URL("https://toon.example/comics"));
-    expect(download.downloads()).toBe(2);
-    download.finish(processLink);
+    await vi.waitFor(() => expect(download.downloads()).toBe(2));
+    download.finish(followLink);
     await next;
     expect(shownPages(router as Router)).toEqual(["/home"]);
   });
