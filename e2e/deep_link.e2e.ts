@@ -70,4 +70,38 @@ test.describe("app links", () => {
     await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c05");
     await expectSeen(shownPage(page, "ComicDetailPage"));
   });
+
+  test("while the script that follows links cannot be downloaded, a comic's address leaves the app on home; a later link downloads it again", async ({
+    page,
+  }) => {
+    let failing = true;
+    let attempts = 0;
+    await page.route("**/assets/external_navigation_processing-*.js", (route) => {
+      attempts++;
+      return failing ? route.abort("connectionreset") : route.continue();
+    });
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+    const loggedErrors: string[] = [];
+    page.on("console", (message) => {
+      // The app's own log line of the failed download, not the browser's line of the failed request.
+      if (message.type() === "error" && message.text().includes("imported module")) {
+        loggedErrors.push(message.text());
+      }
+    });
+
+    await page.goto("/comics/c01");
+    await expectSeen(shownPage(page, "HomePage"), { timeout: 10_000 });
+    await expect.poll(() => attempts).toBeGreaterThan(0);
+    await expect.poll(() => loggedErrors.length).toBeGreaterThan(0);
+    await expect(page.locator('[data-page="ComicDetailPage"]')).toHaveCount(0);
+
+    failing = false;
+    await page.evaluate(() => window.__appTestHooks?.openAppLink("/comics/c01"));
+    await expect(shownPage(page, "ComicDetailPage")).toHaveAttribute("data-comic-id", "c01");
+    await expectSeen(shownPage(page, "ComicDetailPage"));
+    expect(await location(page)).toEqual({ location: "/home", top: "comic_detail" });
+    // Nothing was left unhandled.
+    expect(pageErrors).toEqual([]);
+  });
 });

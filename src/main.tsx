@@ -1,9 +1,10 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "@/app/app.tsx";
-import { appOverrides } from "@/app/app_overrides.ts";
+import { appOverrides, openedAddress } from "@/app/app_overrides.ts";
 import { Env } from "@/app/env/env.ts";
 import { firstScreenUpOrLater } from "@/app/first_screen.ts";
+import { prefetchLinkProcessingFor } from "@/data/service/external_navigation_service.ts";
 import { SharedPref } from "@/data/storage/shared_pref.ts";
 import { appInfoPlatformProvider } from "@/platform/app_info/app_info_platform_provider.ts";
 import { crashReporterOptionsFor } from "@/platform/crash_reporting/crash_reporter_options.ts";
@@ -34,6 +35,8 @@ export async function main(): Promise<void> {
   void import("@/app/theme/fonts.ts").then((fonts) =>
     fonts.loadBundledFaces(fonts.bundledFaces, firstScreenUpOrLater(container, fontFilesWaitMs)),
   );
+  // Opened at an app link (a comic's address, say), the script that follows it comes beside start-up.
+  prefetchLinkProcessingFor(openedAddress);
   lockPortrait();
   // Time zones come with the browser's Intl, and the push/analytics stand-ins take no platform options,
   // nor does the WebCrypto secure store: the browser needs no further preparation for them.

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useRef, useState } from "react";
 import { Env } from "@/app/env/env.ts";
 import { ThemeProvider } from "@/app/theme/theme_provider.tsx";
+import { loadLinkProcessing } from "@/data/service/external_navigation_service.ts";
 import { firebaseMessagingServiceProvider } from "@/data/service/firebase_messaging_service.ts";
 import { appUserProvider } from "@/data/state/app_user/app_user.ts";
 import { languageCodeProvider, regionCodeProvider } from "@/data/state/app_user/locale_code_providers.ts";
@@ -94,7 +95,8 @@ export function App(): ReactNode {
   useEffect(() => {
     // The main view is shown: once home's pop-ups and the first screen's pictures are in (they come
     // first), make the holders it never reads and fetch what it did without (the font files where
-    // the device has no face of its own, the other screens' scripts) while the reader looks at it.
+    // the device has no face of its own, the other screens' scripts, the following of links) while
+    // the reader looks at it.
     if (!started || warmedUp.current) return;
     warmedUp.current = true;
     void (async () => {
@@ -111,6 +113,7 @@ export function App(): ReactNode {
           () => appDialogViews.preload(),
           loadEpisodeCommentsModal,
           loadFlashBar,
+          loadLinkProcessing,
         ],
         undefined,
         waiting,

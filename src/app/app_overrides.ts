@@ -18,7 +18,7 @@ import { appUserServicesFor } from "./app_user_services_wiring.ts";
 import { routerProvider } from "./router/app_router.tsx";
 
 /** Taken when the app loads, before anything can change the address. */
-const openedAddress = new URL(window.location.href);
+export const openedAddress = new URL(window.location.href);
 
 /**
  * How the app's parts meet in the root scope: the dialog queue and the flash bar open on the root

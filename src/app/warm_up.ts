@@ -1,11 +1,11 @@
 /**
- * Fetches the scripts loaded on demand (the other pages, the dialog views, the comments sheet) once
- * the first screen is up, one at a time, each when the browser is idle, the app's own traffic has
- * gone quiet and the reader waits for nothing (an episode opening, say: its requests are still in
- * flight when resource timing lists none of them), so that opening any of them later shows its
- * content or its loading view at once, with no blank frame while its script arrives, and so that
- * they never share the link with what a reader waits for. A script that fails here is simply
- * downloaded again when it is opened.
+ * Fetches the scripts loaded on demand (the other pages, the dialog views, the comments sheet, the
+ * following of links) once the first screen is up, one at a time, each when the browser is idle, the
+ * app's own traffic has gone quiet and the reader waits for nothing (an episode opening, say: its
+ * requests are still in flight when resource timing lists none of them), so that opening any of them
+ * later shows its content or its loading view at once, with no blank frame while its script arrives,
+ * and so that they never share the link with what a reader waits for. A script that fails here is
+ * simply downloaded again when it is opened.
  */
 
 import { retryFailedLoads } from "@/util/chunk_loader.ts";

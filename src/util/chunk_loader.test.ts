@@ -63,4 +63,30 @@ describe("chunkLoader", () => {
     expect(downloads).toBe(2);
     vi.unstubAllGlobals();
   });
+
+  it("with failureStays off, downloads again on the next call after a failure, and only once at a time", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => Promise.reject(new TypeError("offline"))),
+    );
+    let downloads = 0;
+    const load = chunkLoader(
+      async () => {
+        downloads++;
+        if (downloads === 1) throw new TypeError("Failed to fetch dynamically imported module");
+        return "service";
+      },
+      { failureStays: false },
+    );
+    // Two calls while the first download goes share it, and its failure.
+    const first = load();
+    const second = load();
+    await expect(first).rejects.toThrow(TypeError);
+    await expect(second).rejects.toThrow(TypeError);
+    expect(downloads).toBe(1);
+    await expect(load()).resolves.toBe("service");
+    await expect(load()).resolves.toBe("service");
+    expect(downloads).toBe(2);
+    vi.unstubAllGlobals();
+  });
 });

@@ -68,9 +68,14 @@ export function retryFailedLoads(): void {
  * Wraps the loader of a script loaded on demand: a failed load that a new release explains reloads
  * the app (the returned promise then never settles, as the page goes); any other failure is passed
  * on, and stays the answer (renders that come again see the same failure) until
- * `retryFailedLoads()` lets the next call download again.
+ * `retryFailedLoads()` lets the next call download again. With `failureStays: false`, for a script
+ * that each new piece of work asks for afresh rather than a render that comes again, a failure is
+ * the answer only of the calls made while that download was going: the next call downloads again.
  */
-export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
+export function chunkLoader<T>(
+  load: () => Promise<T>,
+  { failureStays = true }: { failureStays?: boolean } = {},
+): () => Promise<T> {
   let pending: Promise<T> | null = null;
   const forget = () => {
     pending = null;
@@ -79,7 +84,8 @@ export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
   return () => {
     pending ??= load().catch(async (error: unknown) => {
       if (await reloadForNewRelease()) return new Promise<T>(() => {});
-      failedLoads.add(forget);
+      if (failureStays) failedLoads.add(forget);
+      else pending = null;
       throw error;
     });
     return pending;

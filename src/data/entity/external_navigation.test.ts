@@ -6,7 +6,6 @@ import {
   ExternalNavigation,
   LineBonusCoinExternalNavigation,
   NoneExternalNavigation,
-  parseLink,
   SearchExternalNavigation,
 } from "./external_navigation.ts";
 
@@ -56,19 +55,5 @@ describe("ExternalNavigation.uri", () => {
   ])("%s", (link, expected) => {
     const target = ExternalNavigation.uri(new URL(link));
     expect(target.equals(expected), `${target}`).toBe(true);
-  });
-});
-
-describe("parseLink", () => {
-  it.each([
-    ["https://toon.example/comics/c01?x=1", "https://toon.example/comics/c01?x=1"],
-    ["comics/c01", "link:/comics/c01"],
-    ["/search?keyword=a", "link:/search?keyword=a"],
-  ])("reads %s", (text, href) => {
-    expect(parseLink(text)?.href).toBe(href);
-  });
-
-  it("answers null for text that is no link", () => {
-    expect(parseLink("http://[no-host")).toBeNull();
   });
 });

@@ -3,56 +3,19 @@
  * accepted, and what following a place does to the app's screens and holders, is the deep-link
  * service's business (data/service/): a link's reading stays free of the app's state.
  */
-/**
- * The path segments of a link, empty segments removed and each one percent-decoded (a segment
- * that is not valid percent-encoding is kept as it came).
- */
-export function pathSegmentsOf(uri: URL): string[] {
-  return uri.pathname
-    .split("/")
-    .filter((segment) => segment !== "")
-    .map((segment) => {
-      try {
-        return decodeURIComponent(segment);
-      } catch {
-        return segment;
-      }
-    });
-}
+import { namesPlace, pathSegmentsOf } from "./link_text.ts";
 
-/** The query values of a link, form-decoded ("+" is a space); the first value of a repeated name wins. */
-export function queryParametersOf(uri: URL): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const [name, value] of uri.searchParams) {
-    if (!(name in values)) values[name] = value;
-  }
-  return values;
-}
-
-/**
- * Reads link text the way links arrive from outside: absolute addresses as they are, and a bare
- * path ("comics/c01", "/search?keyword=x") as a link with that path and no host. Null when the text
- * is no link at all.
- */
-export function parseLink(text: string): URL | null {
-  try {
-    return new URL(text, "link:/");
-  } catch {
-    return null;
-  }
-}
-
+export { pathSegmentsOf, queryParametersOf } from "./link_text.ts";
 /**
  * Where a link from outside the app leads. `ExternalNavigation.uri` reads a link; the deep-link
  * service's `navigate` goes there. Only the path and the query count, never the host.
  */
 export abstract class ExternalNavigation {
   static uri(uri: URL): ExternalNavigation {
+    if (!namesPlace(uri)) return new NoneExternalNavigation();
     const segments = pathSegmentsOf(uri);
     const query = uri.searchParams;
     switch (segments[0]) {
-      case undefined:
-        return new NoneExternalNavigation();
       case "comics":
         if (segments.length === 1) return new ComicsExternalNavigation();
         if (segments.length === 2) return new ComicDetailExternalNavigation(segments[1] as string);

@@ -23,11 +23,15 @@ import type { Ref } from "@/platform/registry/index.ts";
 /** A provider ref or a container: anything that reads providers. */
 export type ProviderReader = Pick<Ref, "read">;
 
-/** Goes where `target` leads, reading the holders it needs through `ref`. */
+/**
+ * Goes where `target` leads, reading the holders it needs through `ref`. `startupCompleted` is
+ * whether start-up had completed when the link arrived (by default: whether it has now).
+ */
 export async function navigate(
   target: ExternalNavigation,
   ref: ProviderReader,
   router: Router,
+  startupCompleted: boolean = ref.read(startupProvider).isCompleted,
 ): Promise<void> {
   if (target instanceof NoneExternalNavigation) return;
   if (target instanceof ComicsExternalNavigation) {
@@ -46,7 +50,7 @@ export async function navigate(
   } else if (target instanceof ComicDialogExternalNavigation) {
     // Before start-up has finished the id is only kept: the home screen asks the comic dialog to
     // show it once the tab frame is up.
-    if (ref.read(startupProvider).isCompleted) router.go(to("home"));
+    if (startupCompleted) router.go(to("home"));
     const comicDialog = ref.read(comicDialogProvider.notifier);
     comicDialog.pendingComicId = target.comicId;
     await comicDialog.loadComicAndShowDialogIfPossible();

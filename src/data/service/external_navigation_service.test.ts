@@ -4,16 +4,27 @@ import { externalNavigationServiceProvider } from "@/data/service/external_navig
 import { comicDialogProvider } from "@/data/state/comic_dialog/comic_dialog.ts";
 import { rootDialogHostProvider } from "@/data/state/dialog/root_dialog_host.ts";
 import { resetSearchKeywordProvider } from "@/data/state/search/reset_search_keyword.ts";
+import { startupProvider } from "@/data/state/startup/startup.ts";
 import { RecordingAttributionClient } from "@/platform/attribution/attribution_client.ts";
 import { attributionClientProvider } from "@/platform/attribution/attribution_client_provider.ts";
 import type { Router } from "@/platform/navigation/index.ts";
 import { ProviderContainer } from "@/platform/registry/index.ts";
+import { chunkLoader } from "@/util/chunk_loader.ts";
 import { makeTabRouter, shownPages } from "./deep_link_test_support.ts";
-import { deepLinkRouterProvider, ExternalNavigationService } from "./external_navigation_service.ts";
+import { followLink } from "./external_navigation_processing.ts";
+import {
+  deepLinkRouterProvider,
+  ExternalNavigationService,
+  type FollowLink,
+  type LinkArrival,
+} from "./external_navigation_service.ts";
 
 const hosts = ["links.toon.example", "toon", "toon.example"];
 
-function setup({ router = makeTabRouter("/mypage") as Router | null } = {}) {
+function setup({
+  router = makeTabRouter("/mypage") as Router | null,
+  load = undefined as (() => Promise<FollowLink>) | undefined,
+} = {}) {
   const attribution = new RecordingAttributionClient();
   const redeemed: string[] = [];
   const coupons: CouponRedemption = { redeem: async (code) => void redeemed.push(code) };
@@ -22,7 +33,9 @@ function setup({ router = makeTabRouter("/mypage") as Router | null } = {}) {
       attributionClientProvider.overrideWithValue(attribution),
       couponRedemptionProvider.overrideWithValue(coupons),
       deepLinkRouterProvider.overrideWithValue(router),
-      externalNavigationServiceProvider.overrideWith((ref) => new ExternalNavigationService(ref, hosts)),
+      externalNavigationServiceProvider.overrideWith(
+        (ref) => new ExternalNavigationService(ref, hosts, load),
+      ),
     ],
   });
   container.listen(resetSearchKeywordProvider, () => {});
@@ -33,6 +46,7 @@ function setup({ router = makeTabRouter("/mypage") as Router | null } = {}) {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe("app links", () => {
@@ -182,5 +196,131 @@ describe("coupon codes in links", () => {
     expect(redeemed).toEqual(["CODE-IN-LINK-7"]);
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join("\n")).not.toContain("CODE-IN-LINK-7");
+  });
+});
+
+/** A download of the link-following script that comes in, or fails, when the test says so. */
+function slowDownload() {
+  let finish!: (outcome: FollowLink | Error) => void;
+  let downloads = 0;
+  const load = chunkLoader(
+    () => {
+      downloads++;
+      return new Promise<FollowLink>((resolve, reject) => {
+        finish = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+      });
+    },
+    { failureStays: false },
+  );
+  return { load, finish: (outcome: FollowLink | Error) => finish(outcome), downloads: () => downloads };
+}
+
+/** A processing that only notes what it was handed, in order. */
+function notingProcessing() {
+  const followed: { href: string; arrival: LinkArrival }[] = [];
+  const process: FollowLink = async (_ref, target, arrival) =>
+    void followed.push({ href: target.href, arrival });
+  return { followed, process };
+}
+
+describe("links that arrive while the following script downloads", () => {
+  it("are followed in the order they arrived, each with the app as it found it, on one download", async () => {
+    const download = slowDownload();
+    const { container, router, service } = setup({ load: download.load });
+    const { followed, process } = notingProcessing();
+    const handled = [
+      service().handleDeepLinkUri(new URL("https://toon.example/comics/c01")),
+      service().handleAdjustDeferredDeepLink("https://anywhere.example/search?keyword=b"),
+      // Another host is turned away at once: nothing to download for it.
+      service().handleDeepLinkUri(new URL("https://evil.example/comics/c02")),
+    ];
+    await container.read(startupProvider.notifier).showNextView();
+    handled.push(service().handleDeepLinkUri(new URL("https://toon.example/comic_dialog?adj_campaign=c05")));
+    await vi.waitFor(() => expect(download.downloads()).toBe(1));
+    expect(followed).toEqual([]);
+
+    download.finish(process);
+    await Promise.all(handled);
+    const before = { router, startupCompleted: false };
+    const after = { router, startupCompleted: true };
+    expect(followed).toEqual([
+      { href: "https://toon.example/comics/c01", arrival: before },
+      { href: "https://anywhere.example/search?keyword=b", arrival: before },
+      { href: "https://toon.example/comic_dialog?adj_campaign=c05", arrival: after },
+    ]);
+
+    // Once the script is in, a link is followed without another download.
+    await service().handleDeepLinkUri(new URL("https://toon.example/comics"));
+    expect(followed.map((link) => link.href).at(-1)).toBe("https://toon.example/comics");
+    expect(download.downloads()).toBe(1);
+  });
+
+  it.each([
+    ["the root the app was opened at", "https://toon.example/"],
+    ["a root with a query but no real target", "https://toon.example/?utm_source=x"],
+  ])("leave %s to the attribution service and download nothing", async (_label, link) => {
+    const download = slowDownload();
+    const { attribution, router, service } = setup({ load: download.load });
+    await service().handleDeepLinkUri(new URL(link));
+    expect(attribution.resolveRequests).toEqual([link]);
+    expect(download.downloads()).toBe(0);
+    expect(shownPages(router as Router)).toEqual(["/mypage"]);
+  });
+
+  it("download for a root whose resolution carries a real target", async () => {
+    const download = slowDownload();
+    const { attribution, router, service } = setup({ load: download.load });
+    attribution.resolutions.set("https://toon.example/", "https://toon.example/?adj_deep_link=comics%2Fc01");
+    const handled = service().handleDeepLinkUri(new URL("https://toon.example/"));
+    await vi.waitFor(() => expect(download.downloads()).toBe(1));
+    download.finish(followLink);
+    await handled;
+    expect(shownPages(router as Router)).toEqual(["/home", "/home/comic_detail (c01)"]);
+  });
+
+  it("a comic-dialog link that arrived before start-up completed only keeps its id, however late its script", async () => {
+    const download = slowDownload();
+    const splash = makeTabRouter("/splash");
+    const { container, service } = setup({ router: splash, load: download.load });
+    const comicDialog = container.read(comicDialogProvider.notifier);
+    const showDialog = vi.spyOn(comicDialog, "loadComicAndShowDialogIfPossible").mockResolvedValue();
+    const handled = service().handleAdjustDeferredDeepLink(
+      "https://anywhere.example/comic_dialog?adj_campaign=c05_x",
+    );
+    await container.read(startupProvider.notifier).showNextView();
+
+    await vi.waitFor(() => expect(download.downloads()).toBe(1));
+    download.finish(followLink);
+    await handled;
+    // The splash router is not sent home: the home screen shows the dialog once it is up.
+    expect(shownPages(splash)).toEqual(["/splash"]);
+    expect(comicDialog.pendingComicId).toBe("c05");
+    expect(showDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it("are dropped and logged when the download fails, and the next link downloads again", async () => {
+    // The check for a new release behind the failure finds none.
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => Promise.reject(new TypeError("offline"))),
+    );
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const download = slowDownload();
+    const { router, service } = setup({ load: download.load });
+    const handled = [
+      service().handleDeepLinkUri(new URL("https://toon.example/comics/c01")),
+      service().handleDeepLinkUri(new URL("https://toon.example/search?keyword=a")),
+    ];
+    await vi.waitFor(() => expect(download.downloads()).toBe(1));
+    download.finish(new TypeError("Failed to fetch dynamically imported module"));
+    await expect(Promise.all(handled)).resolves.toEqual([undefined, undefined]);
+    expect(errors).toHaveBeenCalled();
+    expect(shownPages(router as Router)).toEqual(["/mypage"]);
+
+    const next = service().handleDeepLinkUri(new URL("https://toon.example/comics"));
+    await vi.waitFor(() => expect(download.downloads()).toBe(2));
+    download.finish(followLink);
+    await next;
+    expect(shownPages(router as Router)).toEqual(["/home"]);
   });
 });

@@ -18,19 +18,22 @@ import { crashReporterProvider } from "@/platform/crash_reporting/crash_reporter
 import { registerSecret } from "@/platform/crash_reporting/secrets.ts";
 import { legacyFileProvider } from "@/platform/legacy_file/legacy_file_provider.ts";
 import { AsyncValue, Notifier, notifierProvider, toLoading } from "@/platform/registry/index.ts";
+import { chunkLoader } from "@/util/chunk_loader.ts";
 import { DeviceInfo } from "@/util/device_info.ts";
 import { reportError, stackOf } from "@/util/error_reporter.ts";
 import { logger } from "@/util/logger.ts";
 import { requestAnonymousToken } from "./anonymous_sign_up.ts";
 import { type AppUserServices, appUserServicesProvider } from "./app_user_services.ts";
 import { loadUserInfo, userInfoFailure } from "./load_user_info.ts";
-import { saveEditedProfile } from "./profile_update.ts";
 import type { VerifiablePurchase } from "./purchase_verification.ts";
 import { pushTokenSourceProvider } from "./push_token_source.ts";
 import { SessionPurchases } from "./session_purchases.ts";
 import { UserState } from "./user_state.ts";
 
 export type { VerifiablePurchase } from "./purchase_verification.ts";
+
+/** How an edited profile is saved: only the profile editor needs it, so it loads with the first save. */
+const loadProfileUpdate = chunkLoader(() => import("./profile_update.ts"), { failureStays: false });
 
 /** The busy barrier as the session's services show it. */
 function barrierOf(services: AppUserServices): { show(): void; hide(): void } {
@@ -177,6 +180,15 @@ export class AppUser extends Notifier<UserState> {
    * never throws.
    */
   async updateProfile(userInfo: UserInfo): Promise<boolean> {
+    let saveEditedProfile: typeof import("./profile_update.ts")["saveEditedProfile"];
+    try {
+      ({ saveEditedProfile } = await loadProfileUpdate());
+    } catch (error) {
+      // Nothing was sent: the reader keeps the edits and can save again, which downloads again.
+      this.logAndReport(error);
+      this.services().showNetworkErrorAlert();
+      return false;
+    }
     return saveEditedProfile(
       {
         services: this.services(),

@@ -3,8 +3,12 @@ import { FakeApiClient, sessionFixture } from "./account_test_fixtures.ts";
 import { appUserProvider } from "./app_user.ts";
 import { pendingPurchaseVerificationsKey } from "./pending_purchases.ts";
 
-// The verification's script cannot be downloaded in this file: every import of it fails.
+// The session's scripts loaded on demand cannot be downloaded in this file: every import of the
+// purchase verification and of the profile saving fails.
 vi.mock("./purchase_verification.ts", () => {
+  throw new Error("Failed to fetch dynamically imported module");
+});
+vi.mock("./profile_update.ts", () => {
   throw new Error("Failed to fetch dynamically imported module");
 });
 
@@ -59,5 +63,17 @@ describe("purchase verification whose script cannot be downloaded", () => {
     await session.retryPendingPurchaseVerifications();
     expect(f.crash.reports).toEqual([]);
     expect(f.services.calls).toEqual([]);
+  });
+});
+
+describe("a profile save whose script cannot be downloaded", () => {
+  it("sends nothing, says so with the network-error alert, and completes as not saved, so the editor keeps the edits", async () => {
+    const { f, session } = await signedIn();
+    const edited = f.container.read(appUserProvider).userInfo.requireValue.copyWith({ name: "新しい名前" });
+
+    await expect(session.updateProfile(edited)).resolves.toBe(false);
+    expect(f.api.sent).toEqual([]);
+    expect(f.services.calls).toEqual([{ call: "showNetworkErrorAlert", hasRetry: false }]);
+    expect(f.crash.reports).toHaveLength(1);
   });
 });
