@@ -126,6 +126,7 @@ export const fontBytesBenchmark: Benchmark = {
         value: missing.bytes,
         unit: "bytes",
         goal: notInstalledBefore,
+        reported: true,
         goalNote: "cold start of home; 695 KiB (56 files) before local() sources",
         detail: missing,
       },

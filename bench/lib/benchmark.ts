@@ -10,6 +10,8 @@ export interface Measurement {
   goal: number;
   /** The goal is a lower bound: a score to reach rather than a cost to stay under. */
   atLeast?: boolean;
+  /** The figure is reported beside `goal`, a reference to compare with, rather than held to it. */
+  reported?: boolean;
   /** Why the goal is what it is, or when it applies. */
   goalNote?: string;
   /** Further detail worth keeping with the result (files, runs). */

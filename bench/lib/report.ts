@@ -18,8 +18,8 @@ function rows(measurements: readonly Measurement[]): string[][] {
   return measurements.map((m) => [
     m.name,
     amount(m.value, m.unit),
-    `${m.atLeast ? "≥" : "≤"} ${amount(m.goal, m.unit)}${m.goalNote ? ` (${m.goalNote})` : ""}`,
-    goalMet(m) ? "met" : "missed",
+    `${m.reported ? "beside" : m.atLeast ? "≥" : "≤"} ${amount(m.goal, m.unit)}${m.goalNote ? ` (${m.goalNote})` : ""}`,
+    m.reported ? "reported" : goalMet(m) ? "met" : "missed",
   ]);
 }
 
