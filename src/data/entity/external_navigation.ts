@@ -5,7 +5,6 @@
  */
 import { namesPlace, pathSegmentsOf } from "./link_text.ts";
 
-export { pathSegmentsOf, queryParametersOf } from "./link_text.ts";
 /**
  * Where a link from outside the app leads. `ExternalNavigation.uri` reads a link; the deep-link
  * service's `navigate` goes there. Only the path and the query count, never the host.

@@ -26,13 +26,13 @@ export const deepLinkRouterProvider = provider<Router | null>(
 );
 
 /** The query value through which the attribution service hands over the real target of a link. */
-export const attributionTargetQuery = "adj_deep_link";
+const attributionTargetQuery = "adj_deep_link";
 
 /**
  * Coupon codes travel in the query "code" of a link, also of a link wrapped in "adj_deep_link";
  * each is a reader's secret and must not appear in the log lines of a link.
  */
-export function keepCouponCodesSecret(uri: URL | null, depth = 0): void {
+function keepCouponCodesSecret(uri: URL | null, depth = 0): void {
   if (uri === null || depth > 2) return;
   registerSecret(uri.searchParams.get("code"));
   const inner = uri.searchParams.get(attributionTargetQuery);

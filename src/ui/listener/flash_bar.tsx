@@ -80,44 +80,27 @@ export function FlashBar({ type, overlay }: { type: FlashBarType; overlay: Overl
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      {type.style === "success" ? <CheckCircleIcon /> : <ErrorIcon />}
+      <FlashIcon d={type.style === "success" ? checkCirclePath : errorPath} className={styles.icon} />
       <span className={`${text.normal14Bold} ${styles.message}`}>{flashBarMessage(type, s)}</span>
       <button type="button" aria-label={s.close} onClick={hide} className={styles.close}>
-        <CloseIcon />
+        <FlashIcon d={closePath} />
       </button>
     </div>
   );
 }
 
-function CheckCircleIcon(): ReactNode {
+/** One of the flash bar's 24-unit marks: a filled path in the text's colour. */
+function FlashIcon({ d, className }: { d: string; className?: string }): ReactNode {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.icon}>
-      <path
-        fill="currentColor"
-        d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
-      />
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={className}>
+      <path fill="currentColor" d={d} />
     </svg>
   );
 }
 
-function ErrorIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className={styles.icon}>
-      <path
-        fill="currentColor"
-        d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
-      />
-    </svg>
-  );
-}
-
-function CloseIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </svg>
-  );
-}
+const checkCirclePath =
+  "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z";
+const errorPath =
+  "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z";
+const closePath =
+  "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z";

@@ -180,16 +180,16 @@ export class AppUser extends Notifier<UserState> {
    * never throws.
    */
   async updateProfile(userInfo: UserInfo): Promise<boolean> {
-    let saveEditedProfile: typeof import("./profile_update.ts")["saveEditedProfile"];
+    let profileUpdate: Awaited<ReturnType<typeof loadProfileUpdate>>;
     try {
-      ({ saveEditedProfile } = await loadProfileUpdate());
+      profileUpdate = await loadProfileUpdate();
     } catch (error) {
       // Nothing was sent: the reader keeps the edits and can save again, which downloads again.
       this.logAndReport(error);
       this.services().showNetworkErrorAlert();
       return false;
     }
-    return saveEditedProfile(
+    return profileUpdate.saveEditedProfile(
       {
         services: this.services(),
         userRepository: () => this.userRepository(),
